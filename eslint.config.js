@@ -1,0 +1,19 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'devserver/data/**', 'playwright-report/**', 'test-results/**'],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['scripts/**', 'devserver/**', 'e2e/**', 'jest/**', '*.config.js'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,55 @@
+import { Jost_300Light, Jost_400Regular, Jost_700Bold } from '@expo-google-fonts/jost';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { Firebase } from './common/firebase';
+import Colors from './common/Colors';
+import { exposeE2EHooks } from './common/e2eHooks';
+import ConnectivityAlert from './ConnectivityAlert';
+import Routes from './Routes';
+import SystemAlertHost from './components/SystemAlertHost';
+import { ToastHost } from './components/Toast';
+
+exposeE2EHooks();
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts({
+    'Jost-Light': Jost_300Light,
+    'Jost-Regular': Jost_400Regular,
+    'Jost-Bold': Jost_700Bold,
+  });
+  const projectStarted = useRef(false);
+
+  useEffect(() => {
+    if (projectStarted.current) return;
+    projectStarted.current = true;
+    // Nothing waits for the project; push and the database use it later.
+    Firebase().catch(() => undefined);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.fill}>
+        <StatusBar style="dark" translucent backgroundColor="transparent" />
+        <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+          <ConnectivityAlert>
+            <ToastHost>
+              {fontsLoaded || fontError ? <Routes /> : <View style={styles.pending} />}
+            </ToastHost>
+            <SystemAlertHost />
+          </ConnectivityAlert>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: Colors.transparent },
+  pending: { flex: 1, backgroundColor: Colors.sickGreen },
+});

@@ -1,0 +1,15 @@
+import { get } from './apiClient';
+
+/**
+ * End-to-end builds only (EXPO_PUBLIC_E2E=1): lets a browser test send a request through the
+ * app's own client. Regular builds expose nothing.
+ */
+export function exposeE2EHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
+  (window as unknown as { __tovrikE2E: unknown }).__tovrikE2E = {
+    apiGet: async (path: string, params?: Record<string, unknown>) => {
+      const reply = await get(path, params);
+      return { status: reply.status, data: reply.data };
+    },
+  };
+}

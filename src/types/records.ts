@@ -1,0 +1,60 @@
+// Records exchanged with the backend, as the screens read them. Fields the backend may leave out
+// are optional; ids arrive as numbers or numeric texts depending on the endpoint.
+
+export type Id = number | string;
+
+export interface UserProfiles {
+  image?: string | null;
+  location?: string | null;
+  latitude?: string | number | null;
+  longitude?: string | number | null;
+  about_me?: string | null;
+  company_name?: string | null;
+  company_email?: string | null;
+  company_location?: string | null;
+}
+
+export interface UserRef {
+  id?: Id;
+  name?: string | null;
+  type?: string | null;
+  email_verified_at?: string | null;
+  user_profiles?: UserProfiles | null;
+  userProfile?: UserProfiles | null;
+}
+
+export interface Category {
+  id: Id;
+  name: string;
+  image?: string | null;
+}
+
+export interface OrderDetail {
+  id: Id;
+  orderStatus?: string | null;
+  grandTotal?: string | number | null;
+  address?: string | null;
+  location?: string | null;
+  start_time?: string | null;
+  user?: UserRef | null;
+  vendor?: UserRef | null;
+  category?: Category | null;
+  [field: string]: unknown;
+}
+
+export interface BookingDraft {
+  services: number[];
+  vendor_id: number;
+  [field: string]: unknown;
+}
+
+export interface ConfirmedBooking {
+  [field: string]: unknown;
+}
+
+export interface CompletedOrder {
+  [field: string]: unknown;
+}
+
+/** A push message's data map: every value is a text. */
+export type PushDataMap = Record<string, string | undefined>;

@@ -16,4 +16,9 @@ module.exports = defineConfig([
     files: ['scripts/**', 'devserver/**', 'e2e/**', 'jest/**', '*.config.js'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Jest factories and picture tables load modules with require().
+    files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/common/Images.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,8 +1,7 @@
 import { Jost_300Light, Jost_400Regular, Jost_700Bold } from '@expo-google-fonts/jost';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +10,7 @@ import Colors from './common/Colors';
 import { exposeE2EHooks } from './common/e2eHooks';
 import ConnectivityAlert from './ConnectivityAlert';
 import Routes from './Routes';
-import SystemAlertHost from './components/SystemAlertHost';
+import { SystemAlertHost } from './components/SystemAlertHost';
 import { ToastHost } from './components/Toast';
 
 exposeE2EHooks();
@@ -34,7 +33,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
-        <StatusBar style="dark" translucent backgroundColor="transparent" />
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
           <ConnectivityAlert>
             <ToastHost>

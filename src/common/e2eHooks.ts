@@ -1,4 +1,4 @@
-import { get } from './apiClient';
+import { get, type QueryParams } from './apiClient';
 
 /**
  * End-to-end builds only (EXPO_PUBLIC_E2E=1): lets a browser test send a request through the
@@ -7,7 +7,7 @@ import { get } from './apiClient';
 export function exposeE2EHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
   (window as unknown as { __tovrikE2E: unknown }).__tovrikE2E = {
-    apiGet: async (path: string, params?: Record<string, unknown>) => {
+    apiGet: async (path: string, params?: QueryParams) => {
       const reply = await get(path, params);
       return { status: reply.status, data: reply.data };
     },

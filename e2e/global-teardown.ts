@@ -1,0 +1,5 @@
+import { stopWorkerServers } from './support/servers';
+
+export default async function globalTeardown(): Promise<void> {
+  await stopWorkerServers();
+}

@@ -1,0 +1,36 @@
+import { expect, test } from '../fixtures';
+import { splash, waitForHooks } from '../support/app';
+
+test.use({ scenario: 'base' });
+
+test.describe('app shell', () => {
+  test('opens at the splash', async ({ page }) => {
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+  });
+
+  test('the connectivity alert shows while offline and closes when the connection returns, each time', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    const alert = page.getByTestId('connectivity-alert');
+    await expect(alert).toHaveCount(0);
+
+    for (let round = 1; round <= 2; round++) {
+      await context.setOffline(true);
+      await expect(alert).toBeVisible();
+      await expect(alert).toContainText('Internet Connection Problem');
+      await expect(alert).toContainText('Please check your network connection');
+
+      await context.setOffline(false);
+      await expect(alert).toBeHidden();
+    }
+  });
+
+  test('a request through apiClient reaches the devserver and comes back', async ({ page }) => {
+    await page.goto('/');
+    await waitForHooks(page);
+    const reply = await page.evaluate(() => window.__tovrikE2E!.apiGet('/health'));
+    expect(reply.status).toBe(200);
+    expect(reply.data).toEqual(expect.objectContaining({ status: expect.anything() }));
+  });
+});

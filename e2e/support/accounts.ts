@@ -1,0 +1,7 @@
+import type { Credentials, Role } from './app';
+
+/** The demo accounts that the devserver's scenarios seed. */
+export const DEMO_LOGINS: Record<Role, Credentials> = {
+  customer: { email: 'customer@tovrik.test', password: 'password' },
+  vendor: { email: 'vendor@tovrik.test', password: 'password' },
+};

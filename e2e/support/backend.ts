@@ -1,0 +1,24 @@
+/** Calls to the devserver's test-only endpoints (served with --test, to loopback callers only). */
+
+async function post(origin: string, path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const text = await reply.text();
+  if (!reply.ok) throw new Error(`POST ${path} answered ${reply.status}: ${text}`);
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export function resetScenario(origin: string, scenario: string): Promise<unknown> {
+  return post(origin, '/__test/reset', { scenario });
+}
+
+export function pushMessage(origin: string, userId: number, message: unknown, mode: string): Promise<unknown> {
+  return post(origin, '/__test/push', { user_id: userId, message, mode });
+}

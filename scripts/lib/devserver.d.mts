@@ -1,0 +1,21 @@
+import type { GroupChild } from './proc.mjs';
+
+export declare const API_PREFIX: string;
+export declare const HEALTH_PATH: string;
+export declare function devserverEntry(root: string): string;
+export interface RunningDevserver {
+  child: GroupChild;
+  origin: string;
+  port: number;
+  output(): string;
+  stop(): Promise<void>;
+}
+export declare function startDevserver(options: {
+  root: string;
+  port: number;
+  host?: string;
+  args?: string[];
+  env?: NodeJS.ProcessEnv;
+  onOutput?: (chunk: Buffer, stream: 'stdout' | 'stderr') => void;
+  timeoutMs?: number;
+}): Promise<RunningDevserver>;

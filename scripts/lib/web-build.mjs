@@ -1,0 +1,67 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { spawnGroup } from './proc.mjs';
+
+/** What goes into the web bundle: a build older than any of these is stale. */
+const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+
+function walk(dir, visit) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) walk(path, visit);
+    else if (entry.isFile()) visit(path);
+  }
+}
+
+/** Latest modification time (ms) over the bundle's inputs. */
+export function newestInputTime(root) {
+  let newest = 0;
+  for (const name of INPUTS) {
+    const path = join(root, name);
+    if (!existsSync(path)) continue;
+    if (statSync(path).isDirectory()) walk(path, (file) => (newest = Math.max(newest, statSync(file).mtimeMs)));
+    else newest = Math.max(newest, statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+function expoCommand(root) {
+  const local = join(root, 'node_modules', '.bin', 'expo');
+  return existsSync(local) ? { command: local, prefix: [] } : { command: 'npx', prefix: ['expo'] };
+}
+
+/** Runs `expo export -p web` into `outDir`, streaming its output; rejects when it fails. */
+export async function exportWeb({ root, outDir, env = process.env, clear = false }) {
+  const { command, prefix } = expoCommand(root);
+  const args = [...prefix, 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+  const child = spawnGroup(command, args, { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
+  const { code, signal, error } = await child.exited;
+  if (error) throw error;
+  if (code !== 0) throw new Error(`expo export failed (${code ?? signal})`);
+}
+
+/** The JavaScript files of a build, with their raw and gzip sizes in bytes. */
+export function jsSizes(dir) {
+  const files = [];
+  walk(dir, (file) => {
+    if (!file.endsWith('.js')) return;
+    const body = readFileSync(file);
+    files.push({ file: relative(dir, file), raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+  });
+  return {
+    files,
+    raw: files.reduce((sum, f) => sum + f.raw, 0),
+    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+  };
+}
+
+/** Whether any JavaScript file of the build contains `text`. */
+export function buildContains(dir, text) {
+  let found = false;
+  walk(dir, (file) => {
+    if (!found && file.endsWith('.js') && readFileSync(file, 'utf8').includes(text)) found = true;
+  });
+  return found;
+}

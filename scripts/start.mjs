@@ -1,0 +1,123 @@
+// `npm start`: the devserver (file database, seeded) and Expo's dev server for the web and
+// phones, side by side. Ctrl-C stops both; either one dying at start stops the other.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { devserverEntry, startDevserver } from './lib/devserver.mjs';
+import { isPortFree, waitForHttp } from './lib/proc.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const API_PORT = Number(process.env.DEVSERVER_PORT || 4000);
+const API_HOST = process.env.DEVSERVER_HOST || '127.0.0.1';
+const DB_FILE = process.env.DEVSERVER_DB || join(ROOT, 'devserver', 'data', 'tovrik.sqlite');
+const WEB_PORT = 8081;
+
+let devserver;
+let expo;
+let stopping = false;
+
+function fail(message) {
+  console.error(`\nnpm start: ${message}`);
+  return shutdown(1);
+}
+
+async function shutdown(code) {
+  if (stopping) return;
+  stopping = true;
+  const expoExited = expo && expo.exitCode === null && expo.signalCode === null
+    ? new Promise((ok) => expo.once('exit', ok))
+    : Promise.resolve();
+  if (expo && expo.exitCode === null) {
+    expo.kill('SIGINT');
+    const timer = setTimeout(() => expo.kill('SIGKILL'), 10_000);
+    await expoExited;
+    clearTimeout(timer);
+  }
+  await devserver?.stop();
+  process.exit(code);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => shutdown(0));
+
+/** Demo logins as the devserver announces them on start. */
+function demoLogins(output) {
+  return output
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => /@/.test(line) && /pass/i.test(line));
+}
+
+async function main() {
+  if (!existsSync(devserverEntry(ROOT))) return fail('devserver/src/main.ts is missing');
+  if (!(await isPortFree(API_PORT, API_HOST))) return fail(`port ${API_PORT} is in use (set DEVSERVER_PORT to use another)`);
+  if (!(await isPortFree(WEB_PORT, '0.0.0.0'))) return fail(`port ${WEB_PORT} is in use; stop what runs there first`);
+
+  mkdirSync(dirname(DB_FILE), { recursive: true });
+  console.log(`Starting the devserver on http://${API_HOST}:${API_PORT} (database ${DB_FILE})`);
+  try {
+    devserver = await startDevserver({
+      root: ROOT,
+      port: API_PORT,
+      host: API_HOST,
+      args: ['--db', DB_FILE],
+      onOutput: (chunk, stream) => {
+        const text = chunk.toString().replace(/^(?=.)/gm, '[devserver] ');
+        (stream === 'stderr' ? process.stderr : process.stdout).write(text);
+      },
+    });
+  } catch (error) {
+    return fail(error.message);
+  }
+  devserver.child.once('exit', (code) => {
+    if (!stopping) fail(`the devserver stopped (code ${code})`);
+  });
+
+  const apiOrigin = `http://${API_HOST === '0.0.0.0' ? 'localhost' : API_HOST}:${API_PORT}/`;
+  const env = { ...process.env };
+  if (API_PORT !== 4000) {
+    // The app's defaults name port 4000; follow the devserver when it runs elsewhere.
+    env.EXPO_PUBLIC_BASE_URL ??= `${apiOrigin}tovrik-app/api/v1/`;
+    env.EXPO_PUBLIC_IMAGE_URL ??= `${apiOrigin}tovrik-app/`;
+    env.EXPO_PUBLIC_PLACES_URL ??= `${apiOrigin}places/`;
+    env.EXPO_PUBLIC_PAYMENT_URL ??= `${apiOrigin}payment/`;
+    env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ??= apiOrigin;
+  }
+
+  console.log(`Starting Expo on port ${WEB_PORT}`);
+  // Expo stays in the terminal's process group so that its keyboard shortcuts keep working.
+  const local = join(ROOT, 'node_modules', '.bin', 'expo');
+  expo = spawn(existsSync(local) ? local : 'npx', [...(existsSync(local) ? [] : ['expo']), 'start', '--web', '--port', String(WEB_PORT)], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+  expo.once('error', (error) => fail(`could not start Expo: ${error.message}`));
+  expo.once('exit', (code) => {
+    if (!stopping) fail(`Expo stopped (code ${code})`);
+  });
+
+  try {
+    await waitForHttp(`http://127.0.0.1:${WEB_PORT}/status`, { timeoutMs: 180_000, child: expo });
+  } catch (error) {
+    return fail(`Expo did not start: ${error.message}`);
+  }
+
+  const logins = demoLogins(devserver.output());
+  console.log(
+    [
+      '',
+      '────────────────────────────────────────────────────────',
+      ` Tovrik on the web:  http://localhost:${WEB_PORT}`,
+      ` Backend (devserver): ${apiOrigin}`,
+      ' Phones: a development build loads from the Expo server above (see README).',
+      ...(logins.length ? [' Demo logins:', ...logins.map((line) => `   ${line}`)] : [' Demo logins: see devserver/README.md']),
+      ' Ctrl-C stops both.',
+      '────────────────────────────────────────────────────────',
+      '',
+    ].join('\n'),
+  );
+}
+
+main();

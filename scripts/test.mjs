@@ -1,0 +1,177 @@
+// Runs every check in order (type check, lint, Jest, the devserver's tests, end to end),
+// streams their output and ends with the one line `N passed, N failed[, N skipped]`.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { CHROMIUM_HELP, findChromium } from './lib/chromium.mjs';
+import { spawnGroup, stopGroup } from './lib/proc.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const TMP = mkdtempSync(join(tmpdir(), 'tovrik-test-'));
+const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
+const MINUTE = 60_000;
+
+let current;
+let interrupted = false;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, async () => {
+    interrupted = true;
+    console.log(`\n${signal}: stopping`);
+    await stopGroup(current);
+    rmSync(TMP, { recursive: true, force: true });
+    process.exit(130);
+  });
+}
+
+/** Runs a command with inherited output; resolves with its exit code (null when it timed out). */
+async function run(command, args, { env = {}, timeoutMs }) {
+  const child = spawnGroup(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
+  current = child;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    console.log(`\n-- timed out after ${Math.round(timeoutMs / MINUTE)} min; stopping it`);
+    stopGroup(child);
+  }, timeoutMs);
+  const { code, signal, error } = await child.exited;
+  clearTimeout(timer);
+  current = undefined;
+  if (error) console.log(`-- could not start ${command}: ${error.message}`);
+  if (timedOut) return null;
+  return code ?? (signal ? 128 : 1);
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function listFiles(dir, pattern) {
+  if (!existsSync(dir)) return [];
+  const found = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory() && entry.name !== 'node_modules') found.push(...listFiles(path, pattern));
+    else if (entry.isFile() && pattern.test(entry.name)) found.push(path);
+  }
+  return found.sort();
+}
+
+const skip = (reason) => ({ skipped: true, reason });
+
+/** A check that passes or fails as a whole counts as one test. */
+async function wholeCheck(script, timeoutMs) {
+  const code = await run('npm', ['run', '--silent', script], { timeoutMs });
+  return { ok: code === 0, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1, skippedTests: 0 };
+}
+
+async function jestStep() {
+  if (!existsSync(join(ROOT, 'jest.config.js')) && !existsSync(join(ROOT, 'jest.config.ts'))) return skip('no Jest configuration yet');
+  const out = join(TMP, 'jest.json');
+  const code = await run(bin('jest'), ['--ci', '--passWithNoTests', '--json', `--outputFile=${out}`], { timeoutMs: 20 * MINUTE });
+  const report = readJson(out);
+  if (!report) return { ok: false, passed: 0, failed: 1, skippedTests: 0, note: 'no report' };
+  // A suite that fails to load runs no test; count it as one failure.
+  const broken = report.numRuntimeErrorTestSuites ?? 0;
+  return {
+    ok: code === 0,
+    passed: report.numPassedTests,
+    failed: report.numFailedTests + broken + (code !== 0 && report.numFailedTests + broken === 0 ? 1 : 0),
+    skippedTests: (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0),
+  };
+}
+
+function tapSummary(text) {
+  const count = (name) => {
+    const matches = [...text.matchAll(new RegExp(`^# ${name} (\\d+)\\s*$`, 'gm'))];
+    return matches.length ? Number(matches[matches.length - 1][1]) : null;
+  };
+  return { pass: count('pass'), fail: count('fail'), cancelled: count('cancelled'), skipped: count('skipped'), todo: count('todo') };
+}
+
+async function devserverStep() {
+  const dir = join(ROOT, 'devserver', 'test');
+  const files = listFiles(dir, /\.test\.(ts|mts|cts|js|mjs|cjs)$/);
+  if (files.length === 0) return skip('no devserver tests yet (devserver/test/**/*.test.ts)');
+  const tap = join(TMP, 'devserver.tap');
+  // Node 20 finds no .ts files in a directory by itself, so the files are named one by one.
+  const args = [
+    '--import', 'tsx', '--test',
+    '--test-reporter=spec', '--test-reporter-destination=stdout',
+    '--test-reporter=tap', `--test-reporter-destination=${tap}`,
+    ...files.map((file) => relative(ROOT, file)),
+  ];
+  const code = await run(process.execPath, args, { timeoutMs: 15 * MINUTE });
+  const summary = tapSummary(existsSync(tap) ? readFileSync(tap, 'utf8') : '');
+  if (summary.pass === null) return { ok: false, passed: 0, failed: 1, skippedTests: 0, note: 'no summary' };
+  const failed = summary.fail + (summary.cancelled ?? 0);
+  return {
+    ok: code === 0,
+    passed: summary.pass,
+    failed: failed + (code !== 0 && failed === 0 ? 1 : 0),
+    skippedTests: (summary.skipped ?? 0) + (summary.todo ?? 0),
+  };
+}
+
+async function e2eStep() {
+  const specs = listFiles(join(ROOT, 'e2e', 'specs'), /\.spec\.ts$/);
+  if (specs.length === 0) return skip('no end-to-end specs yet (e2e/specs/*.spec.ts)');
+  if (!findChromium()) {
+    console.log(CHROMIUM_HELP);
+    return skip('no Chromium');
+  }
+  const out = join(TMP, 'e2e.json');
+  const code = await run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts'], {
+    env: { E2E_JSON_OUTPUT: out },
+    timeoutMs: 25 * MINUTE,
+  });
+  const stats = readJson(out)?.stats;
+  if (!stats) return { ok: false, passed: 0, failed: 1, skippedTests: 0, note: 'no report' };
+  const failed = stats.unexpected;
+  return {
+    ok: code === 0,
+    // A test that passed on its retry counts as passed.
+    passed: stats.expected + stats.flaky,
+    failed: failed + (code !== 0 && failed === 0 ? 1 : 0),
+    skippedTests: stats.skipped,
+    note: stats.flaky ? `${stats.flaky} flaky` : undefined,
+  };
+}
+
+const steps = [
+  ['type check', () => wholeCheck('typecheck', 10 * MINUTE)],
+  ['lint', () => wholeCheck('lint', 10 * MINUTE)],
+  ['jest', jestStep],
+  ['devserver tests', devserverStep],
+  ['end-to-end', e2eStep],
+];
+
+const results = [];
+for (const [name, step] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const result = await step();
+  if (interrupted) break;
+  result.seconds = (Date.now() - started) / 1000;
+  if (result.skipped) console.log(`-- skipped: ${result.reason}`);
+  results.push({ name, ...result });
+}
+rmSync(TMP, { recursive: true, force: true });
+
+console.log('\n=== summary ===');
+for (const r of results) {
+  const what = r.skipped
+    ? `skipped (${r.reason})`
+    : `${r.ok ? 'ok' : 'FAILED'}: ${r.passed} passed, ${r.failed} failed${r.skippedTests ? `, ${r.skippedTests} skipped` : ''}${r.note ? ` (${r.note})` : ''}`;
+  console.log(`${r.name.padEnd(16)} ${what}  [${r.seconds.toFixed(0)} s]`);
+}
+const total = (key) => results.reduce((sum, r) => sum + (r[key] ?? 0), 0);
+const failedSteps = results.filter((r) => !r.skipped && !r.ok);
+const skippedTests = total('skippedTests');
+console.log(`${total('passed')} passed, ${total('failed')} failed${skippedTests ? `, ${skippedTests} skipped` : ''}`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -1,0 +1,119 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { Api, RouteTable, type Services, type Settings } from './api';
+import { isEmpty, openDatabase } from './db';
+import { sendError, success } from './envelope';
+import { Pictures, registerPictureRoutes } from './pictures';
+import { registerPayments } from './payments';
+import { registerPlaces } from './places';
+import { PushHub } from './push';
+import { RealtimeDb } from './realtime';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCardRoutes } from './routes/cards';
+import { registerContentsRoutes } from './routes/contents';
+import { registerCustomerRoutes } from './routes/customer';
+import { registerOrderRoutes } from './routes/order';
+import { registerVendorRoutes } from './routes/vendors';
+import { addSeedPictures, DEFAULT_DEMO_OTP, DEFAULT_DEMO_PASSWORD } from './seed';
+import { registerSocket } from './socket';
+import { registerTestRoutes, resetTo } from './testing';
+
+export interface AppOptions {
+  /** A database file, or ":memory:". */
+  db: string;
+  /** Where uploaded pictures go; beside the database file by default, a temp folder for ":memory:". */
+  uploadsDir?: string;
+  /** Serve /__test/* (loopback callers only). */
+  test?: boolean;
+  /** Log requests (method and path only) and unexpected errors. */
+  logger?: boolean;
+  demoPassword?: string;
+  demoOtp?: string;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    services: Services;
+  }
+}
+
+// Query strings can carry e-mail addresses and codes: log lines keep only the path.
+const LOGGER: FastifyServerOptions['logger'] = {
+  level: 'info',
+  serializers: {
+    req: (request: { method: string; url: string }) => ({ method: request.method, url: request.url.split('?')[0] }),
+  },
+};
+
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/** The web build runs on localhost under any port; other origins get no CORS headers. */
+export function isLocalOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
+  } catch {
+    return false;
+  }
+}
+
+function uploadsFolder(options: AppOptions): string {
+  if (options.uploadsDir) return options.uploadsDir;
+  if (options.db === ':memory:') return mkdtempSync(path.join(tmpdir(), 'tovrik-devserver-'));
+  return path.join(path.dirname(path.resolve(options.db)), 'uploads');
+}
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ? LOGGER : false, bodyLimit: 2 * 1024 * 1024 });
+
+  const db = openDatabase(options.db);
+  const pictures = new Pictures(uploadsFolder(options));
+  addSeedPictures(pictures);
+  const settings: Settings = {
+    demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    demoOtp: options.demoOtp ?? DEFAULT_DEMO_OTP,
+    test: options.test ?? false,
+  };
+  const services: Services = { db, push: new PushHub(db), realtime: new RealtimeDb(db), pictures, settings };
+  app.decorate('services', services);
+  app.decorateRequest('auth', null);
+  app.addHook('onClose', async () => db.close());
+
+  if (isEmpty(db)) await resetTo(services, 'base');
+
+  await app.register(cors, {
+    origin: (origin, done) => done(null, isLocalOrigin(origin)),
+    methods: ['GET', 'HEAD', 'POST'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 8, fields: 100 } });
+  await app.register(websocket);
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, text, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(text))));
+  });
+
+  app.setErrorHandler((error, request, reply) => sendError(error, request, reply));
+  const table = new RouteTable();
+  app.setNotFoundHandler((request) => table.unmatched(request.url));
+
+  const api = new Api(app, services, table);
+  api.public('GET', 'health', () => success({ ok: true }, 'OK'));
+  registerAuthRoutes(api);
+  registerCustomerRoutes(api);
+  registerVendorRoutes(api);
+  registerOrderRoutes(api);
+  registerCardRoutes(api);
+  registerContentsRoutes(api);
+  registerPlaces(app, services, table);
+  registerPayments(app, services, table);
+  registerPictureRoutes(app, pictures, table);
+  registerSocket(app, services.push, services.realtime, isLocalOrigin);
+  if (settings.test) registerTestRoutes(app, services, table);
+  return app;
+}

@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
+import type { PushHub } from './push';
+import { RealtimeError, type Json, type RealtimeDb } from './realtime';
+
+type Reply = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Request ids are echoed back; the client picks them (texts or numbers). */
+function requestId(message: Record<string, unknown>): string | number | null {
+  const id = message.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+}
+
+/**
+ * One socket at /ws carries both push delivery ("hello") and the realtime database
+ * ("get", "set", "update", "push", "subscribe", "unsubscribe"). The protocol is in the README.
+ */
+export function registerSocket(
+  app: FastifyInstance,
+  push: PushHub,
+  realtime: RealtimeDb,
+  allowOrigin: (origin: string | undefined) => boolean,
+): void {
+  app.get('/ws', { websocket: true }, (socket: WebSocket, request) => {
+    // Browsers let any page open a socket here, so the web build's origin rule applies too.
+    if (!allowOrigin(request.headers.origin)) {
+      socket.close(1008, 'origin not allowed');
+      return;
+    }
+    const subscriptions = new Map<string | number, () => void>();
+    const client = {
+      send: (text: string) => {
+        if (socket.readyState === socket.OPEN) socket.send(text);
+      },
+    };
+    const reply = (body: Reply) => client.send(JSON.stringify(body));
+
+    const handle = (message: Record<string, unknown>): Reply | null => {
+      const id = requestId(message);
+      const result = (extra: Reply = {}): Reply => ({ type: 'result', id, ok: true, ...extra });
+      switch (message.type) {
+        case 'hello': {
+          if (typeof message.deviceToken !== 'string' || message.deviceToken === '') {
+            return { type: 'error', id, error: 'hello needs a deviceToken' };
+          }
+          return { type: 'initial', message: push.hello(client, message.deviceToken) };
+        }
+        case 'get':
+          return result({ value: realtime.get(message.path) });
+        case 'set':
+          realtime.set(message.path, message.value);
+          return result();
+        case 'update':
+          realtime.update(message.path, message.value);
+          return result();
+        case 'push':
+          return result({ key: realtime.push(message.path, message.value) });
+        case 'subscribe': {
+          if (id === null) return { type: 'error', id, error: 'subscribe needs an id' };
+          subscriptions.get(id)?.();
+          const path = typeof message.path === 'string' ? message.path : '';
+          const ack = result();
+          reply(ack); // the ack goes out before the first value
+          subscriptions.set(
+            id,
+            realtime.subscribe(message.path, (value: Json) => reply({ type: 'value', id, path, value })),
+          );
+          return null;
+        }
+        case 'unsubscribe':
+          subscriptions.get(id ?? '')?.();
+          subscriptions.delete(id ?? '');
+          return result();
+        default:
+          return { type: 'error', id, error: `unknown message type ${JSON.stringify(message.type ?? null)}` };
+      }
+    };
+
+    socket.on('message', (raw) => {
+      let message: unknown;
+      try {
+        message = JSON.parse(raw.toString());
+      } catch {
+        reply({ type: 'error', id: null, error: 'message is not JSON' });
+        return;
+      }
+      if (!isRecord(message)) {
+        reply({ type: 'error', id: null, error: 'message must be an object' });
+        return;
+      }
+      try {
+        const answer = handle(message);
+        if (answer) reply(answer);
+      } catch (error) {
+        if (!(error instanceof RealtimeError)) request.log.error({ err: error }, 'socket message failed');
+        const text = error instanceof RealtimeError ? error.message : 'internal error';
+        reply({ type: 'result', id: requestId(message), ok: false, error: text });
+      }
+    });
+
+    socket.on('close', () => {
+      push.forget(client);
+      for (const stop of subscriptions.values()) stop();
+      subscriptions.clear();
+    });
+  });
+}

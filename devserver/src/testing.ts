@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+import { Api, type RouteTable, type Services } from './api';
+import { sql } from './db';
+import { forbidden, invalid, success } from './envelope';
+import { PUSH_MODES, toPushMessage } from './push';
+import { RealtimeError } from './realtime';
+import { findUser } from './records';
+import { applyScenario, SCENARIOS, seedSecrets } from './seed';
+import { rules, validate } from './validate';
+
+export const TEST_PREFIX = '/__test/';
+
+export function isLoopback(address: string): boolean {
+  return /^127\.\d+\.\d+\.\d+$/.test(address) || address === '::1' || /^::ffff:127\.\d+\.\d+\.\d+$/.test(address);
+}
+
+/** Resets the database to a scenario and tells push and realtime listeners. */
+export async function resetTo(services: Services, scenario: string) {
+  const { db, push, realtime, settings } = services;
+  const secrets = await seedSecrets(settings.demoPassword, settings.demoOtp);
+  const ids = applyScenario(db, secrets, scenario);
+  push.reset();
+  realtime.clear();
+  return ids;
+}
+
+/** Endpoints for tests only: on with --test, and only for loopback callers. */
+export function registerTestRoutes(app: FastifyInstance, services: Services, table: RouteTable): void {
+  void app.register(async (scope) => {
+    scope.addHook('onRequest', async (request) => {
+      if (!isLoopback(request.socket.remoteAddress ?? '')) throw forbidden('Test endpoints answer loopback callers only.');
+    });
+    const api = new Api(scope, services, table, TEST_PREFIX);
+    const { db, push, realtime } = services;
+
+    api.public('GET', 'scenarios', () => success(Object.keys(SCENARIOS)));
+
+    api.public('POST', 'reset', async ({ body }) => {
+      const { scenario } = validate(body, { scenario: rules.optional(rules.oneOf(Object.keys(SCENARIOS))) });
+      const name = scenario ?? 'base';
+      return success(await resetTo(services, name), `Reset to ${name}.`);
+    });
+
+    api.public('POST', 'push', ({ body }) => {
+      const input = validate(body, {
+        user_id: rules.id(),
+        mode: rules.optional(rules.oneOf(PUSH_MODES)),
+      });
+      const message = toPushMessage(body.message);
+      if (!message) throw invalid({ message: ['The message must be an object with a data object of texts.'] });
+      if (!findUser(db, input.user_id)) throw invalid({ user_id: ['The selected user id is invalid.'] });
+      return success(push.send(input.user_id, message, input.mode ?? 'foreground'), 'Push sent.');
+    });
+
+    api.public('GET', 'notifications', ({ query }) => {
+      const { user_id } = validate(query, { user_id: rules.id() });
+      const rows = sql(db, 'SELECT * FROM notifications WHERE user_id = ? ORDER BY id').all(user_id) as { data: string }[];
+      return success(rows.map((row) => ({ ...row, data: JSON.parse(row.data) as unknown })));
+    });
+
+    api.public('GET', 'realtime', ({ query }) => {
+      try {
+        return success(realtime.get(typeof query.path === 'string' ? query.path : ''));
+      } catch (error) {
+        if (error instanceof RealtimeError) throw invalid({ path: [error.message] });
+        throw error;
+      }
+    });
+
+    // Shows what the server made of a request; file parts are stored as uploads would be.
+    for (const method of ['GET', 'POST'] as const) {
+      api.public(method, 'echo', ({ query, body, files }) =>
+        success({
+          query,
+          body,
+          files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length, path: services.pictures.saveUpload(f) })),
+        }),
+      );
+    }
+  });
+}

@@ -7,8 +7,13 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'devserver/data/**', 'playwright-report/**', 'test-results/**'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
   },

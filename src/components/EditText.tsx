@@ -1,0 +1,118 @@
+import Octicons from '@expo/vector-icons/Octicons';
+import React, { useState } from 'react';
+import { KeyboardTypeOptions, Pressable, StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
+
+import Colors from '../common/Colors';
+import { FONTFAMILY, SIZES } from '../common/Constants';
+import { cardShadow } from './cardShadow';
+
+interface EditTextProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  isEditable?: boolean;
+  /** Added to the card's style; the border stays the widget's own. */
+  style?: StyleProp<ViewStyle>;
+  /** Added under the input's fixed style: only what that style leaves open takes effect. */
+  styles?: StyleProp<TextStyle>;
+  onFocuss?: () => void;
+  onBlurs?: () => void;
+  testID?: string;
+}
+
+export default function EditText({
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType = 'default',
+  secureTextEntry = false,
+  multiline = false,
+  numberOfLines = 1,
+  isEditable = true,
+  style,
+  styles: inputStyle,
+  onFocuss,
+  onBlurs,
+  testID,
+}: EditTextProps) {
+  const [hidden, setHidden] = useState(true);
+  const [eyeIcon, setEyeIcon] = useState<'eye-closed' | 'eye'>('eye-closed');
+  const [borderColor, setBorderColor] = useState<string>(Colors.transparent);
+
+  const toggleHidden = () => {
+    setHidden(!hidden);
+    setEyeIcon(hidden ? 'eye' : 'eye-closed');
+  };
+
+  return (
+    <View testID={testID ? `${testID}-card` : undefined} style={[styles.card, style, { borderWidth: 1, borderColor }]}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.grey}
+        selectionColor={Colors.sickGreen}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry && hidden}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        editable={isEditable}
+        autoCapitalize="none"
+        submitBehavior="blurAndSubmit"
+        // react-native-web reads only the older prop.
+        blurOnSubmit
+        onFocus={() => {
+          onFocuss?.();
+          setBorderColor(Colors.sickGreen);
+        }}
+        onBlur={() => {
+          onBlurs?.();
+          setBorderColor(Colors.transparent);
+        }}
+        style={[inputStyle, styles.input]}
+      />
+      {secureTextEntry ? (
+        <Pressable
+          testID={testID ? `${testID}-eye` : 'edit-text-eye'}
+          accessibilityRole="button"
+          onPress={toggleHidden}
+          style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
+        >
+          <Octicons name={eyeIcon} size={20} color={Colors.sickGreen} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: SIZES.fifty,
+    borderRadius: SIZES.ten,
+    paddingHorizontal: SIZES.twenty,
+    ...cardShadow,
+    shadowRadius: SIZES.ten,
+    elevation: SIZES.ten,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: Colors.black,
+    fontFamily: FONTFAMILY.Medium,
+    fontSize: SIZES.body14,
+  },
+  eye: {
+    padding: SIZES.ten,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+});

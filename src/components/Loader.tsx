@@ -1,0 +1,37 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '../common/Colors';
+import { FONTFAMILY } from '../common/Constants';
+
+interface LoaderProps {
+  visible: boolean;
+}
+
+/** Full-screen cover that blocks every tap while a request runs. */
+export default function Loader({ visible }: LoaderProps) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+      <View testID="loading-overlay" style={styles.cover}>
+        <ActivityIndicator size="large" color={Colors.white} />
+        <Text style={styles.text}>Loading...</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  text: {
+    marginTop: 12,
+    color: Colors.white,
+    fontFamily: FONTFAMILY.Bold,
+    fontSize: 20,
+  },
+});

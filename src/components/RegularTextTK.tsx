@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, Text, TextProps } from 'react-native';
+
+import Colors from '../common/Colors';
+import { FONTFAMILY } from '../common/Constants';
+
+export default function RegularTextTK({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[styles.text, style]} />;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontFamily: FONTFAMILY.Medium,
+    color: Colors.grey,
+  },
+});

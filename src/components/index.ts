@@ -1,0 +1,15 @@
+export { default as BoldTextTK } from './BoldTextTK';
+export { default as ButtonRadius10 } from './ButtonRadius10';
+export { default as EditText } from './EditText';
+export { default as FilterComponent } from './FilterComponent';
+export type { FilterVendor } from './FilterComponent';
+export { default as LightTextTK } from './LightTextTK';
+export { default as ListComponent } from './ListComponent';
+export type { ListJob } from './ListComponent';
+export { default as Loader } from './Loader';
+export { default as MessageEditText } from './MessageEditText';
+export { default as NormalHeader } from './NormalHeader';
+export { pictureSource } from './pictureSource';
+export { default as RegularTextTK } from './RegularTextTK';
+export { SystemAlertHost } from './SystemAlertHost';
+export { ToastHost } from './Toast';

@@ -1,10 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'devserver/data/**', 'playwright-report/**', 'test-results/**'],
+    ignores: ['**/*.json', 'node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'devserver/data/**', 'playwright-report/**', 'test-results/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -18,7 +19,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'devserver/**', 'e2e/**', 'jest/**', '*.config.js'],
+    files: ['scripts/**', 'assets-src/**', 'devserver/**', 'e2e/**', 'jest/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
   {

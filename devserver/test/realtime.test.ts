@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { openDatabase, type Db } from '../src/db';
+import { RealtimeDb, RealtimeError, type Json } from '../src/realtime';
+import { API, bearer, listen, registerDevice, startApp, TestSocket } from './helpers';
+
+describe('realtime tree', () => {
+  let db: Db;
+  let tree: RealtimeDb;
+  beforeEach(() => {
+    db = openDatabase(':memory:');
+    tree = new RealtimeDb(db);
+  });
+
+  it('reads back what was set, at any depth', () => {
+    tree.set('Tokens/7', 'device-7');
+    tree.set('/Chat/1/2/', { 9: { messages: { a: { message: 'hi', type: 1 } } } });
+    assert.equal(tree.get('Tokens/7'), 'device-7');
+    assert.deepEqual(tree.get('Chat/1'), { 2: { 9: { messages: { a: { message: 'hi', type: 1 } } } } });
+    assert.deepEqual(tree.get(''), { Chat: { 1: { 2: { 9: { messages: { a: { message: 'hi', type: 1 } } } } } }, Tokens: { 7: 'device-7' } });
+    assert.equal(tree.get('Nothing/here'), null);
+  });
+
+  it('replaces a leaf with a branch and a branch with a leaf; null removes', () => {
+    tree.set('a', 'leaf');
+    tree.set('a/b/c', 1);
+    assert.deepEqual(tree.get('a'), { b: { c: 1 } });
+    tree.set('a', false);
+    assert.equal(tree.get('a'), false);
+    tree.set('a', { x: null, y: {} });
+    assert.equal(tree.get('a'), null);
+  });
+
+  it('keeps siblings whose keys share a prefix apart', () => {
+    tree.set('a', { b: 1, 'b-c': 2, bc: 3 });
+    tree.set('a/b', null);
+    assert.deepEqual(tree.get('a'), { 'b-c': 2, bc: 3 });
+  });
+
+  it('applies a multi-path update all at once, or not at all', () => {
+    tree.set('Chat', { keep: 1, old: 2 });
+    tree.update('Chat', { 'x/messages/k1': 'one', 'y/messages/k1': 'one', old: null });
+    assert.deepEqual(tree.get('Chat'), { keep: 1, x: { messages: { k1: 'one' } }, y: { messages: { k1: 'one' } } });
+
+    assert.throws(() => tree.update('Chat', { 'z/ok': 1, 'z/bad.key': 2 }), RealtimeError);
+    assert.throws(() => tree.update('Chat', { x: 1, 'x/messages': 2 }), /ancestor/);
+    assert.equal(tree.get('Chat/z'), null);
+    assert.equal(tree.get('Chat/x/messages/k1'), 'one');
+  });
+
+  it('gives pushed children keys that keep their order', () => {
+    const keys = Array.from({ length: 50 }, (_, i) => tree.push('Chat/1/2/3/messages', { n: i }));
+    assert.equal(new Set(keys).size, 50);
+    assert.deepEqual([...keys].sort(), keys);
+    const stored = tree.get('Chat/1/2/3/messages') as Record<string, { n: number }>;
+    assert.deepEqual(Object.values(stored).map((m) => m.n), keys.map((_, i) => i));
+  });
+
+  for (const bad of ['a.b', 'a#b', '$a', 'a[0]', 'a]', 'a//b', 'a/\u0001']) {
+    it(`refuses the path ${JSON.stringify(bad)}`, () => {
+      assert.throws(() => tree.set(bad, 1), RealtimeError);
+    });
+  }
+
+  for (const [name, value] of [
+    ['a key with a dot inside the value', { 'a.b': 1 }],
+    ['a number that is not finite', Number.NaN],
+    ['a value that is not JSON', () => 1],
+  ] as const) {
+    it(`refuses ${name} and stores nothing`, () => {
+      assert.throws(() => tree.set('x', { ok: 1, bad: value }), RealtimeError);
+      assert.equal(tree.get('x'), null);
+    });
+  }
+
+  it('tells a listener the value at once and on each change at, above or below its path', () => {
+    const seen: Json[] = [];
+    const stop = tree.subscribe('Chat/1', (value) => seen.push(value));
+    tree.set('Chat/1/m', 'a'); // below
+    tree.set('Chat/2', 'elsewhere'); // unrelated
+    tree.set('Chat/1/m', 'a'); // no change
+    tree.set('Chat', { 1: { m: 'b' } }); // above
+    tree.update('', { 'Chat/1/n': 'c' });
+    stop();
+    tree.set('Chat/1', 'after stop');
+    assert.deepEqual(seen, [null, { m: 'a' }, { m: 'b' }, { m: 'b', n: 'c' }]);
+  });
+});
+
+describe('realtime over /ws', () => {
+  let app: FastifyInstance;
+  let url: string;
+  before(async () => {
+    app = await startApp();
+    url = await listen(app);
+  });
+  after(() => app.close());
+
+  it('sets, updates, pushes and reads back', async () => {
+    const socket = await TestSocket.open(url);
+    assert.deepEqual(await socket.request({ type: 'set', path: 'Tokens/1', value: 'device-1' }), { type: 'result', id: 1, ok: true });
+    await socket.request({ type: 'update', path: 'Chat', value: { '1/2/5/messages/a': { message: 'hi' }, '2/1/5/messages/a': { message: 'hi' } } });
+    const pushed = await socket.request({ type: 'push', path: 'Chat/1/2/5/messages', value: { message: 'again' } });
+    assert.equal(typeof pushed.key, 'string');
+    const got = await socket.request({ type: 'get', path: 'Chat/1/2/5/messages' });
+    assert.deepEqual(got.value, { [String(pushed.key)]: { message: 'again' }, a: { message: 'hi' } });
+    socket.close();
+  });
+
+  it("sends a subscriber the current value, then other clients' changes, until it unsubscribes", async () => {
+    const reader = await TestSocket.open(url);
+    const writer = await TestSocket.open(url);
+    await writer.request({ type: 'set', path: 'Chat/9', value: null });
+    const ack = await reader.request({ type: 'subscribe', path: 'Chat/9' });
+    assert.equal(ack.ok, true);
+    assert.deepEqual(await reader.next((m) => m.type === 'value'), { type: 'value', id: ack.id, path: 'Chat/9', value: null });
+
+    await writer.request({ type: 'push', path: 'Chat/9/messages', value: { message: 'hello' } });
+    const changed = await reader.next((m) => m.type === 'value');
+    assert.deepEqual(Object.values((changed.value as { messages: object }).messages), [{ message: 'hello' }]);
+
+    reader.send({ type: 'unsubscribe', id: ack.id }); // the subscription's own id names it
+    await reader.next((m) => m.type === 'result' && m.id === ack.id);
+    await writer.request({ type: 'set', path: 'Chat/9/x', value: 1 });
+    await reader.nothing((m) => m.type === 'value');
+    reader.close();
+    writer.close();
+  });
+
+  it('answers a refused operation with its reason and keeps the socket open', async () => {
+    const socket = await TestSocket.open(url);
+    const bad = await socket.request({ type: 'set', path: 'Chat/a.b', value: 1 });
+    assert.equal(bad.ok, false);
+    assert.match(String(bad.error), /Invalid key/);
+    socket.send('not json');
+    assert.equal((await socket.next((m) => m.type === 'error')).error, 'message is not JSON');
+    assert.equal((await socket.request({ type: 'get', path: 'Chat/a' })).ok, true);
+    socket.close();
+  });
+
+  it('closes sockets from pages on other origins', async () => {
+    const socket = await TestSocket.open(url, { origin: 'http://evil.example' });
+    assert.equal(await socket.closed(), 1008);
+  });
+});
+
+describe('a file database', () => {
+  let dir: string;
+  before(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'tovrik-devserver-test-'));
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('keeps the tree, tokens and device tokens across a restart', async () => {
+    const file = path.join(dir, 'tovrik.db');
+    const first = await startApp({ db: file });
+    const url = await listen(first);
+    const socket = await TestSocket.open(url);
+    await socket.request({ type: 'set', path: 'Tokens/1', value: 'device-1' });
+    const { key } = await socket.request({ type: 'push', path: 'Chat/1/2/3/messages', value: { message: 'kept' } });
+    socket.close();
+    const token = await registerDevice(first, 'customer@tovrik.test', 'device-1');
+    await first.close();
+
+    const second = await startApp({ db: file });
+    assert.equal(second.services.realtime.get('Tokens/1'), 'device-1');
+    assert.deepEqual(second.services.realtime.get(`Chat/1/2/3/messages/${String(key)}`), { message: 'kept' });
+    const profile = await second.inject({ method: 'GET', url: `${API}auth/get-profile`, headers: bearer(token) });
+    assert.equal(profile.statusCode, 200);
+    assert.deepEqual(second.services.db.prepare('SELECT COUNT(*) AS n FROM users').get(), { n: 6 }, 'no second seed');
+    assert.deepEqual(second.services.db.prepare('SELECT token FROM device_tokens').all(), [{ token: 'device-1' }]);
+    await second.close();
+  });
+});

@@ -17,7 +17,9 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCardRoutes } from './routes/cards';
 import { registerContentsRoutes } from './routes/contents';
 import { registerCustomerRoutes } from './routes/customer';
+import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerOrderRoutes } from './routes/order';
+import { registerQuickOrderRoutes } from './routes/quickOrders';
 import { registerVendorRoutes } from './routes/vendors';
 import { addSeedPictures, DEFAULT_DEMO_OTP, DEFAULT_DEMO_PASSWORD } from './seed';
 import { registerSocket } from './socket';
@@ -110,6 +112,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerOrderRoutes(api);
   registerCardRoutes(api);
   registerContentsRoutes(api);
+  registerDiscoveryRoutes(api);
+  registerQuickOrderRoutes(api);
   registerPlaces(app, services, table);
   registerPayments(app, services, table);
   registerPictureRoutes(app, pictures, table);

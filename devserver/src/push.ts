@@ -7,10 +7,10 @@ import { sql, type Db } from './db';
 export const PUSH_MODES = ['foreground', 'background', 'opened', 'initial'] as const;
 export type PushMode = (typeof PUSH_MODES)[number];
 
-/** Push data carries texts only, as the real push service does. */
+/** Push data carries texts only, as the real push service does; data-only messages have no notification. */
 export interface PushMessage {
   data: Record<string, string>;
-  notification: { title: string; body: string };
+  notification?: { title?: string; body?: string };
 }
 
 /** The side of a socket that push delivery needs. */
@@ -31,9 +31,14 @@ export function toPushMessage(input: unknown): PushMessage | null {
     if (typeof value === 'object') return null;
     data[key] = String(value);
   }
-  const notification = isRecord(input.notification) ? input.notification : {};
-  const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-  return { data, notification: { title: text(notification.title), body: text(notification.body) } };
+  if (input.notification === undefined || input.notification === null) return { data };
+  if (!isRecord(input.notification)) return null;
+  const notification: { title?: string; body?: string } = {};
+  for (const key of ['title', 'body'] as const) {
+    const value = input.notification[key];
+    if (typeof value === 'string' || typeof value === 'number') notification[key] = String(value);
+  }
+  return { data, notification };
 }
 
 /** The pushes the backend itself sends. */
@@ -99,8 +104,8 @@ export class PushHub {
     ).run(
       userId,
       senderId,
-      notification.title || null,
-      notification.body || data.body || '',
+      notification?.title || null,
+      notification?.body || data.body || '',
       data.source ?? null,
       data.trigger_type ?? null,
       data.trigger_id ?? null,

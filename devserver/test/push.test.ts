@@ -58,6 +58,15 @@ describe('push delivery', () => {
     again.close();
   });
 
+  it('passes a data-only message on without a notification', async () => {
+    const phone = await TestSocket.open(url);
+    await phone.hello('vendor-phone');
+    const dataOnly = { data: { trigger_type: 'message', order_id: '5' } };
+    await push({ user_id: ids.vendorId, mode: 'background', message: dataOnly });
+    assert.deepEqual(await phone.next((m) => m.type === 'push'), { type: 'push', mode: 'background', message: dataOnly });
+    phone.close();
+  });
+
   it('records every push as a notification of its user, reached or not', async () => {
     await push({ user_id: ids.vendorId, message });
     await push({ user_id: ids.customerId, message }); // no device registered

@@ -131,6 +131,16 @@ describe('realtime over /ws', () => {
     writer.close();
   });
 
+  it('tells subscribers when a reset empties the tree', async () => {
+    const socket = await TestSocket.open(url);
+    await socket.request({ type: 'set', path: 'Chat/4', value: { m: 1 } });
+    const ack = await socket.request({ type: 'subscribe', path: 'Chat/4' });
+    assert.deepEqual((await socket.next((m) => m.type === 'value')).value, { m: 1 });
+    await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario: 'base' } });
+    assert.deepEqual(await socket.next((m) => m.type === 'value'), { type: 'value', id: ack.id, path: 'Chat/4', value: null });
+    socket.close();
+  });
+
   it('answers a refused operation with its reason and keeps the socket open', async () => {
     const socket = await TestSocket.open(url);
     const bad = await socket.request({ type: 'set', path: 'Chat/a.b', value: 1 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { PushHub } from './push';
-import { RealtimeError, type Json, type RealtimeDb } from './realtime';
+import { parsePath, RealtimeError, type Json, type RealtimeDb } from './realtime';
 
 type Reply = Record<string, unknown>;
 
@@ -61,10 +61,10 @@ export function registerSocket(
           return result({ key: realtime.push(message.path, message.value) });
         case 'subscribe': {
           if (id === null) return { type: 'error', id, error: 'subscribe needs an id' };
+          parsePath(message.path); // a bad path is refused before any ack
           subscriptions.get(id)?.();
           const path = typeof message.path === 'string' ? message.path : '';
-          const ack = result();
-          reply(ack); // the ack goes out before the first value
+          reply(result()); // the ack goes out before the first value
           subscriptions.set(
             id,
             realtime.subscribe(message.path, (value: Json) => reply({ type: 'value', id, path, value })),

@@ -146,6 +146,9 @@ describe('realtime over /ws', () => {
     const bad = await socket.request({ type: 'set', path: 'Chat/a.b', value: 1 });
     assert.equal(bad.ok, false);
     assert.match(String(bad.error), /Invalid key/);
+    const badSubscription = await socket.request({ type: 'subscribe', path: 'Chat/$x' });
+    assert.equal(badSubscription.ok, false);
+    await socket.nothing((m) => m.id === badSubscription.id);
     socket.send('not json');
     assert.equal((await socket.next((m) => m.type === 'error')).error, 'message is not JSON');
     assert.equal((await socket.request({ type: 'get', path: 'Chat/a' })).ok, true);

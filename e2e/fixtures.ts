@@ -1,7 +1,7 @@
 import { test as base, type Browser, type Page } from '@playwright/test';
 
 import { signIn, type Credentials, type Role } from './support/app';
-import { pushMessage, resetScenario } from './support/backend';
+import { pushMessage, resetScenario, type PushMessage, type PushMode } from './support/backend';
 import { DEMO_LOGINS } from './support/accounts';
 import { serversFor, type WorkerServers } from './support/env';
 
@@ -10,7 +10,7 @@ interface TestFixtures {
   scenario: string | null;
   scenarioReset: void;
   resetScenario: (name: string) => Promise<void>;
-  push: (userId: number, message: unknown, mode: string) => Promise<void>;
+  push: (userId: number, message: PushMessage, mode?: PushMode) => Promise<void>;
   customerLogin: Credentials;
   vendorLogin: Credentials;
   /** A page of its own browser context, signed in as the customer. */
@@ -48,7 +48,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
   push: async ({ servers }, provide) => {
-    await provide(async (userId, message, mode) => {
+    await provide(async (userId, message, mode = 'foreground') => {
       await pushMessage(servers.api, userId, message, mode);
     });
   },

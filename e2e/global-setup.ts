@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { FullConfig } from '@playwright/test';
 
 import { ensureBuild } from './support/build';
@@ -7,7 +9,9 @@ import { startWorkerServers, stopWorkerServers } from './support/servers';
 export default async function globalSetup(config: FullConfig): Promise<void> {
   await ensureBuild();
   try {
-    const servers = await startWorkerServers(Math.max(1, config.workers));
+    // Files are the units spread over workers, so more servers than files would stand idle.
+    const files = fs.readdirSync(config.projects[0].testDir, { recursive: true }).filter((f) => /\.spec\.ts$/.test(String(f)));
+    const servers = await startWorkerServers(Math.max(1, Math.min(config.workers, files.length)));
     publishServers(servers);
     console.log(`[e2e] ${servers.length} worker(s): ${servers.map((s) => `${s.web} -> ${s.api}`).join(', ')}`);
   } catch (error) {

@@ -1,7 +1,7 @@
 // `npm start`: the devserver (file database, seeded) and Expo's dev server for the web and
 // phones, side by side. Ctrl-C stops both; either one dying at start stops the other.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,7 +11,6 @@ import { isPortFree, waitForHttp } from './lib/proc.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const API_PORT = Number(process.env.DEVSERVER_PORT || 4000);
 const API_HOST = process.env.DEVSERVER_HOST || '127.0.0.1';
-const DB_FILE = process.env.DEVSERVER_DB || join(ROOT, 'devserver', 'data', 'tovrik.sqlite');
 const WEB_PORT = 8081;
 
 let devserver;
@@ -41,12 +40,30 @@ async function shutdown(code) {
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => shutdown(0));
 
-/** Demo logins as the devserver announces them on start. */
+const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
+
+/** The "Demo logins" block of the devserver's start banner: its heading and the lines under it. */
 function demoLogins(output) {
-  return output
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => /@/.test(line) && /pass/i.test(line));
+  const lines = output.split('\n');
+  const start = lines.findIndex((line) => line.startsWith('Demo logins'));
+  if (start < 0) return [];
+  const block = [lines[start]];
+  for (const line of lines.slice(start + 1)) {
+    if (!/^\s+\S/.test(line)) break;
+    block.push(line);
+  }
+  return block;
+}
+
+/** Writes a child's output line by line, each line behind `prefix`. */
+function prefixLines(prefix) {
+  const pending = { stdout: '', stderr: '' };
+  return (chunk, stream) => {
+    const lines = (pending[stream] + chunk.toString()).split('\n');
+    pending[stream] = lines.pop();
+    const out = stream === 'stderr' ? process.stderr : process.stdout;
+    for (const line of lines) out.write(`${prefix}${line}\n`);
+  };
 }
 
 async function main() {
@@ -54,18 +71,14 @@ async function main() {
   if (!(await isPortFree(API_PORT, API_HOST))) return fail(`port ${API_PORT} is in use (set DEVSERVER_PORT to use another)`);
   if (!(await isPortFree(WEB_PORT, '0.0.0.0'))) return fail(`port ${WEB_PORT} is in use; stop what runs there first`);
 
-  mkdirSync(dirname(DB_FILE), { recursive: true });
-  console.log(`Starting the devserver on http://${API_HOST}:${API_PORT} (database ${DB_FILE})`);
+  console.log(`Starting the devserver on http://${API_HOST}:${API_PORT}`);
   try {
     devserver = await startDevserver({
       root: ROOT,
       port: API_PORT,
       host: API_HOST,
-      args: ['--db', DB_FILE],
-      onOutput: (chunk, stream) => {
-        const text = chunk.toString().replace(/^(?=.)/gm, '[devserver] ');
-        (stream === 'stderr' ? process.stderr : process.stdout).write(text);
-      },
+      // No --db: the devserver keeps its seeded file database in devserver/data/.
+      onOutput: prefixLines('[devserver] '),
     });
   } catch (error) {
     return fail(error.message);
@@ -75,7 +88,8 @@ async function main() {
   });
 
   const apiOrigin = `http://${API_HOST === '0.0.0.0' ? 'localhost' : API_HOST}:${API_PORT}/`;
-  const env = { ...process.env };
+  // Without it Expo rewrites tsconfig.json and deletes expo-env.d.ts on every start.
+  const env = { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1' };
   if (API_PORT !== 4000) {
     // The app's defaults name port 4000; follow the devserver when it runs elsewhere.
     env.EXPO_PUBLIC_BASE_URL ??= `${apiOrigin}tovrik-app/api/v1/`;
@@ -104,6 +118,8 @@ async function main() {
     return fail(`Expo did not start: ${error.message}`);
   }
 
+  // The banner may still be in the pipe when the health path first answers.
+  for (let i = 0; i < 20 && demoLogins(devserver.output()).length === 0; i++) await sleep(100);
   const logins = demoLogins(devserver.output());
   console.log(
     [
@@ -112,7 +128,7 @@ async function main() {
       ` Tovrik on the web:  http://localhost:${WEB_PORT}`,
       ` Backend (devserver): ${apiOrigin}`,
       ' Phones: a development build loads from the Expo server above (see README).',
-      ...(logins.length ? [' Demo logins:', ...logins.map((line) => `   ${line}`)] : [' Demo logins: see devserver/README.md']),
+      ...(logins.length ? logins.map((line) => ` ${line}`) : [' Demo logins: see devserver/README.md']),
       ' Ctrl-C stops both.',
       '────────────────────────────────────────────────────────',
       '',

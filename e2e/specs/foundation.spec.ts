@@ -26,11 +26,16 @@ test.describe('app shell', () => {
     }
   });
 
-  test('a request through apiClient reaches the devserver and comes back', async ({ page }) => {
+  test('a request through apiClient reaches this worker\'s devserver and comes back', async ({ page, servers }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(request.url()));
     await page.goto('/');
     await waitForHooks(page);
-    const reply = await page.evaluate(() => window.__tovrikE2E!.apiGet('/health'));
+
+    const reply = await page.evaluate(() => window.__tovrikE2E!.apiGet('/health', { probe: 'yes' }));
+
     expect(reply.status).toBe(200);
-    expect(reply.data).toEqual(expect.objectContaining({ status: expect.anything() }));
+    expect(reply.data).toEqual(expect.objectContaining({ status: expect.anything(), message: expect.any(String) }));
+    expect(sent).toContain(`${servers.api}/tovrik-app/api/v1/health?probe=yes`);
   });
 });

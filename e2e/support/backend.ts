@@ -19,6 +19,14 @@ export function resetScenario(origin: string, scenario: string): Promise<unknown
   return post(origin, '/__test/reset', { scenario });
 }
 
-export function pushMessage(origin: string, userId: number, message: unknown, mode: string): Promise<unknown> {
+/** How the app receives a push: while open, while in the background, by a tap that opens it, or at launch. */
+export type PushMode = 'foreground' | 'background' | 'opened' | 'initial';
+
+export interface PushMessage {
+  data: Record<string, string | number>;
+  notification?: { title?: string; body?: string };
+}
+
+export function pushMessage(origin: string, userId: number, message: PushMessage, mode: PushMode): Promise<unknown> {
   return post(origin, '/__test/push', { user_id: userId, message, mode });
 }

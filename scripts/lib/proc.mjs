@@ -64,10 +64,11 @@ export async function waitForHttp(url, { timeoutMs = 60000, child, intervalMs = 
   throw new Error(`${url} did not answer within ${Math.round(timeoutMs / 1000)} s (${last})`);
 }
 
+/** False only when something listens on the port already; other errors are left to the real server. */
 export function isPortFree(port, host = '127.0.0.1') {
   return new Promise((ok) => {
     const server = createServer();
-    server.once('error', () => ok(false));
+    server.once('error', (error) => ok(error.code !== 'EADDRINUSE'));
     server.listen(port, host, () => server.close(() => ok(true)));
   });
 }

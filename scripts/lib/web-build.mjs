@@ -36,7 +36,12 @@ function expoCommand(root) {
 export async function exportWeb({ root, outDir, env = process.env, clear = false }) {
   const { command, prefix } = expoCommand(root);
   const args = [...prefix, 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
-  const child = spawnGroup(command, args, { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
+  // EXPO_NO_TYPESCRIPT_SETUP: Expo leaves tsconfig.json and expo-env.d.ts alone.
+  const child = spawnGroup(command, args, {
+    cwd: root,
+    env: { ...env, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   const { code, signal, error } = await child.exited;
   if (error) throw error;
   if (code !== 0) throw new Error(`expo export failed (${code ?? signal})`);

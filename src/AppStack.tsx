@@ -3,6 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import Constants from './common/Constants';
 import Placeholder from './navigation/Placeholder';
 import type { RootStackParams } from './navigation/types';
+import Chat from './views/messaging/Chat';
 
 const Stack = createStackNavigator<RootStackParams>();
 
@@ -34,7 +35,7 @@ export default function AppStack() {
       <Stack.Screen name={Constants.drawerNavigator} component={Placeholder} />
       <Stack.Screen name="ConfirmBooking" component={Placeholder} />
       <Stack.Screen name="AddServices" component={Placeholder} />
-      <Stack.Screen name={Constants.chat} component={Placeholder} />
+      <Stack.Screen name={Constants.chat} component={Chat} />
     </Stack.Navigator>
   );
 }

@@ -10,3 +10,13 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('../src/common/firebase', () => require('./fakes/firebase'));
+jest.mock('../src/common/secureStorage', () => require('./fakes/secureStorage'));
+jest.mock('../src/common/messaging', () => require('./fakes/messaging'));
+jest.mock('../src/common/realtimeDb', () => require('./fakes/realtimeDb'));
+
+// The fakes' state lives for the test file; each test starts from an empty store.
+beforeEach(() => {
+  require('./fakes/secureStorage').secureStore.clear();
+  require('./fakes/messaging').messagingFake.reset();
+  require('./fakes/realtimeDb').realtimeDbFake.reset();
+});

@@ -2,6 +2,9 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 
 import Constants from './common/Constants';
 import Placeholder from './navigation/Placeholder';
+import Login from './views/accounts/Login';
+import LoginOrJoin from './views/accounts/LoginOrJoin';
+import Splash from './views/accounts/Splash';
 import type { RootStackParams } from './navigation/types';
 import Chat from './views/messaging/Chat';
 
@@ -16,9 +19,9 @@ const screenOptions = {
 export default function AppStack() {
   return (
     <Stack.Navigator initialRouteName={Constants.splash} screenOptions={screenOptions}>
-      <Stack.Screen name={Constants.splash} component={Placeholder} />
-      <Stack.Screen name={Constants.loginOrJoin} component={Placeholder} />
-      <Stack.Screen name={Constants.login} component={Placeholder} />
+      <Stack.Screen name={Constants.splash} component={Splash} />
+      <Stack.Screen name={Constants.loginOrJoin} component={LoginOrJoin} />
+      <Stack.Screen name={Constants.login} component={Login} />
       <Stack.Screen name={Constants.createAccount} component={Placeholder} />
       <Stack.Screen name={Constants.signUp} component={Placeholder} />
       <Stack.Screen name={Constants.VendorSignUp} component={Placeholder} />

@@ -12,6 +12,8 @@ export interface UserProfiles {
   company_name?: string | null;
   company_email?: string | null;
   company_location?: string | null;
+  created_at?: string | null;
+  bio?: string | null;
 }
 
 export interface UserRef {
@@ -21,6 +23,9 @@ export interface UserRef {
   email_verified_at?: string | null;
   user_profiles?: UserProfiles | null;
   userProfile?: UserProfiles | null;
+  phone?: string | null;
+  ratings?: number | string | null;
+  ratings_count?: number | string | null;
 }
 
 export interface Category {
@@ -36,6 +41,12 @@ export interface OrderDetail {
   address?: string | null;
   location?: string | null;
   start_time?: string | null;
+  end_time?: string | null;
+  payment_status?: string | null;
+  name?: string | null;
+  description?: string | null;
+  lat?: number | string | null;
+  lng?: number | string | null;
   user?: UserRef | null;
   vendor?: UserRef | null;
   category?: Category | null;

@@ -1,0 +1,32 @@
+import { ApiFailure, get, type ReplyEnvelope } from '../common/apiClient';
+import Constants from '../common/Constants';
+import type { Id, OrderDetail } from '../types/records';
+
+export type QuickOrderAnswer = 'accepted' | 'cancelled';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** GET "order/details?" with `orderId` (a number or a push's numeric text): one `OrderDetail`. */
+export async function getOrderDetail(authorization: string, orderId: Id): Promise<ReplyEnvelope<OrderDetail>> {
+  const reply = await get<unknown>(Constants.orderDetail, { orderId }, { Authorization: authorization });
+  const { data } = reply.data;
+  // Every reader takes fields of the record; a reply without one is not an order.
+  if (!isRecord(data)) throw new ApiFailure('Invalid reply', 'invalid-reply');
+  return { ...reply.data, data: data as OrderDetail };
+}
+
+/** GET "order/quick-order-status": the vendor's answer to a quick order, as query fields. */
+export async function setQuickOrderStatus(
+  authorization: string,
+  orderId: Id,
+  status: QuickOrderAnswer,
+): Promise<ReplyEnvelope<unknown>> {
+  const reply = await get<unknown>(
+    Constants.ChangeQuickJobStatus_Vendor,
+    { order_id: orderId, status },
+    { Authorization: authorization },
+  );
+  return reply.data;
+}

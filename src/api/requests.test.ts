@@ -1,0 +1,75 @@
+import { ApiFailure } from '../common/apiClient';
+import { getProfile, login, signOut } from './auth';
+import { getOrderDetail, setQuickOrderStatus } from './order';
+
+const fetchMock = jest.fn();
+
+function answer(body: unknown, status = 200) {
+  fetchMock.mockResolvedValueOnce({ status, text: async () => JSON.stringify(body) });
+}
+
+function sent(index = 0) {
+  const [url, init] = fetchMock.mock.calls[index] as [string, RequestInit];
+  return { url, method: init.method, headers: init.headers as Record<string, string>, body: init.body };
+}
+
+beforeEach(() => {
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('order requests', () => {
+  it.each([12, '12'])('fetches order %p as the same address, with the bearer header', async (orderId) => {
+    answer({ status: 1, message: 'ok', data: { id: 12, orderStatus: 'pending', grandTotal: 25 } });
+    const reply = await getOrderDetail('Bearer t', orderId);
+    expect(sent()).toMatchObject({
+      url: expect.stringMatching(/\/order\/details\?&orderId=12$/),
+      method: 'GET',
+      headers: { Authorization: 'Bearer t' },
+    });
+    expect(reply.data).toEqual({ id: 12, orderStatus: 'pending', grandTotal: 25 });
+  });
+
+  it('refuses a reply that holds no order', async () => {
+    answer({ status: 1, message: 'ok', data: [] });
+    await expect(getOrderDetail('Bearer t', 12)).rejects.toBeInstanceOf(ApiFailure);
+  });
+
+  it.each(['accepted', 'cancelled'] as const)('answers a quick order with %s as query fields of a GET', async (status) => {
+    answer({ status: 1, message: 'ok', data: [] });
+    await setQuickOrderStatus('Bearer t', '31', status);
+    expect(sent()).toMatchObject({
+      url: expect.stringMatching(new RegExp(`/order/quick-order-status\\?order_id=31&status=${status}$`)),
+      method: 'GET',
+      headers: { Authorization: 'Bearer t' },
+      body: undefined,
+    });
+  });
+});
+
+describe('auth requests', () => {
+  it('logs in with a JSON body and no Authorization header', async () => {
+    answer({ status: 2, message: 'verify', data: [] });
+    const reply = await login({ email: 'a@b.cd', password: '   ', device_type: 'ios', type: 'vendor' });
+    const request = sent();
+    expect(request.url).toMatch(/\/auth\/login$/);
+    expect(request.headers).not.toHaveProperty('Authorization');
+    expect(JSON.parse(String(request.body))).toEqual({ email: 'a@b.cd', password: '   ', device_type: 'ios', type: 'vendor' });
+    expect(reply.status).toBe(2);
+  });
+
+  it('reads the profile under data.records, and refuses a reply without it', async () => {
+    answer({ status: 1, message: 'ok', data: { records: { name: 'Cara', user_profiles: { image: null } } } });
+    const reply = await getProfile('Bearer t');
+    expect(sent()).toMatchObject({ url: expect.stringMatching(/\/auth\/get-profile$/), headers: { Authorization: 'Bearer t' } });
+    expect(reply.data.records).toEqual({ name: 'Cara', user_profiles: { image: null } });
+
+    answer({ status: 1, message: 'ok', data: null });
+    await expect(getProfile('Bearer t')).rejects.toBeInstanceOf(ApiFailure);
+  });
+
+  it('signs out with a GET carrying the bearer header', async () => {
+    answer({ status: 1, message: 'Signed out', data: [] });
+    await signOut('Bearer t');
+    expect(sent()).toMatchObject({ url: expect.stringMatching(/\/auth\/sign-out$/), method: 'GET', headers: { Authorization: 'Bearer t' } });
+  });
+});

@@ -1,0 +1,65 @@
+import { saveDeviceToken } from '../api/auth';
+import { FIREBASECONSTANTS } from './Constants';
+import { bearer } from './loginState';
+import { messaging } from './messaging';
+import type { Unsubscribe } from './messaging/index.types';
+import { ref } from './realtimeDb';
+import type { Id } from '../types/records';
+
+// One registration at a time: a later sign-in (or the end of the session) supersedes the earlier
+// one, so a token is never written or posted again under a previous user.
+let session = 0;
+let refreshSubscription: Unsubscribe | null = null;
+
+/** Ends the token-refresh subscription and any registration still waiting for an answer. */
+export function stopTokenRefresh(): void {
+  session += 1;
+  refreshSubscription?.();
+  refreshSubscription = null;
+}
+
+/** Writes the token under "Tokens" / user id, waits for the write, then posts it to the backend. */
+export async function SetFcmToken(deviceToken: string, userToken: string, userId: Id): Promise<void> {
+  try {
+    await ref(`${FIREBASECONSTANTS.FIREBASE_TOKEN}/${String(userId)}`).set(deviceToken);
+  } catch {
+    // The post goes out whatever became of the database write.
+  }
+  try {
+    await saveDeviceToken(bearer(userToken), deviceToken);
+  } catch {
+    // Neither the reply nor a failure is acted on.
+  }
+}
+
+/** Registers the current token and every refreshed one with the user of this sign-in. */
+export async function getFcmToken(userToken: string, userId: Id): Promise<void> {
+  stopTokenRefresh();
+  const mine = session;
+  refreshSubscription = messaging.onTokenRefresh((token) => {
+    if (session === mine) void SetFcmToken(token, userToken, userId);
+  });
+  let token: string;
+  try {
+    token = await messaging.getToken();
+  } catch {
+    return;
+  }
+  if (!token || session !== mine) return;
+  await SetFcmToken(token, userToken, userId);
+}
+
+/** Asks for notification permission; only a granted one goes on to register the token. */
+export async function requestUserPermission(userToken: string, userId: Id): Promise<void> {
+  // A sign-in that is still waiting for its answer is already superseded by this one.
+  stopTokenRefresh();
+  const mine = session;
+  let status: string;
+  try {
+    status = await messaging.requestPermission();
+  } catch {
+    return;
+  }
+  if (session !== mine) return;
+  if (status === 'authorized' || status === 'provisional') await getFcmToken(userToken, userId);
+}

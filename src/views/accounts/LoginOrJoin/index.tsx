@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import Colors from '../../../common/Colors';
+import Constants, { width } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
+import { useAppNavigation } from '../../../navigation/hooks';
+import GreenBackdrop from '../Splash/GreenBackdrop';
+
+const CHOICES = [
+  { testID: 'welcome-login', label: 'LOG IN', color: Colors.white, route: Constants.login },
+  { testID: 'welcome-signup', label: 'SIGN UP', color: Colors.lightYellowGreen, route: Constants.createAccount },
+] as const;
+
+export default function LoginOrJoin() {
+  const navigation = useAppNavigation();
+
+  return (
+    <GreenBackdrop testID="welcome-screen" picture={Images.loginOrJoinBgWeb}>
+      <Image source={Images.tovrikLogoNew} resizeMode="contain" style={styles.logo} />
+      <BoldTextTK style={styles.title}>Welcome to Tovrik</BoldTextTK>
+      <RegularTextTK style={styles.subtitle}>Lorem Ipsum Dicolora Amit Sed, Eluit</RegularTextTK>
+      {CHOICES.map((choice) => (
+        <View key={choice.testID} style={styles.button}>
+          <ButtonRadius10
+            testID={choice.testID}
+            label={choice.label}
+            bgColor={choice.color}
+            textColor={Colors.black}
+            onPress={() => navigation.navigate(choice.route)}
+          />
+        </View>
+      ))}
+    </GreenBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    width: width * 0.6,
+    height: 70,
+  },
+  title: {
+    marginTop: 24,
+    fontSize: 28,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: 8,
+    marginBottom: 32,
+    fontSize: 18,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  button: {
+    width: width * 0.9,
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,58 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { secureStorage, secureStore } from '../../../../../jest/fakes/secureStorage';
+import { renderScreen } from '../../../../../jest/render';
+import Splash, { SPLASH_DELAY } from '..';
+
+function renderSplash() {
+  return renderScreen('Splash', Splash, undefined, [{ name: 'LoinOrJoin' }, { name: 'DrawerNavigator' }]);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Splash', () => {
+  it.each([
+    { situation: 'no stored user', stored: undefined, target: 'LoinOrJoin' },
+    { situation: 'a stored user', stored: JSON.stringify({ id: 1, token: 't', type: 'customer' }), target: 'DrawerNavigator' },
+    { situation: 'a stored user that is not JSON', stored: '{broken', target: 'DrawerNavigator' },
+  ])('with $situation, replaces the stack with $target 3000 ms after the read', async ({ stored, target }) => {
+    if (stored !== undefined) secureStore.set('user', stored);
+    const { navigationRef } = renderSplash();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY - 1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: target }] });
+  });
+
+  it('starts its timer only once the read has completed', async () => {
+    let finishRead: (value: string | null) => void = () => undefined;
+    secureStorage.getItem.mockImplementationOnce(
+      () =>
+        new Promise<string | null>((resolve) => {
+          finishRead = resolve;
+        }),
+    );
+    const { navigationRef } = renderSplash();
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY * 2));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+    await act(async () => finishRead(null));
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoinOrJoin');
+  });
+
+  it('leaves for the welcome screen when the storage cannot be read', async () => {
+    secureStorage.getItem.mockRejectedValueOnce(new Error('locked'));
+    const { navigationRef } = renderSplash();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoinOrJoin');
+  });
+});

@@ -1,0 +1,50 @@
+import React, { useEffect } from 'react';
+import { Image, StatusBar, StyleSheet } from 'react-native';
+
+import Colors from '../../../common/Colors';
+import Constants, { SIZES, width } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { hasStoredUser } from '../../../common/loginState';
+import { useAppNavigation } from '../../../navigation/hooks';
+import GreenBackdrop from './GreenBackdrop';
+
+export const SPLASH_DELAY = 3000;
+
+export default function Splash() {
+  const navigation = useAppNavigation();
+
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A failed read counts as signed out, so the splash always moves on.
+    hasStoredUser()
+      .catch(() => false)
+      .then((signedIn) => {
+        if (cancelled) return;
+        timer = setTimeout(() => {
+          navigation.reset({
+            index: 0,
+            routes: [{ name: signedIn ? Constants.drawerNavigator : Constants.loginOrJoin }],
+          });
+        }, SPLASH_DELAY);
+      });
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <GreenBackdrop testID="splash-screen" picture={Images.splashBgWeb}>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.sickGreen} translucent />
+      <Image source={Images.tovrikLogoNew} resizeMode="contain" style={styles.logo} />
+    </GreenBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    width: width * 0.8,
+    height: SIZES.ten * 7,
+  },
+});

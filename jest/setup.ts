@@ -20,3 +20,4 @@ beforeEach(() => {
   require('./fakes/messaging').messagingFake.reset();
   require('./fakes/realtimeDb').realtimeDbFake.reset();
 });
+jest.mock('../src/common/dialer', () => require('./fakes/dialer'));

@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import Constants from './common/Constants';
+import DrawerNavigator from './navigation/DrawerNavigator';
 import Placeholder from './navigation/Placeholder';
 import Login from './views/accounts/Login';
 import LoginOrJoin from './views/accounts/LoginOrJoin';
@@ -35,7 +36,7 @@ export default function AppStack() {
       <Stack.Screen name="BestEmployees" component={Placeholder} />
       <Stack.Screen name="EmergencyBooking" component={Placeholder} />
       <Stack.Screen name="AdvanceBooking" component={Placeholder} />
-      <Stack.Screen name={Constants.drawerNavigator} component={Placeholder} />
+      <Stack.Screen name={Constants.drawerNavigator} component={DrawerNavigator} />
       <Stack.Screen name="ConfirmBooking" component={Placeholder} />
       <Stack.Screen name="AddServices" component={Placeholder} />
       <Stack.Screen name={Constants.chat} component={Chat} />

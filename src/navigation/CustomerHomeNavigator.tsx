@@ -1,0 +1,47 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import Constants from '../common/Constants';
+import Placeholder from './Placeholder';
+import { stackScreenOptions } from './stackOptions';
+import type { CustomerHomeParams } from './types';
+
+const Stack = createStackNavigator<CustomerHomeParams>();
+
+// One line per route, in registration order: a built screen replaces its Placeholder here.
+export default function CustomerHomeNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Constants.UserHome} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={Constants.UserHome} component={Placeholder} />
+      <Stack.Screen name={Constants.home} component={Placeholder} />
+      <Stack.Screen name={Constants.search} component={Placeholder} />
+      <Stack.Screen name={Constants.SelectServices} component={Placeholder} />
+      <Stack.Screen name={Constants.allCategories} component={Placeholder} />
+      <Stack.Screen name={Constants.singleCategory} component={Placeholder} />
+      <Stack.Screen name={Constants.filter} component={Placeholder} />
+      <Stack.Screen name={Constants.Filtered} component={Placeholder} />
+      <Stack.Screen name={Constants.viewJob} component={Placeholder} />
+      <Stack.Screen name={Constants.nearby} component={Placeholder} />
+      <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={Placeholder} />
+      <Stack.Screen name={Constants.QuickNotify} component={Placeholder} />
+      <Stack.Screen name={Constants.UserQuickJobs} component={Placeholder} />
+      <Stack.Screen name={Constants.QuickJobDetail} component={Placeholder} />
+      <Stack.Screen name={Constants.SchechuleJobDetail} component={Placeholder} />
+      <Stack.Screen name={Constants.ScheduleJobs} component={Placeholder} />
+      <Stack.Screen name={Constants.PostedJob} component={Placeholder} />
+      <Stack.Screen name={Constants.JobAcceptance} component={Placeholder} />
+      <Stack.Screen name={Constants.viewVendorProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.ThankYou} component={Placeholder} />
+      <Stack.Screen name={Constants.WriteReviews} component={Placeholder} />
+      <Stack.Screen name={Constants.dateTimeSlots} component={Placeholder} />
+      <Stack.Screen name={Constants.termsAndConditionsScreen} component={Placeholder} />
+      <Stack.Screen name={Constants.payment} component={Placeholder} />
+      <Stack.Screen name={Constants.AddCard} component={Placeholder} />
+      <Stack.Screen name={Constants.support} component={Placeholder} />
+      <Stack.Screen name={Constants.faq} component={Placeholder} />
+      <Stack.Screen name={Constants.notifications} component={Placeholder} />
+      <Stack.Screen name={Constants.settings} component={Placeholder} />
+      <Stack.Screen name={Constants.editProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.changePassword} component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import Constants from '../common/Constants';
+import Images from '../common/Images';
+import CustomerHomeNavigator from './CustomerHomeNavigator';
+import CustomerProfileNavigator from './CustomerProfileNavigator';
+import Placeholder from './Placeholder';
+import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenOptions } from './tabBar';
+import type { CustomerTabParams } from './types';
+
+const Tab = createBottomTabNavigator<CustomerTabParams>();
+
+export function CustomerTabs() {
+  return (
+    <Tab.Navigator initialRouteName={Constants.home} screenOptions={tabScreenOptions}>
+      <Tab.Screen
+        name={Constants.home}
+        component={CustomerHomeNavigator}
+        options={iconTab('Home', Images.IconStopWatchSelected, Images.IconStopWatchUnSelected)}
+      />
+      <Tab.Screen name={Constants.notifications} component={Placeholder} options={notificationsTab} />
+      <Tab.Screen name={Constants.plus} component={Placeholder} options={plusTab(Images.barPlus)} />
+      <Tab.Screen
+        name={Constants.profile}
+        component={CustomerProfileNavigator}
+        options={iconTab('Profile', Images.barProfileSelected, Images.barProfile)}
+      />
+      <Tab.Screen name={Constants.settings} component={Placeholder} listeners={openDrawerOnPress} options={settingsTab} />
+    </Tab.Navigator>
+  );
+}
+
+/** The drawer's route "Tab" for customers. */
+export default function UserTabNavigator() {
+  return <CustomerTabs />;
+}

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import Constants from '../common/Constants';
+import Placeholder from './Placeholder';
+import { stackScreenOptions } from './stackOptions';
+import type { DashboardParams } from './types';
+
+const Stack = createStackNavigator<DashboardParams>();
+
+// One line per route, in registration order: a built screen replaces its Placeholder here.
+export default function DashboardNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Constants.dashboard} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={Constants.dashboard} component={Placeholder} />
+      <Stack.Screen name={Constants.withDraw} component={Placeholder} />
+      <Stack.Screen name={Constants.viewJob} component={Placeholder} />
+      <Stack.Screen name={Constants.History} component={Placeholder} />
+      <Stack.Screen name={Constants.SingleJobHistory} component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,202 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getOrderDetail, setQuickOrderStatus, type QuickOrderAnswer } from '../api/order';
+import Colors from '../common/Colors';
+import Constants from '../common/Constants';
+import { bearer, readAccessToken, readUser } from '../common/loginState';
+import { bookingScreenFor } from '../common/orderStates';
+import type { DrawerSheet, PushEffect } from '../common/pushRules';
+import { writeUnreadChatFlag } from '../common/unreadChat';
+import utils from '../common/utils';
+import { Loader } from '../components';
+import type { OrderDetail } from '../types/records';
+import type { UserRecord } from '../types/user';
+import DrawerScreen from '../views/drawer/DrawerScreen';
+import QuickOrderSheet from '../views/drawer/QuickOrderSheet';
+import { isRefusal, isSuccessWithoutBody } from '../views/drawer/replies';
+import DrawerResultSheet from '../views/drawer/DrawerResultSheet';
+import UserTabNavigator from './CustomerTabs';
+import { useAppNavigation } from './hooks';
+import Placeholder from './Placeholder';
+import { usePushListeners } from './pushListeners';
+import type { CustomerDrawerParams, VendorDrawerParams } from './types';
+import VendorTabNavigator from './VendorTabs';
+
+const CustomerDrawer = createDrawerNavigator<CustomerDrawerParams>();
+const VendorDrawer = createDrawerNavigator<VendorDrawerParams>();
+
+const drawerOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'slide',
+  drawerStyle: { width: '70%', backgroundColor: Colors.navy },
+};
+
+function VendorLayout({ user }: { user: UserRecord }) {
+  return (
+    <VendorDrawer.Navigator
+      initialRouteName="Tab"
+      screenOptions={drawerOptions}
+      drawerContent={(props) => <DrawerScreen {...props} user={user} />}
+    >
+      <VendorDrawer.Screen name="Tab" component={VendorTabNavigator} />
+    </VendorDrawer.Navigator>
+  );
+}
+
+// One line per route: a built screen replaces its Placeholder here.
+function CustomerLayout({ user }: { user: UserRecord }) {
+  return (
+    <CustomerDrawer.Navigator
+      initialRouteName="Tab"
+      screenOptions={drawerOptions}
+      drawerContent={(props) => <DrawerScreen {...props} user={user} />}
+    >
+      <CustomerDrawer.Screen name="Tab" component={UserTabNavigator} />
+      <CustomerDrawer.Screen name={Constants.confirmPayment} component={Placeholder} />
+      <CustomerDrawer.Screen name={Constants.bookingConfirmed} component={Placeholder} />
+    </CustomerDrawer.Navigator>
+  );
+}
+
+/** The quick order the sheet shows, kept with the id it answers for. */
+interface ShownQuickOrder {
+  orderId: string;
+  order: OrderDetail;
+}
+
+const NO_SHEETS: Record<DrawerSheet, boolean> = { thankYou: false, jobAccepted: false, noVendor: false };
+
+function SignedInRoot({ user }: { user: UserRecord }) {
+  const navigation = useAppNavigation();
+  const isVendor = user.type === 'vendor';
+  const accessToken = bearer(user.token);
+  const [sheets, setSheets] = useState(NO_SHEETS);
+  const [quickOrder, setQuickOrder] = useState<ShownQuickOrder | null>(null);
+  const [isVisible, setVisible] = useState(false);
+  const answering = useRef(false);
+
+  const getQuickOrderRequestData = useCallback(
+    async (orderId: string) => {
+      try {
+        const reply = await getOrderDetail(accessToken, orderId);
+        setQuickOrder({ orderId, order: reply.data });
+        setVisible(true);
+      } catch (error) {
+        utils.showResponseError(error);
+      }
+    },
+    [accessToken],
+  );
+
+  const getBookingDetail = useCallback(
+    async (orderId: string) => {
+      try {
+        const authorization = (await readAccessToken()) ?? accessToken;
+        const reply = await getOrderDetail(authorization, orderId);
+        navigation.navigate(bookingScreenFor(reply.data.orderStatus), { orderId });
+      } catch (error) {
+        utils.showResponseError(error);
+      }
+    },
+    [accessToken, navigation],
+  );
+
+  const perform = useCallback(
+    (effect: PushEffect) => {
+      switch (effect.type) {
+        case 'flagChatUnread':
+          // Not awaited: the navigation to the chat follows at once.
+          writeUnreadChatFlag(effect.orderId, false).catch(() => undefined);
+          break;
+        case 'showSheet':
+          setSheets((shown) => ({ ...shown, [effect.sheet]: true }));
+          break;
+        case 'openQuickOrder':
+          void getQuickOrderRequestData(effect.orderId);
+          break;
+        case 'bookingStep':
+          void getBookingDetail(effect.orderId);
+          break;
+        case 'navigate':
+          // Names are looked up in the drawer, tabs and stacks mounted below the root stack.
+          navigation.dispatch(CommonActions.navigate({ name: effect.route, params: effect.params }));
+          break;
+      }
+    },
+    [getBookingDetail, getQuickOrderRequestData, navigation],
+  );
+
+  usePushListeners(user.type, perform);
+
+  const Accept_DeclineQuickJob = async (status: QuickOrderAnswer) => {
+    if (!quickOrder || answering.current) return;
+    answering.current = true;
+    try {
+      await setQuickOrderStatus(accessToken, quickOrder.orderId, status);
+      setVisible(false);
+    } catch (error) {
+      if (isSuccessWithoutBody(error)) {
+        setVisible(false);
+      } else {
+        utils.showResponseError(error);
+        // A refused answer stays refused; anything else may go through on a second try.
+        if (isRefusal(error)) setVisible(false);
+      }
+    } finally {
+      answering.current = false;
+    }
+  };
+
+  const close = (sheet: DrawerSheet) => setSheets((shown) => ({ ...shown, [sheet]: false }));
+
+  return (
+    <View style={styles.root}>
+      {isVendor ? <VendorLayout user={user} /> : <CustomerLayout user={user} />}
+      {isVendor ? (
+        <>
+          <QuickOrderSheet visible={isVisible} order={quickOrder?.order ?? null} onAnswer={Accept_DeclineQuickJob} />
+          <DrawerResultSheet sheet="thankYou" visible={sheets.thankYou} onClose={() => close('thankYou')} />
+        </>
+      ) : (
+        <>
+          <DrawerResultSheet sheet="jobAccepted" visible={sheets.jobAccepted} onClose={() => close('jobAccepted')} />
+          <DrawerResultSheet sheet="noVendor" visible={sheets.noVendor} onClose={() => close('noVendor')} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The signed-in root: reads the stored user, then mounts that role's drawer, sheets and push listeners. */
+export default function DrawerNavigator() {
+  const navigation = useAppNavigation();
+  const [user, setUser] = useState<UserRecord | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    readUser().then((stored) => {
+      if (!live) return;
+      if (stored) {
+        setUser(stored);
+      } else {
+        // No readable user to sign in with: back to the login instead of a broken drawer.
+        navigation.reset({ index: 0, routes: [{ name: Constants.login }] });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  if (!user) return <Loader visible />;
+  return <SignedInRoot user={user} />;
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import Constants from '../common/Constants';
+import Placeholder from './Placeholder';
+import { stackScreenOptions } from './stackOptions';
+import type { VendorProfileParams } from './types';
+
+const Stack = createStackNavigator<VendorProfileParams>();
+
+// One line per route, in registration order: a built screen replaces its Placeholder here.
+export default function VendorProfileNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Constants.vendorProfile} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={Constants.vendorProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.vendorEditProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.AddTeamMember} component={Placeholder} />
+      <Stack.Screen name={Constants.AddProfileServices} component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

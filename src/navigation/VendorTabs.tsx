@@ -1,0 +1,37 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import Constants from '../common/Constants';
+import Images from '../common/Images';
+import DashboardNavigator from './DashboardNavigator';
+import Placeholder from './Placeholder';
+import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenOptions } from './tabBar';
+import type { VendorTabParams } from './types';
+import VendorHomeNavigator from './VendorHomeNavigator';
+import VendorProfileNavigator from './VendorProfileNavigator';
+
+const Tab = createBottomTabNavigator<VendorTabParams>();
+
+export function VendorTabs() {
+  return (
+    <Tab.Navigator initialRouteName={Constants.vendorHome} screenOptions={tabScreenOptions}>
+      <Tab.Screen
+        name={Constants.vendorHome}
+        component={VendorHomeNavigator}
+        options={iconTab('VendorHome', Images.barHomeSelected, Images.barHome)}
+      />
+      <Tab.Screen name={Constants.notifications} component={Placeholder} options={notificationsTab} />
+      <Tab.Screen name={Constants.plus} component={DashboardNavigator} options={plusTab(Images.barDashboard)} />
+      <Tab.Screen
+        name={Constants.vendorProfile}
+        component={VendorProfileNavigator}
+        options={iconTab('VendorProfile', Images.barProfileSelected, Images.barProfile)}
+      />
+      <Tab.Screen name={Constants.settings} component={Placeholder} listeners={openDrawerOnPress} options={settingsTab} />
+    </Tab.Navigator>
+  );
+}
+
+/** The drawer's route "Tab" for vendors. */
+export default function VendorTabNavigator() {
+  return <VendorTabs />;
+}

@@ -1,0 +1,231 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { getProfile, signOut } from '../../../api/auth';
+import Colors from '../../../common/Colors';
+import Constants, { SIZES } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { bearer, clearLoginState } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import { pictureSource, RegularTextTK } from '../../../components';
+import type { AnyRouteParams, ProfileHeaderParams } from '../../../navigation/types';
+import type { UserRecord } from '../../../types/user';
+import { isSuccessWithoutBody, isUnauthorized } from '../replies';
+import LogoutConfirm from './LogoutConfirm';
+
+type MenuRoute =
+  | 'VenderBookings'
+  | 'AllCategories'
+  | 'MyAcceptedJobs'
+  | 'notifications'
+  | 'MyWallet'
+  | 'Payment'
+  | 'ChangePassword'
+  | 'Faq'
+  | 'TermsAndConditions'
+  | 'Support'
+  | 'VendorEditProfile'
+  | 'EditProfile';
+
+type Target = { [K in MenuRoute]: { route: K; params: AnyRouteParams[K] } }[MenuRoute];
+
+interface MenuEntry {
+  text: string;
+  picture: ImageSourcePropType;
+  /** Absent for "Logout", which asks first. */
+  target?: Target;
+}
+
+export function menuEntries(isVendor: boolean, accessToken: string): MenuEntry[] {
+  const entries: (MenuEntry | null)[] = [
+    isVendor
+      ? { text: 'Bookings', picture: Images.bookings, target: { route: Constants.VenderBookings, params: undefined } }
+      : { text: 'Schedule Bookings', picture: Images.bookings, target: { route: Constants.allCategories, params: undefined } },
+    isVendor ? { text: 'My Job', picture: Images.bookings, target: { route: Constants.MyAcceptedJobs, params: undefined } } : null,
+    { text: 'Notifications', picture: Images.iconDrawerBell, target: { route: Constants.notifications, params: undefined } },
+    isVendor
+      ? { text: 'My Wallet', picture: Images.bookings, target: { route: Constants.MyWallet, params: { token: accessToken } } }
+      : {
+          text: 'My Cards',
+          picture: Images.bookings,
+          target: { route: Constants.payment, params: { data: 'none', token: accessToken } },
+        },
+    { text: 'Change Password', picture: Images.iconDrawerLock, target: { route: Constants.changePassword, params: undefined } },
+    { text: "FAQ's", picture: Images.iconDrawerFaq, target: { route: Constants.faq, params: undefined } },
+    {
+      text: 'Terms & Conditions',
+      picture: Images.iconDrawerTermsAndCond,
+      target: { route: Constants.termsAndConditionsScreen, params: undefined },
+    },
+    { text: 'Support', picture: Images.iconDrawerSupport, target: { route: Constants.support, params: undefined } },
+    { text: 'Logout', picture: Images.iconDrawerLogOut },
+  ];
+  return entries.filter((entry): entry is MenuEntry => entry !== null);
+}
+
+type Header = NonNullable<ProfileHeaderParams> & { image: string | null };
+
+const EMPTY_HEADER: Header = { avatar: '', name: '', email: '', countryCode: '', phone: '', location: '', image: null };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+type DrawerScreenProps = DrawerContentComponentProps & { user: UserRecord };
+
+/** The drawer's content: the user's header, the role's menu and the log-out with its confirmation. */
+export default function DrawerScreen({ navigation, user }: DrawerScreenProps) {
+  const isVendor = user.type === 'vendor';
+  const accessToken = bearer(user.token);
+  const [header, setHeader] = useState<Header>(EMPTY_HEADER);
+  const [isLogoutModalVisible, setLogoutModalVisible] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    getProfile(accessToken)
+      .then((reply) => {
+        if (!live) return;
+        const profile = reply.data.records;
+        const image = typeof profile.user_profiles?.image === 'string' && profile.user_profiles.image !== '' ? profile.user_profiles.image : null;
+        setHeader({
+          avatar: image === null ? '' : `${Constants.imageURL}${image}`,
+          image,
+          name: text(profile.name),
+          email: text(profile.email),
+          countryCode: text(profile.country_code),
+          phone: text(profile.phone),
+          location: text(profile.user_profiles?.location),
+        });
+      })
+      .catch((error: unknown) => {
+        if (live) utils.showResponseError(error);
+      });
+    return () => {
+      live = false;
+    };
+  }, [accessToken]);
+
+  // The drawer's navigation object finds names in the tabs and stacks below it.
+  const go = useCallback((target: Target) => navigation.navigate({ name: target.route, params: target.params }), [navigation]);
+
+  const openProfile = () => {
+    const { image: _image, ...params } = header;
+    go(isVendor ? { route: Constants.vendorEditProfile, params } : { route: Constants.editProfile, params });
+  };
+
+  const logout = async () => {
+    try {
+      await signOut(accessToken);
+    } catch (error) {
+      // A session the backend no longer knows is over anyway: leave as after a sign-out.
+      if (!isSuccessWithoutBody(error) && !isUnauthorized(error)) {
+        utils.showResponseError(error);
+        return;
+      }
+    }
+    try {
+      await clearLoginState();
+    } catch (error) {
+      utils.showResponseError(error);
+      return;
+    }
+    // The drawer does not register "Login": the root stack takes the reset.
+    navigation.reset({ index: 0, routes: [{ name: Constants.login }] });
+  };
+
+  const onYes = () => {
+    setLogoutModalVisible(false);
+    void logout();
+  };
+
+  return (
+    <View testID="drawer-screen" style={styles.panel}>
+      <Pressable testID="drawer-profile-header" accessibilityRole="button" onPress={openProfile} style={styles.header}>
+        <View style={styles.avatarShadow}>
+          <Image testID="drawer-avatar" source={pictureSource(header.image)} style={styles.avatar} />
+        </View>
+        <View style={styles.headerTexts}>
+          <RegularTextTK testID="drawer-name" style={styles.name} numberOfLines={1}>
+            {header.name}
+          </RegularTextTK>
+          <RegularTextTK testID="drawer-location" style={styles.location} numberOfLines={2}>
+            {header.location}
+          </RegularTextTK>
+        </View>
+      </Pressable>
+      <ScrollView>
+        {menuEntries(isVendor, accessToken).map((entry) => (
+          <Pressable
+            key={entry.text}
+            testID={`drawer-entry-${entry.text}`}
+            accessibilityRole="button"
+            onPress={() => (entry.target ? go(entry.target) : setLogoutModalVisible(true))}
+            style={styles.entry}
+          >
+            <Image source={entry.picture} style={styles.entryPicture} resizeMode="contain" />
+            <RegularTextTK style={styles.entryText}>{entry.text}</RegularTextTK>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <LogoutConfirm visible={isLogoutModalVisible} onYes={onYes} onNo={() => setLogoutModalVisible(false)} />
+    </View>
+  );
+}
+
+const AVATAR = 6 * SIZES.ten;
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.navy,
+    paddingTop: 4 * SIZES.ten,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SIZES.twenty,
+    paddingBottom: SIZES.twenty,
+  },
+  avatarShadow: {
+    borderRadius: AVATAR / 2,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+  },
+  headerTexts: {
+    flex: 1,
+    marginLeft: SIZES.fifteen,
+  },
+  name: {
+    fontSize: 16,
+    color: Colors.sickGreen,
+  },
+  location: {
+    fontSize: 14,
+    color: Colors.grey,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    paddingHorizontal: SIZES.twenty,
+    paddingVertical: SIZES.fifteen,
+  },
+  entryPicture: {
+    width: SIZES.twenty,
+    height: SIZES.twenty,
+  },
+  entryText: {
+    marginLeft: SIZES.fifteen,
+    color: Colors.white,
+    fontSize: 16,
+  },
+});

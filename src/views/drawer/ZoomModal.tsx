@@ -1,0 +1,75 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { height } from '../../common/Constants';
+
+export const ZOOM_DURATION = 600;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+interface ZoomModalProps {
+  visible: boolean;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A centred card that zooms in moving down and out moving up over a fading backdrop. Tapping
+ * beside it or the back key leaves it open: only its own buttons close it.
+ */
+export default function ZoomModal({ visible, children, testID }: ZoomModalProps) {
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [mounted, setMounted] = useState(visible);
+  // Mounted as soon as it is shown; unmounted only once the closing animation has run.
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: ZOOM_DURATION,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      // An interrupted close (shown again meanwhile) must not unmount the card.
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+
+  if (!mounted) return null;
+
+  const card = {
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height * 0.3, 0] }) },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
+    ],
+  };
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+      <Animated.View style={[styles.backdrop, { opacity: progress }]} />
+      <View style={styles.centre} pointerEvents={visible ? 'box-none' : 'none'}>
+        <Animated.View testID={testID} style={[styles.card, card]}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  card: {
+    width: '100%',
+  },
+});

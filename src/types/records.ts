@@ -53,13 +53,32 @@ export interface OrderDetail {
   [field: string]: unknown;
 }
 
+/** The booking that the date-and-time step hands to the card step, fields in the backend's order. */
 export interface BookingDraft {
+  phone: string;
+  location: string;
+  lat: number;
+  lng: number;
+  /** The picked services' ids, in list order. */
   services: number[];
+  address: string;
   vendor_id: number;
-  [field: string]: unknown;
+  /** "YYYY-MM-DD". */
+  date: string;
+  /** "HH:mm", 24-hour. */
+  from_time: string;
+  to_time: string;
+  description: string;
+  /** "+1" until a country is picked, then the picked calling code without its plus. */
+  country: string;
 }
 
+/** The `data` of the "order/proceed" reply. */
 export interface ConfirmedBooking {
+  id?: Id;
+  order_date?: string | null;
+  order_time?: string | null;
+  vendor?: UserRef | null;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,28 @@
+import { post, type ReplyEnvelope } from '../common/apiClient';
+import Constants from '../common/Constants';
+import type { BookingRequest } from '../types/booking';
+import type { ConfirmedBooking, Id } from '../types/records';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function jsonHeaders(authorization: string) {
+  return { 'Content-Type': 'application/json', Authorization: authorization };
+}
+
+/** POST "order/proceed": creates the booking; `data` is what the confirmation shows, or null without a record. */
+export async function proceedOrder(
+  authorization: string,
+  request: BookingRequest,
+): Promise<ReplyEnvelope<ConfirmedBooking | null>> {
+  const reply = await post<unknown>(Constants.orderProcess, { ...request }, jsonHeaders(authorization));
+  const { data } = reply.data;
+  return { ...reply.data, data: isRecord(data) ? (data as ConfirmedBooking) : null };
+}
+
+/** POST "deleteCard" with `card_id`. */
+export async function deleteCard(authorization: string, cardId: Id): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(Constants.deleteCard, { card_id: cardId }, jsonHeaders(authorization));
+  return reply.data;
+}

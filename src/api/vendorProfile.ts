@@ -1,0 +1,41 @@
+import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
+import Constants from '../common/Constants';
+import type { Id } from '../types/records';
+import type { Service } from '../types/service';
+import type { VendorDetail } from '../types/vendorDetail';
+
+export interface VendorProfileReply {
+  /** Null when the reply carries no usable record. */
+  records: VendorDetail | null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * POST "customer/get-vendor-profile?" with `{ id }` (a read, sent as POST). A reply without a
+ * record, or whose record has no `user_profiles`, gives `records` null: the screen then fills nothing.
+ */
+export async function getVendorProfile(authorization: string, vendorId: Id): Promise<ReplyEnvelope<VendorProfileReply>> {
+  const reply = await post<unknown>(Constants.getVenderByCatagory, { id: vendorId }, { Authorization: authorization });
+  const { data } = reply.data;
+  const records = isRecord(data) && isRecord(data.records) && isRecord(data.records.user_profiles) ? data.records : null;
+  return { ...reply.data, data: { records: records as VendorDetail | null } };
+}
+
+/** GET "vendors/get-service-of-vendor?" with `category_id` and `vendor_id`, in that order. */
+export async function getServicesOfVendor(
+  authorization: string,
+  categoryId: Id,
+  vendorId: Id,
+): Promise<ReplyEnvelope<Service[]>> {
+  const reply = await get<unknown>(
+    Constants.getServicesOfVendorURL,
+    { category_id: categoryId, vendor_id: vendorId },
+    { Authorization: authorization },
+  );
+  const { data } = reply.data;
+  if (!Array.isArray(data)) throw new ApiFailure('Invalid reply', 'invalid-reply');
+  return { ...reply.data, data: data.filter(isRecord) as unknown as Service[] };
+}

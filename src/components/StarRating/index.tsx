@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import Images from '../../common/Images';
+
+export const STAR_COUNT = 5;
+
+export type StarKind = 'full' | 'half';
+
+/** Five stars: a full star for each whole star of the value, the half-star picture for every other one. */
+export function starKinds(value: number | string | null | undefined): StarKind[] {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const whole = Number.isFinite(number) ? Math.min(STAR_COUNT, Math.max(0, Math.floor(number))) : 0;
+  return Array.from({ length: STAR_COUNT }, (_unused, index) => (index < whole ? 'full' : 'half'));
+}
+
+interface StarRatingProps {
+  rating: number | string | null | undefined;
+  size?: number;
+  testID?: string;
+}
+
+/** A read-only row of stars. */
+export default function StarRating({ rating, size = 15, testID = 'star-rating' }: StarRatingProps) {
+  const kinds = starKinds(rating);
+  const full = kinds.filter((kind) => kind === 'full').length;
+  return (
+    <View testID={testID} style={styles.row} accessibilityLabel={`${full} of ${STAR_COUNT} stars`}>
+      {kinds.map((kind, index) => (
+        <Image
+          // The stars never move, so their place is their key.
+          key={index}
+          testID={`${testID}-${kind}`}
+          source={kind === 'full' ? Images.starFull : Images.starHalf}
+          style={[styles.star, { width: size, height: size }]}
+          resizeMode="contain"
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  star: { marginRight: 2 },
+});

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { signIn, splash, type Role } from '../support/app';
+import { DEMO_LOGINS } from '../support/accounts';
+
+test.use({ scenario: 'base' });
+
+/** The signed-in root, or the placeholder that stands for it until it is built. */
+function signedInRoot(page: Page) {
+  return page.getByTestId('drawer-screen').or(page.getByTestId('placeholder-DrawerNavigator')).first();
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+async function realtimeValue(api: string, path: string): Promise<unknown> {
+  const reply = await fetch(`${api}/__test/realtime?path=${encodeURIComponent(path)}`);
+  return ((await reply.json()) as { data: unknown }).data;
+}
+
+test.describe('sign-in', () => {
+  for (const role of ['customer', 'vendor'] as const satisfies readonly Role[]) {
+    test(`a ${role} logs in, lands in the signed-in root, registers the device and stays signed in after a reload`, async ({
+      page,
+      servers,
+    }) => {
+      const addresses: string[] = [];
+      page.on('request', (request) => addresses.push(request.url()));
+      page.on('websocket', (socket) => addresses.push(socket.url()));
+
+      await signIn(page, role, DEMO_LOGINS[role]);
+      await expect(signedInRoot(page)).toBeAttached();
+
+      const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { id: number; token: string; type: string };
+      expect(user.type).toBe(role);
+      expect(user).not.toHaveProperty('password');
+      expect(await stored(page, 'accessToken')).toBe(`Bearer ${user.token}`);
+
+      // The registration writes this browser's stand-in token under the user's id.
+      const deviceToken = await stored(page, 'webDeviceToken');
+      expect(deviceToken).toMatch(/^web-/);
+      await expect.poll(() => realtimeValue(servers.api, `Tokens/${user.id}`)).toBe(deviceToken);
+
+      await page.reload();
+      await expect(splash(page)).toBeVisible();
+      await expect(signedInRoot(page)).toBeAttached();
+      await expect(page.getByTestId('welcome-login')).toHaveCount(0);
+
+      expect(addresses.filter((address) => address.includes(user.token))).toEqual([]);
+    });
+  }
+
+  test('an account that still needs its code is sent to the code screen and not signed in', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('LOG IN', { exact: true }).click();
+    await page.getByTestId('login-email').fill('unverified@tovrik.test');
+    await page.getByTestId('login-password').fill(DEMO_LOGINS.customer.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText('Please verify to continue!', { exact: true })).toBeVisible();
+    // The code screen, or its placeholder until it is built.
+    await expect(page.getByTestId('otp-screen').or(page.getByTestId('placeholder-OTP')).first()).toBeVisible();
+    expect(await stored(page, 'user')).toBeNull();
+    expect(await stored(page, 'accessToken')).toBeNull();
+  });
+
+  test('a wrong password shows the refusal and keeps the form', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('LOG IN', { exact: true }).click();
+    await page.getByTestId('login-email').fill(DEMO_LOGINS.customer.email);
+    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(page.getByTestId('login-email')).toHaveValue(DEMO_LOGINS.customer.email);
+    expect(await stored(page, 'user')).toBeNull();
+  });
+
+  test('the form checks the e-mail before the password', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('LOG IN', { exact: true }).click();
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('Invalid Email');
+    await page.getByTestId('login-email').fill(DEMO_LOGINS.customer.email);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('Invalid Password');
+  });
+});

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { signIn, splash, type Role } from '../support/app';
 import { DEMO_LOGINS } from '../support/accounts';
+import { pushMessage, type PushMode } from '../support/backend';
 
 test.use({ scenario: 'base' });
 
@@ -84,5 +85,33 @@ test.describe('sign-in', () => {
     await page.getByTestId('login-email').fill(DEMO_LOGINS.customer.email);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('Invalid Password');
+  });
+});
+
+test.describe('push delivery to a signed-in browser', () => {
+  const noVendor = {
+    data: { source: 'Quick Notify', trigger_type: 'no_vendor_found', trigger_id: '1', order_id: '1' },
+    notification: { title: 'Quick Order', body: 'no vendor found for your quick order' },
+  };
+
+  test('a foreground push reaches the running app, and a held one is handed over after a restart', async ({
+    customerPage: page,
+    servers,
+  }) => {
+    const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { id: number };
+    const deliver = async (mode: PushMode) =>
+      ((await pushMessage(servers.api, user.id, noVendor, mode)) as { data: { delivered: number } }).data.delivered;
+    const sheet = page.getByTestId('sheet-no-vendor');
+
+    // Until the socket has said hello, a push reaches no browser.
+    await expect.poll(() => deliver('foreground')).toBeGreaterThan(0);
+    await expect(sheet).toBeVisible();
+    await page.getByTestId('sheet-no-vendor-button').click();
+    await expect(sheet).toBeHidden();
+
+    expect(await deliver('initial')).toBe(1);
+    await page.reload();
+    await expect(splash(page)).toBeVisible();
+    await expect(sheet).toBeVisible();
   });
 });

@@ -21,3 +21,9 @@ beforeEach(() => {
   require('./fakes/realtimeDb').realtimeDbFake.reset();
 });
 jest.mock('../src/common/dialer', () => require('./fakes/dialer'));
+jest.mock('../src/common/location', () => require('./fakes/location'));
+jest.mock('../src/common/places', () => require('./fakes/places'));
+jest.mock('../src/common/map', () => require('./fakes/map'));
+beforeEach(() => {
+  require('./fakes/location').locationFake.reset();
+});

@@ -1,4 +1,4 @@
-import { ApiFailure, get, type ReplyEnvelope } from '../common/apiClient';
+import apiClient, { ApiFailure, get, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Id, OrderDetail } from '../types/records';
 
@@ -28,5 +28,24 @@ export async function setQuickOrderStatus(
     { order_id: orderId, status },
     { Authorization: authorization },
   );
+  return reply.data;
+}
+
+/** POST "order/quick-order": the quick-order form as multipart text parts, in the backend's order. */
+export async function postQuickOrder(
+  authorization: string,
+  request: import('../types/quickOrder').QuickOrderRequest,
+): Promise<ReplyEnvelope<unknown>> {
+  const form = new FormData();
+  form.append('address', request.address);
+  form.append('category_id', String(request.category_id));
+  form.append('from_time', request.from_time);
+  form.append('lat', request.lat);
+  form.append('lng', request.lng);
+  form.append('price', request.price);
+  form.append('location', request.location);
+  form.append('description', request.description);
+  form.append('card_id', String(request.card_id));
+  const reply = await apiClient.post<unknown>(Constants.quickOrder2, form, { Authorization: authorization });
   return reply.data;
 }

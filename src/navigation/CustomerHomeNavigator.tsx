@@ -1,6 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
+import AddCard from '../views/customer/AddCard';
+import AllCategories from '../views/customer/AllCategories';
+import Home from '../views/customer/Home';
+import Nearby from '../views/customer/Nearby';
+import SingleCategory from '../views/customer/SingleCategory';
+import UserHome from '../views/customer/UserHome';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { CustomerHomeParams } from './types';
@@ -11,16 +17,16 @@ const Stack = createStackNavigator<CustomerHomeParams>();
 export default function CustomerHomeNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.UserHome} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Constants.UserHome} component={Placeholder} />
-      <Stack.Screen name={Constants.home} component={Placeholder} />
+      <Stack.Screen name={Constants.UserHome} component={UserHome} />
+      <Stack.Screen name={Constants.home} component={Home} />
       <Stack.Screen name={Constants.search} component={Placeholder} />
       <Stack.Screen name={Constants.SelectServices} component={Placeholder} />
-      <Stack.Screen name={Constants.allCategories} component={Placeholder} />
-      <Stack.Screen name={Constants.singleCategory} component={Placeholder} />
+      <Stack.Screen name={Constants.allCategories} component={AllCategories} />
+      <Stack.Screen name={Constants.singleCategory} component={SingleCategory} />
       <Stack.Screen name={Constants.filter} component={Placeholder} />
       <Stack.Screen name={Constants.Filtered} component={Placeholder} />
       <Stack.Screen name={Constants.viewJob} component={Placeholder} />
-      <Stack.Screen name={Constants.nearby} component={Placeholder} />
+      <Stack.Screen name={Constants.nearby} component={Nearby} />
       <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={Placeholder} />
       <Stack.Screen name={Constants.QuickNotify} component={Placeholder} />
       <Stack.Screen name={Constants.UserQuickJobs} component={Placeholder} />
@@ -35,7 +41,7 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.dateTimeSlots} component={Placeholder} />
       <Stack.Screen name={Constants.termsAndConditionsScreen} component={Placeholder} />
       <Stack.Screen name={Constants.payment} component={Placeholder} />
-      <Stack.Screen name={Constants.AddCard} component={Placeholder} />
+      <Stack.Screen name={Constants.AddCard} component={AddCard} />
       <Stack.Screen name={Constants.support} component={Placeholder} />
       <Stack.Screen name={Constants.faq} component={Placeholder} />
       <Stack.Screen name={Constants.notifications} component={Placeholder} />

@@ -14,6 +14,7 @@ import utils from '../common/utils';
 import { Loader } from '../components';
 import type { OrderDetail } from '../types/records';
 import type { UserRecord } from '../types/user';
+import ConfirmPayment from '../views/customer/ConfirmPayment';
 import DrawerScreen from '../views/drawer/DrawerScreen';
 import QuickOrderSheet from '../views/drawer/QuickOrderSheet';
 import { isRefusal, isSuccessWithoutBody } from '../views/drawer/replies';
@@ -55,7 +56,7 @@ function CustomerLayout({ user }: { user: UserRecord }) {
       drawerContent={(props) => <DrawerScreen {...props} user={user} />}
     >
       <CustomerDrawer.Screen name="Tab" component={UserTabNavigator} />
-      <CustomerDrawer.Screen name={Constants.confirmPayment} component={Placeholder} />
+      <CustomerDrawer.Screen name={Constants.confirmPayment} component={ConfirmPayment} />
       <CustomerDrawer.Screen name={Constants.bookingConfirmed} component={Placeholder} />
     </CustomerDrawer.Navigator>
   );

@@ -1,0 +1,34 @@
+import apiClient, { ApiFailure, type ReplyEnvelope } from '../common/apiClient';
+import Constants from '../common/Constants';
+import utils from '../common/utils';
+import type { Card, CardSaveRequest } from '../types/card';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** GET "getCards": the customer's saved cards. */
+export async function getCards(authorization: string): Promise<ReplyEnvelope<Card[]>> {
+  const reply = await apiClient.get<unknown>(Constants.getCard, undefined, { Authorization: authorization });
+  const { data } = reply.data;
+  if (!Array.isArray(data)) throw new ApiFailure('Invalid reply', 'invalid-reply');
+  return { ...reply.data, data: data.filter(isRecord) as unknown as Card[] };
+}
+
+/** Loads the cards and hands them on; a failure goes to the error toast. */
+export function getCardDetails(authorization: string, receive: (cards: Card[]) => void): void {
+  getCards(authorization).then(
+    (reply) => receive(reply.data),
+    (error: unknown) => utils.showResponseError(error),
+  );
+}
+
+/** POST "addCard" with the card's token and what the list shows of it. */
+export async function addCard(authorization: string, body: CardSaveRequest): Promise<ReplyEnvelope<unknown>> {
+  const reply = await apiClient.post<unknown>(
+    Constants.addCard,
+    { ...body },
+    { 'Content-Type': 'application/json', Authorization: authorization },
+  );
+  return reply.data;
+}

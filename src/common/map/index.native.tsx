@@ -1,0 +1,40 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { MarkerPicture } from './MarkerPicture';
+import type { MapHandle, MapViewProps } from './index.types';
+
+export type { MapHandle, MapMarkerSpec, MapRegion, MapStyleRule, MapViewProps } from './index.types';
+
+export function AppMapView({ initialRegion, markers, onMapReady, customMapStyle, style, testID, ref }: MapViewProps) {
+  const map = useRef<MapView>(null);
+  useImperativeHandle(ref, (): MapHandle => ({
+    animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
+  }));
+  return (
+    <MapView
+      ref={map}
+      testID={testID}
+      style={style}
+      provider={PROVIDER_GOOGLE}
+      initialRegion={initialRegion}
+      showsUserLocation
+      showsMyLocationButton
+      showsBuildings
+      rotateEnabled={false}
+      customMapStyle={customMapStyle}
+      onMapReady={onMapReady}
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          testID={marker.testID}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          onPress={marker.onPress}
+        >
+          <MarkerPicture image={marker.image} />
+        </Marker>
+      ))}
+    </MapView>
+  );
+}

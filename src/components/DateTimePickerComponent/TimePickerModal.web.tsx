@@ -1,0 +1,72 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '../../common/Colors';
+import { FONTFAMILY, SIZES } from '../../common/Constants';
+import type { TimePickerModalProps } from './TimePickerModal.types';
+
+export type { TimePickerModalProps } from './TimePickerModal.types';
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "HH:mm" read as today's local time, or null when it is not a time. */
+export function readTimeInput(text: string, today: Date = new Date()): Date | null {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return null;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  if (hours > 23 || minutes > 59) return null;
+  const date = new Date(today);
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+}
+
+// A browser has no native time dialog to call; its own time field stands in.
+export default function TimePickerModal(props: TimePickerModalProps) {
+  // Mounted per opening, so each one starts at the current time.
+  return props.isVisible ? <OpenPicker {...props} /> : null;
+}
+
+function OpenPicker({ onConfirm, onCancel }: TimePickerModalProps) {
+  const [text, setText] = useState(() => {
+    const now = new Date();
+    return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
+  });
+
+  const confirm = () => {
+    const date = readTimeInput(text);
+    if (date) onConfirm(date);
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <input
+            data-testid="time-picker-input"
+            type="time"
+            value={text}
+            onChange={(event) => setText(event.currentTarget.value)}
+            style={{ fontSize: 20, padding: 8, margin: 8 }}
+          />
+          <Pressable testID="time-picker-confirm" accessibilityRole="button" style={styles.button} onPress={confirm}>
+            <Text style={styles.confirm}>Confirm</Text>
+          </Pressable>
+          <Pressable testID="time-picker-cancel" accessibilityRole="button" style={styles.button} onPress={onCancel}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { backgroundColor: Colors.white, borderRadius: SIZES.twenty, padding: SIZES.ten, minWidth: 260 },
+  button: { alignItems: 'center', paddingVertical: SIZES.ten },
+  confirm: { color: Colors.sickGreen, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18 },
+  cancel: { color: Colors.grey, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.h18 },
+});

@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '../../common/Colors';
+import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
+import TimePickerModal from './TimePickerModal';
+import type { TimePickerModalProps } from './TimePickerModal.types';
+
+interface DateTimePickerComponentProps extends TimePickerModalProps {
+  time: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The time card: only its left part opens the picker. */
+export default function DateTimePickerComponent({ time, onPress, testID = 'time-field', ...picker }: DateTimePickerComponentProps) {
+  return (
+    <View style={styles.card}>
+      <Pressable testID={testID} accessibilityRole="button" style={styles.timeArea} onPress={onPress}>
+        <Ionicons name="timer-outline" size={SIZES.twentyFive} color={Colors.sickGreen} />
+        <Text testID={`${testID}-text`} style={styles.time}>
+          {time}
+        </Text>
+      </Pressable>
+      <TimePickerModal {...picker} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...STYLES.card,
+    height: 60,
+  },
+  timeArea: {
+    width: '40%',
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  time: {
+    marginLeft: SIZES.ten,
+    color: Colors.grey,
+    fontFamily: FONTFAMILY.Medium,
+    fontSize: SIZES.body14,
+  },
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { secureStore } from '../../../../../jest/fakes/secureStorage';
+import { renderScreen } from '../../../../../jest/render';
+import { getOrderDetail } from '../../../../api/order';
+import type { OrderDetail } from '../../../../types/records';
+import ConfirmPayment from '..';
+
+jest.mock('../../../../api/order', () => ({ getOrderDetail: jest.fn() }));
+
+const fetchOrder = getOrderDetail as jest.Mock;
+
+function anOrder(overrides: Partial<OrderDetail> = {}): OrderDetail {
+  return {
+    id: 5,
+    orderStatus: 'progress',
+    payment_status: 'unpaid',
+    grandTotal: '30.50',
+    address: 'Flat 4',
+    vendor: { id: 2, name: 'Victor Vendor', phone: '5550200', user_profiles: { image: null } },
+    ...overrides,
+  };
+}
+
+const envelope = (data: OrderDetail) => ({ status: 1, message: 'ok', data });
+
+function open(from: string = 'notification', orderId = 5) {
+  return renderScreen('ConfirmPayment', ConfirmPayment, { orderId, from } as never, [{ name: 'QuickJobDetail' }, { name: 'Tab' }]);
+}
+
+beforeEach(() => {
+  secureStore.set('user', JSON.stringify({ id: 1, token: 'customer-token', type: 'customer' }));
+});
+
+describe('the payment confirmation', () => {
+  it('shows the vendor, the amount as sent and the fixed card number, with the stored token', async () => {
+    fetchOrder.mockResolvedValue(envelope(anOrder()));
+    open();
+    expect(await screen.findByText('Victor Vendor')).toBeTruthy();
+    expect(fetchOrder).toHaveBeenCalledWith('Bearer customer-token', 5);
+    expect(screen.getByTestId('confirm-payment-amount')).toHaveTextContent('$30.50');
+    expect(screen.getByTestId('confirm-payment-card')).toHaveTextContent('**** **** **** 0123');
+    expect(screen.getByTestId('confirm-payment-title')).toHaveTextContent('Confirm Payment');
+  });
+
+  it('shows only the note for a pending order', async () => {
+    fetchOrder.mockResolvedValue(envelope(anOrder({ orderStatus: 'pending' })));
+    open();
+    expect(await screen.findByTestId('confirm-payment-pending')).toHaveTextContent("*Your job hasn't been accepted aceepted yet");
+    expect(screen.queryByTestId('pay-now')).toBeNull();
+    expect(screen.queryByText('Victor Vendor')).toBeNull();
+  });
+
+  it('goes straight on to the quick order when it is paid', async () => {
+    const paid = anOrder({ payment_status: 'paid' });
+    fetchOrder.mockResolvedValue(envelope(paid));
+    const { navigationRef } = open();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('QuickJobDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderItem: paid });
+  });
+
+  it.each([
+    ['notification', 'QuickJobDetail'],
+    ['quick', 'QuickJobDetail'],
+    ['drawer', 'Tab'],
+  ])('"PAY NOW" from %p leads to %p', async (from, target) => {
+    fetchOrder.mockResolvedValue(envelope(anOrder({ orderStatus: 'cancelled' })));
+    const { navigationRef } = open(from);
+    fireEvent.press(await screen.findByTestId('pay-now'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(target));
+  });
+
+  it('never shows the previous order while the next one loads', async () => {
+    fetchOrder.mockResolvedValueOnce(envelope(anOrder()));
+    const { navigationRef } = open();
+    expect(await screen.findByText('Victor Vendor')).toBeTruthy();
+
+    let answer: (value: unknown) => void = () => undefined;
+    fetchOrder.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    act(() => navigationRef.setParams({ orderId: 6, from: 'notification' }));
+    await waitFor(() => expect(fetchOrder).toHaveBeenLastCalledWith('Bearer customer-token', 6));
+    expect(screen.queryByText('Victor Vendor')).toBeNull();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    await act(async () => answer(envelope(anOrder({ id: 6, vendor: { name: 'Nora Nearby' } }))));
+    expect(await screen.findByText('Nora Nearby')).toBeTruthy();
+  });
+});

@@ -1,0 +1,166 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getOrderDetail } from '../../../api/order';
+import Colors from '../../../common/Colors';
+import Constants, { FONTFAMILY, SIZES, STYLES, width } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { bearer, readUser } from '../../../common/loginState';
+import { ButtonRadius10, Loader, pictureSource } from '../../../components';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { CustomerDrawerParams } from '../../../navigation/types';
+import type { OrderDetail } from '../../../types/records';
+
+type Props = DrawerScreenProps<CustomerDrawerParams, 'ConfirmPayment'>;
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.detailRow}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text testID={testID} style={styles.detailValue}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export default function ConfirmPayment({ route }: Props) {
+  const navigation = useAppNavigation();
+  const orderId = route.params?.orderId;
+  const from = route.params?.from;
+  // The order shown and the id it was fetched for; an order of another id is never shown.
+  const [loaded, setLoaded] = useState<{ forId: string; order: OrderDetail | null } | null>(null);
+  const latest = useRef(0);
+  const wanted = text(orderId);
+  const current = loaded !== null && loaded.forId === wanted ? loaded : null;
+  const isLoading = current === null;
+  const order = current?.order ?? null;
+
+  const getOrderDetials = useCallback(async () => {
+    const mine = ++latest.current;
+    const forId = text(orderId);
+    const user = await readUser();
+    if (mine !== latest.current) return;
+    try {
+      const reply = await getOrderDetail(bearer(user?.token ?? ''), orderId ?? '');
+      if (mine !== latest.current) return;
+      setLoaded({ forId, order: reply.data });
+      if (reply.data.payment_status === 'paid') navigation.navigate(Constants.QuickJobDetail, { orderItem: reply.data });
+    } catch {
+      if (mine !== latest.current) return;
+      // A failed refetch keeps the order shown; a failed first load shows the empty layout.
+      setLoaded((previous) => (previous !== null && previous.forId === forId ? previous : { forId, order: null }));
+    }
+  }, [orderId, navigation]);
+
+  useEffect(() => {
+    // The first focus comes with the mount; a drawer screen stays mounted, so each visit refetches.
+    const unsubscribe = navigation.addListener('focus', () => void getOrderDetials());
+    return unsubscribe;
+  }, [navigation, getOrderDetials]);
+
+  useEffect(() => {
+    // Another order id while the screen is in front. The fetch sets state only after its awaits.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (navigation.isFocused()) void getOrderDetials();
+  }, [getOrderDetials, navigation]);
+
+  const navigateToHome = () => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
+
+  const payNow = () => {
+    if ((from === 'notification' || from === 'quick') && order !== null) {
+      navigation.navigate(Constants.QuickJobDetail, { orderItem: order });
+    } else {
+      navigateToHome();
+    }
+  };
+
+  const pending = order?.orderStatus === 'pending';
+  const vendor = order?.vendor;
+
+  return (
+    <View testID="confirm-payment" style={styles.container}>
+      <View style={styles.header}>
+        <Pressable testID="confirm-payment-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        <Text testID="confirm-payment-title" style={styles.title}>
+          {isLoading || pending ? '' : 'Confirm Payment'}
+        </Text>
+      </View>
+      {isLoading ? null : pending ? (
+        <Text testID="confirm-payment-pending" style={styles.pending}>
+          {"*Your job hasn't been accepted aceepted yet "}
+        </Text>
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.vendorRow}>
+            <Image source={pictureSource(vendor?.user_profiles?.image)} style={styles.vendorPicture} />
+            <Text testID="confirm-payment-vendor" style={styles.vendorName}>
+              {text(vendor?.name)}
+            </Text>
+            <Pressable accessibilityRole="button" style={styles.more}>
+              <Image source={Images.moreDots} style={styles.moreIcon} resizeMode="contain" />
+            </Pressable>
+          </View>
+          <View style={styles.serviceRow}>
+            <Image source={Images.iconRepair} style={styles.serviceIcon} resizeMode="contain" />
+            <View>
+              <Text style={styles.serviceTitle}>Repairing</Text>
+              <Text style={styles.serviceText}>3 AC split units maintenace</Text>
+            </View>
+          </View>
+          <Text style={styles.heading}>Payment Details</Text>
+          <DetailRow testID="confirm-payment-card" label="Credit Card Number" value="**** **** **** 0123" />
+          <DetailRow testID="confirm-payment-amount" label="Amount" value={`$${text(order?.grandTotal)}`} />
+          <DetailRow testID="confirm-payment-phone" label="Phone No." value={text(vendor?.phone)} />
+          <DetailRow testID="confirm-payment-address" label="Address" value={text(order?.address)} />
+        </View>
+      )}
+      {isLoading || pending ? null : (
+        <View style={styles.payNow}>
+          <ButtonRadius10 testID="pay-now" label="PAY NOW" bgColor={Colors.sickGreen} onPress={payNow} />
+        </View>
+      )}
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...STYLES.container },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: SIZES.fifty },
+  back: { position: 'absolute', left: SIZES.ten, padding: SIZES.ten },
+  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  title: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h20, color: Colors.black },
+  pending: {
+    position: 'absolute',
+    top: width * 0.7,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: FONTFAMILY.Medium,
+    fontSize: SIZES.body14,
+    color: Colors.grey,
+  },
+  body: { paddingHorizontal: SIZES.twenty },
+  vendorRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.twenty },
+  vendorPicture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
+  vendorName: { flex: 1, marginLeft: SIZES.fifteen, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: Colors.sickGreen },
+  more: { padding: SIZES.ten },
+  moreIcon: { width: SIZES.twenty, height: SIZES.twenty },
+  serviceRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.twenty },
+  serviceIcon: { width: SIZES.fifty, height: SIZES.fifty, marginRight: SIZES.fifteen },
+  serviceTitle: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body16, color: Colors.black },
+  serviceText: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.grey },
+  heading: { marginTop: SIZES.twentyFive, marginBottom: SIZES.ten, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: Colors.black },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: SIZES.ten },
+  detailLabel: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.grey },
+  detailValue: { flexShrink: 1, textAlign: 'right', fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black },
+  payNow: { position: 'absolute', left: SIZES.twenty, right: SIZES.twenty, bottom: SIZES.twentyFive },
+});

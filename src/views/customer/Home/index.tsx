@@ -1,0 +1,255 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getCustomerCategories } from '../../../api/catalog';
+import { getVendorsAround } from '../../../api/customer';
+import Colors from '../../../common/Colors';
+import Constants, { FONTFAMILY, SIZES, STYLES, width } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { location } from '../../../common/location';
+import { readAccessToken } from '../../../common/loginState';
+import { Loader, pictureSource } from '../../../components';
+import { formatData, isBlankCell } from '../../../components/GridCells';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { Category } from '../../../types/records';
+import type { VendorSummary } from '../../../types/vendor';
+import PermissionModal from './PermissionModal';
+import { checkLocationPermission } from './permissionCheck';
+
+const COLUMNS = 2;
+const SETTINGS_DELAY = 500;
+const CARD_WIDTH = (width - SIZES.twenty * 3) / COLUMNS;
+
+function VendorCard({ vendor, onProfile }: { vendor: VendorSummary; onProfile: () => void }) {
+  const verified = vendor.email_verified_at !== null;
+  return (
+    <View testID={`vendor-card-${String(vendor.id)}`} style={styles.card}>
+      <Pressable testID={`vendor-profile-${String(vendor.id)}`} accessibilityRole="button" style={styles.cardTop} onPress={onProfile}>
+        <Image source={pictureSource(vendor.image)} style={styles.vendorPicture} />
+        <Text style={styles.viewProfile}>View Profile</Text>
+      </Pressable>
+      <Text style={styles.vendorName} numberOfLines={1}>
+        {vendor.name}
+      </Text>
+      <View style={styles.badgeRow}>
+        <Image
+          source={Images.iconVerified}
+          style={[styles.badgeIcon, { tintColor: verified ? Colors.turqoiseGreen : 'red' }]}
+        />
+        <Text style={styles.badgeText}>{verified ? 'Verified' : 'Unverified'}</Text>
+      </View>
+      <Text style={styles.category} numberOfLines={1}>
+        {vendor.categroy ?? ''}
+      </Text>
+      <View style={styles.badgeRow}>
+        <Image source={Images.star} style={[styles.badgeIcon, { tintColor: Colors.orangeYellow }]} />
+        <Text style={styles.badgeText}>1.0 ratings</Text>
+      </View>
+    </View>
+  );
+}
+
+export default function Home() {
+  const navigation = useAppNavigation();
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [vendorAround, setVendorAround] = useState<VendorSummary[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [permissionModalVisibility, setPermissionModalVisibility] = useState(false);
+  const seeAllClicked = useRef(false);
+  const position = useRef<{ lat: number | ''; long: number | '' }>({ lat: '', long: '' });
+  const latest = useRef({ categories: 0, vendors: 0 });
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const getUserAccessToken = useCallback(async () => {
+    // The position held when the fetch starts; the empty text goes out as 0.
+    const latitude = Number(position.current.lat);
+    const longitude = Number(position.current.long);
+    const accessToken = (await readAccessToken()) ?? '';
+    const forCategories = ++latest.current.categories;
+    const forVendors = ++latest.current.vendors;
+    getCustomerCategories(accessToken).then(
+      (reply) => {
+        if (forCategories !== latest.current.categories || !mounted.current) return;
+        setIsLoading(false);
+        setCategories(reply.data.records);
+      },
+      () => {
+        if (forCategories === latest.current.categories && mounted.current) setIsLoading(false);
+      },
+    );
+    getVendorsAround(accessToken, { latitude, longitude, limit: 4 }).then(
+      (reply) => {
+        if (forVendors !== latest.current.vendors || !mounted.current) return;
+        setIsLoading(false);
+        setVendorAround(reply.data);
+      },
+      () => {
+        if (forVendors === latest.current.vendors && mounted.current) setIsLoading(false);
+      },
+    );
+  }, []);
+
+  const getLocation = useCallback(() => {
+    location.getCurrentPosition().then(
+      (coords) => {
+        position.current = { lat: coords.latitude, long: coords.longitude };
+        void getUserAccessToken();
+      },
+      () => {
+        // No position: nothing to fetch, but the overlay must not stay up.
+        if (mounted.current) setIsLoading(false);
+      },
+    );
+  }, [getUserAccessToken]);
+
+  const openNearbyScreen = useCallback(() => {
+    seeAllClicked.current = false;
+    navigation.navigate(Constants.nearby);
+  }, [navigation]);
+
+  const runCheck = useCallback(() => {
+    void checkLocationPermission(location, seeAllClicked.current, {
+      clearLoading: () => setIsLoading(false),
+      showModal: () => setPermissionModalVisibility(true),
+      getLocation,
+      fetchNow: () => void getUserAccessToken(),
+      openMap: openNearbyScreen,
+    });
+  }, [getLocation, getUserAccessToken, openNearbyScreen]);
+
+  useEffect(() => {
+    // The first focus comes with the mount.
+    const unsubscribe = navigation.addListener('focus', runCheck);
+    return unsubscribe;
+  }, [navigation, runCheck]);
+
+  const seeAllVendors = () => {
+    seeAllClicked.current = true;
+    runCheck();
+  };
+
+  const closeModal = () => {
+    setPermissionModalVisibility(false);
+    if (location.flow === 'ios') {
+      setTimeout(() => {
+        location.openSettings().catch((error: unknown) => console.warn('could not open the settings', error));
+      }, SETTINGS_DELAY);
+    }
+  };
+
+  const cells = formatData(vendorAround, COLUMNS);
+  const rows: (typeof cells)[] = [];
+  for (let index = 0; index < cells.length; index += COLUMNS) rows.push(cells.slice(index, index + COLUMNS));
+
+  return (
+    <View testID="explore-screen" style={styles.container}>
+      <View style={styles.header}>
+        <Pressable testID="explore-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.headerIcon}>
+          <Image source={Images.arrowBack} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+        <Text style={styles.headerTitle}>Explore</Text>
+        <Pressable testID="explore-filter" accessibilityRole="button" onPress={() => navigation.navigate(Constants.filter)} style={styles.headerIcon}>
+          <Image source={Images.iconHamburger} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.sectionRow}>
+          <Text style={styles.sectionTitle}>Browse Categories</Text>
+          <Pressable testID="categories-see-all" accessibilityRole="button" onPress={() => navigation.navigate(Constants.allCategories)}>
+            <Text style={styles.seeAll}>See All</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={categories}
+          keyExtractor={(category) => String(category.id)}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`category-${String(item.id)}`}
+              accessibilityRole="button"
+              style={styles.categoryItem}
+              onPress={() => navigation.navigate(Constants.singleCategory, { item })}
+            >
+              <Image source={pictureSource(item.image)} style={styles.categoryPicture} />
+              <Text style={styles.categoryName} numberOfLines={1}>
+                {item.name}
+              </Text>
+            </Pressable>
+          )}
+        />
+        <View style={styles.sectionRow}>
+          <Text style={styles.sectionTitle}>Vendors Around You</Text>
+          <Pressable testID="vendors-see-all" accessibilityRole="button" onPress={seeAllVendors}>
+            <Text style={styles.seeAll}>See All</Text>
+          </Pressable>
+        </View>
+        {vendorAround.length === 0 && !isLoading ? (
+          <Text style={styles.empty}>No Record(s)!</Text>
+        ) : (
+          rows.map((row, rowIndex) => (
+            <View key={`row-${rowIndex}`} style={styles.gridRow}>
+              {row.map((cell) =>
+                isBlankCell(cell) ? (
+                  <View key={cell.key} testID="vendor-blank-cell" style={[styles.card, styles.blank]} />
+                ) : (
+                  <VendorCard
+                    key={String(cell.id)}
+                    vendor={cell}
+                    onProfile={() => navigation.navigate(Constants.viewVendorProfile, { vendorid: cell.id })}
+                  />
+                ),
+              )}
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <PermissionModal visible={permissionModalVisibility} onOk={closeModal} />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...STYLES.container },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIZES.ten },
+  headerIcon: { padding: SIZES.ten },
+  icon: { width: SIZES.twenty, height: SIZES.twenty },
+  headerTitle: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h20, color: Colors.black },
+  content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.fifty },
+  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: SIZES.fifteen },
+  sectionTitle: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: Colors.black },
+  seeAll: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, textDecorationLine: 'underline' },
+  categoryItem: { alignItems: 'center', marginRight: SIZES.fifteen, width: SIZES.fifty * 1.4 },
+  categoryPicture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
+  categoryName: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.black },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SIZES.fifteen },
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: Colors.white,
+    borderRadius: SIZES.ten,
+    padding: SIZES.ten,
+    shadowColor: '#c5c5c5',
+    shadowOffset: { width: 3, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  blank: { backgroundColor: Colors.transparent, shadowOpacity: 0, elevation: 0 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  vendorPicture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
+  viewProfile: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.black, textDecorationLine: 'underline' },
+  vendorName: { marginTop: SIZES.ten, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body14, color: Colors.black },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.five },
+  badgeIcon: { width: SIZES.fifteen, height: SIZES.fifteen, marginRight: SIZES.five },
+  badgeText: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.grey },
+  category: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.black },
+  empty: { textAlign: 'center', fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h16, color: Colors.black, marginTop: SIZES.twenty },
+});

@@ -1,0 +1,137 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getVendorsAround } from '../../../api/customer';
+import Colors from '../../../common/Colors';
+import Constants, { FONTFAMILY, SIZES } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { location } from '../../../common/location';
+import { readAccessToken } from '../../../common/loginState';
+import { AppMapView, type MapHandle, type MapMarkerSpec } from '../../../common/map';
+import utils from '../../../common/utils';
+import { Loader, pictureSource } from '../../../components';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { VendorSummary } from '../../../types/vendor';
+import { MAP_STYLE } from './mapStyle';
+
+const CAMERA_DELAY = 500;
+const CAMERA_DURATION = 3000;
+
+function toNumber(value: number | string | null | undefined): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+export default function Nearby() {
+  const navigation = useAppNavigation();
+  const [vendors, setVendors] = useState<VendorSummary[]>([]);
+  const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
+  const [isLoading, setIsLoading] = useState(false);
+  const accessToken = useRef<Promise<string> | null>(null);
+  const map = useRef<MapHandle>(null);
+  const latest = useRef(0);
+  const cameraTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const getVendorAroundYou = useCallback(async (latitude: number, longitude: number) => {
+    const mine = ++latest.current;
+    setIsLoading(true);
+    const authorization = (await accessToken.current) ?? '';
+    try {
+      const reply = await getVendorsAround(authorization, { latitude, longitude });
+      if (mine !== latest.current) return;
+      setVendors(reply.data);
+      setIsLoading(false);
+    } catch (error) {
+      if (mine !== latest.current) return;
+      setIsLoading(false);
+      utils.showResponseError(error);
+    }
+  }, []);
+
+  const getLocation = useCallback(() => {
+    location.getCurrentPosition().then(
+      (coords) => {
+        void getVendorAroundYou(coords.latitude, coords.longitude);
+        setPosition(coords);
+      },
+      () => undefined,
+    );
+  }, [getVendorAroundYou]);
+
+  useEffect(() => {
+    accessToken.current = readAccessToken().then((token) => token ?? '');
+    // The first focus comes with the mount.
+    const unsubscribe = navigation.addListener('focus', getLocation);
+    return () => {
+      unsubscribe();
+      if (cameraTimer.current) clearTimeout(cameraTimer.current);
+    };
+  }, [navigation, getLocation]);
+
+  const onMapLoad = () => {
+    cameraTimer.current = setTimeout(() => {
+      map.current?.animateToRegion({ ...position, latitudeDelta: 0.04, longitudeDelta: 0.02 }, CAMERA_DURATION);
+    }, CAMERA_DELAY);
+  };
+
+  const markers: MapMarkerSpec[] = vendors.flatMap((vendor) => {
+    const latitude = toNumber(vendor.latitude);
+    const longitude = toNumber(vendor.longitude);
+    if (latitude === null || longitude === null) return [];
+    return [
+      {
+        key: String(vendor.id),
+        testID: `vendor-marker-${String(vendor.id)}`,
+        latitude,
+        longitude,
+        image: pictureSource(vendor.image),
+        onPress: () => navigation.navigate(Constants.viewVendorProfile, { vendorid: vendor.id }),
+      },
+    ];
+  });
+
+  const known = position.latitude !== 0 && position.longitude !== 0;
+
+  return (
+    <View testID="nearby-screen" style={styles.container}>
+      {known ? (
+        <AppMapView
+          ref={map}
+          testID="nearby-map"
+          style={StyleSheet.absoluteFill}
+          initialRegion={{ ...position, latitudeDelta: 0.002, longitudeDelta: 0.0004 }}
+          markers={markers}
+          customMapStyle={MAP_STYLE}
+          onMapReady={onMapLoad}
+        />
+      ) : null}
+      <View style={styles.header}>
+        <Pressable testID="nearby-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        <Text style={styles.title}>Vendors Around You</Text>
+      </View>
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    paddingTop: SIZES.fifty,
+    paddingBottom: SIZES.fifteen,
+  },
+  back: { position: 'absolute', left: SIZES.ten, bottom: SIZES.five, padding: SIZES.ten },
+  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  title: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: Colors.black },
+});

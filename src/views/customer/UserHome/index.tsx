@@ -1,0 +1,255 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getProfile } from '../../../api/auth';
+import { getCategories } from '../../../api/catalog';
+import { getCards } from '../../../api/cards';
+import { postQuickOrder } from '../../../api/order';
+import Colors from '../../../common/Colors';
+import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import { ButtonRadius10, EditText, Loader, MessageEditText, pictureSource } from '../../../components';
+import DateTimePickerComponent from '../../../components/DateTimePickerComponent';
+import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
+import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { Card } from '../../../types/card';
+import type { Category, Id } from '../../../types/records';
+import { acceptsRate, EMPTY_FORM, firstProblem, SELECT_TIME, shownTime, toRequest, type QuickOrderForm } from './quickOrderForm';
+
+interface Greeting {
+  name: string;
+  image: string | null;
+}
+
+export default function UserHome() {
+  const navigation = useAppNavigation();
+  const token = useRef('');
+  const [greeting, setGreeting] = useState<Greeting | null>(null);
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [cards, setCards] = useState<Card[]>([]);
+  const [form, setForm] = useState<QuickOrderForm>(EMPTY_FORM);
+  // A new key starts both pickers afresh after a sent order.
+  const [pickerKey, setPickerKey] = useState(0);
+  const [placeModal, setPlaceModal] = useState(false);
+  const [timePicker, setTimePicker] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const sending = useRef(false);
+  // Each list takes only the reply to its newest request.
+  const latest = useRef({ categories: 0, cards: 0, profile: 0 });
+
+  const change = (fields: Partial<QuickOrderForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  const getAllCategories = useCallback((authorization: string) => {
+    const mine = ++latest.current.categories;
+    setIsLoading(true);
+    getCategories(authorization).then(
+      (reply) => {
+        if (mine !== latest.current.categories) return;
+        setCategories(reply.data.records);
+        setIsLoading(false);
+      },
+      (error: unknown) => {
+        if (mine !== latest.current.categories) return;
+        setIsLoading(false);
+        utils.showResponseError(error);
+      },
+    );
+  }, []);
+
+  const getUserProfile = useCallback((authorization: string) => {
+    const mine = ++latest.current.profile;
+    getProfile(authorization).then(
+      (reply) => {
+        if (mine !== latest.current.profile) return;
+        const records = reply.data.records;
+        setGreeting({ name: records.name ?? '', image: records.user_profiles?.image ?? null });
+      },
+      (error: unknown) => {
+        if (mine === latest.current.profile) utils.showResponseError(error);
+      },
+    );
+  }, []);
+
+  const getAllCards = useCallback((authorization: string) => {
+    const mine = ++latest.current.cards;
+    setIsLoading(true);
+    getCards(authorization).then(
+      (reply) => {
+        if (mine !== latest.current.cards) return;
+        setCards(reply.data);
+        setIsLoading(false);
+      },
+      (error: unknown) => {
+        if (mine !== latest.current.cards) return;
+        setIsLoading(false);
+        utils.showResponseError(error);
+      },
+    );
+  }, []);
+
+  const getUserAccessToken = useCallback(async () => {
+    token.current = (await readAccessToken()) ?? '';
+    getAllCategories(token.current);
+    getUserProfile(token.current);
+    getAllCards(token.current);
+  }, [getAllCategories, getUserProfile, getAllCards]);
+
+  useEffect(() => {
+    // The first focus comes with the mount, so this also makes the first load.
+    const unsubscribe = navigation.addListener('focus', () => {
+      void getUserAccessToken();
+    });
+    return unsubscribe;
+  }, [navigation, getUserAccessToken]);
+
+  const changeRate = (text: string) => {
+    if (acceptsRate(text)) change({ rate: text });
+    else utils.showToast('Price can only be Number');
+  };
+
+  const pickPlace = (choice: PlaceChoice) => {
+    change({ location: choice.location, lat: choice.latitude, long: choice.longitude });
+  };
+
+  const handleConfirm = (date: Date) => {
+    change({ time: date });
+    setTimePicker(false);
+  };
+
+  const postQuickOrderForm = async () => {
+    if (sending.current) return;
+    const problem = firstProblem(form);
+    if (problem !== null) {
+      utils.showToast(problem);
+      return;
+    }
+    sending.current = true;
+    setIsLoading(true);
+    try {
+      await postQuickOrder(token.current, toRequest(form));
+      setIsLoading(false);
+      setForm(EMPTY_FORM);
+      setPickerKey((key) => key + 1);
+      utils.showToast('Your Request was successfull.');
+    } catch (error) {
+      setIsLoading(false);
+      utils.showResponseError(error);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const chosen = (value: Id | []): Id | null => (Array.isArray(value) ? null : value);
+
+  return (
+    <View testID="user-home" style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.greetingRow}>
+          {greeting !== null ? <Image source={pictureSource(greeting.image)} style={styles.avatar} /> : null}
+          <Text style={styles.welcome}>
+            Welcome, <Text style={styles.name}>{greeting?.name ?? ''}</Text>
+          </Text>
+        </View>
+
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Quick Services</Text>
+          <Pressable testID="home-search" accessibilityRole="button" onPress={() => navigation.navigate(Constants.home)}>
+            <Ionicons name="search" size={SIZES.twentyFive} color={Colors.black} />
+          </Pressable>
+        </View>
+
+        <Text style={styles.label}>Select Services</Text>
+        <SingleDropdownPicker
+          key={`category-${pickerKey}`}
+          testID="category-picker"
+          data={categories}
+          viewProperty="name"
+          value=""
+          onChangeValue={(value) => change({ categoryId: chosen(value) })}
+        />
+
+        <Text style={styles.label}>
+          Rate Requested <Text style={styles.note}>(for complete job)</Text>
+        </Text>
+        <EditText testID="rate-input" value={form.rate} onChangeText={changeRate} placeholder="Enter Rate" keyboardType="number-pad" />
+
+        <Text style={styles.label}>Location</Text>
+        <Pressable testID="location-box" accessibilityRole="button" style={styles.locationBox} onPress={() => setPlaceModal(true)}>
+          <Text style={styles.locationText} numberOfLines={2}>
+            {form.location === '' ? 'Search Location' : form.location}
+          </Text>
+        </Pressable>
+
+        <Text style={styles.label}>Address</Text>
+        <EditText testID="address-input" value={form.address} onChangeText={(address) => change({ address })} placeholder="Enter Address" />
+
+        <Text style={styles.label}>Exact Time</Text>
+        <DateTimePickerComponent
+          testID="time-field"
+          time={form.time === null ? SELECT_TIME : shownTime(form.time)}
+          onPress={() => setTimePicker(true)}
+          isVisible={timePicker}
+          mode="time"
+          onConfirm={handleConfirm}
+          onCancel={() => setTimePicker(false)}
+          is24Hour={false}
+          hideTitleContainerIOS
+        />
+
+        <Text style={styles.label}>Job Description</Text>
+        <MessageEditText
+          testID="description-input"
+          value={form.description}
+          onChangeText={(description) => change({ description })}
+          placeholder="Enter Job Description "
+          height={120}
+        />
+
+        <Text style={styles.label}>Select Card</Text>
+        <SingleDropdownPicker
+          key={`card-${pickerKey}`}
+          testID="card-picker"
+          sample="Select Card"
+          data={cards}
+          viewProperty="cardholder_name"
+          value=""
+          onChangeValue={(value) => change({ cardId: chosen(value) })}
+        />
+
+        <View style={styles.submit}>
+          <ButtonRadius10 testID="quick-order-submit" label="QUICK NOTIFY" bgColor={Colors.sickGreen} onPress={() => void postQuickOrderForm()} />
+        </View>
+      </ScrollView>
+
+      <GooglePlacesInput
+        visible={placeModal}
+        placeholder="Search Location"
+        currentLocation
+        animationType="slide"
+        clearButton
+        onPick={pickPlace}
+        onClose={() => setPlaceModal(false)}
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...STYLES.container },
+  content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.fifty },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.ten },
+  avatar: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2, marginRight: SIZES.ten },
+  welcome: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.h18, color: Colors.black },
+  name: { fontFamily: FONTFAMILY.Bold, color: Colors.sickGreen },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SIZES.twenty },
+  title: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h22, color: Colors.black },
+  label: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
+  note: { color: Colors.grey, fontSize: SIZES.body12 },
+  locationBox: { ...STYLES.card },
+  locationText: { flex: 1, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.grey },
+  submit: { marginTop: SIZES.twentyFive },
+});

@@ -4,9 +4,15 @@ import Constants from '../common/Constants';
 import AddCard from '../views/customer/AddCard';
 import AllCategories from '../views/customer/AllCategories';
 import Home from '../views/customer/Home';
+import JobAcceptance from '../views/customer/JobAcceptance';
 import Nearby from '../views/customer/Nearby';
+import PostedJob from '../views/customer/PostedJob';
+import QuickJobDetail from '../views/customer/QuickJobDetail';
+import ScheduleJobDetails from '../views/customer/ScheduleJobDetails';
+import ScheduleJobs from '../views/customer/ScheduleJobs';
 import SingleCategory from '../views/customer/SingleCategory';
 import UserHome from '../views/customer/UserHome';
+import UserQuickJobs from '../views/customer/UserQuickJobs';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { CustomerHomeParams } from './types';
@@ -29,12 +35,12 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.nearby} component={Nearby} />
       <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={Placeholder} />
       <Stack.Screen name={Constants.QuickNotify} component={Placeholder} />
-      <Stack.Screen name={Constants.UserQuickJobs} component={Placeholder} />
-      <Stack.Screen name={Constants.QuickJobDetail} component={Placeholder} />
-      <Stack.Screen name={Constants.SchechuleJobDetail} component={Placeholder} />
-      <Stack.Screen name={Constants.ScheduleJobs} component={Placeholder} />
-      <Stack.Screen name={Constants.PostedJob} component={Placeholder} />
-      <Stack.Screen name={Constants.JobAcceptance} component={Placeholder} />
+      <Stack.Screen name={Constants.UserQuickJobs} component={UserQuickJobs} />
+      <Stack.Screen name={Constants.QuickJobDetail} component={QuickJobDetail} />
+      <Stack.Screen name={Constants.SchechuleJobDetail} component={ScheduleJobDetails} />
+      <Stack.Screen name={Constants.ScheduleJobs} component={ScheduleJobs} />
+      <Stack.Screen name={Constants.PostedJob} component={PostedJob} />
+      <Stack.Screen name={Constants.JobAcceptance} component={JobAcceptance} />
       <Stack.Screen name={Constants.viewVendorProfile} component={Placeholder} />
       <Stack.Screen name={Constants.ThankYou} component={Placeholder} />
       <Stack.Screen name={Constants.WriteReviews} component={Placeholder} />

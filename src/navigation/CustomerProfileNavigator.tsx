@@ -1,6 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
+import JobAcceptance from '../views/customer/JobAcceptance';
+import PostedJob from '../views/customer/PostedJob';
+import QuickJobDetail from '../views/customer/QuickJobDetail';
+import ScheduleJobDetails from '../views/customer/ScheduleJobDetails';
+import ScheduleJobs from '../views/customer/ScheduleJobs';
+import UserQuickJobs from '../views/customer/UserQuickJobs';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { CustomerProfileParams } from './types';
@@ -13,13 +19,13 @@ export default function CustomerProfileNavigator() {
     <Stack.Navigator initialRouteName={Constants.profile} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Constants.profile} component={Placeholder} />
       <Stack.Screen name={Constants.editProfile} component={Placeholder} />
-      <Stack.Screen name={Constants.UserQuickJobs} component={Placeholder} />
-      <Stack.Screen name={Constants.QuickJobDetail} component={Placeholder} />
+      <Stack.Screen name={Constants.UserQuickJobs} component={UserQuickJobs} />
+      <Stack.Screen name={Constants.QuickJobDetail} component={QuickJobDetail} />
       <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={Placeholder} />
-      <Stack.Screen name={Constants.ScheduleJobs} component={Placeholder} />
-      <Stack.Screen name={Constants.SchechuleJobDetail} component={Placeholder} />
-      <Stack.Screen name={Constants.PostedJob} component={Placeholder} />
-      <Stack.Screen name={Constants.JobAcceptance} component={Placeholder} />
+      <Stack.Screen name={Constants.ScheduleJobs} component={ScheduleJobs} />
+      <Stack.Screen name={Constants.SchechuleJobDetail} component={ScheduleJobDetails} />
+      <Stack.Screen name={Constants.PostedJob} component={PostedJob} />
+      <Stack.Screen name={Constants.JobAcceptance} component={JobAcceptance} />
     </Stack.Navigator>
   );
 }

@@ -78,7 +78,7 @@ type CustomerOrderParams = {
   QuickJobDetail: { orderItem: OrderDetail };
   ServiceProviderOnTheWay: undefined;
   ScheduleJobs: undefined;
-  SchechuleJobDetail: { joid: Id };
+  SchechuleJobDetail: { joid: Id; catName?: string | null };
   PostedJob: undefined;
   JobAcceptance: { jobId: Id };
 };

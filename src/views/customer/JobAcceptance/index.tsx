@@ -1,0 +1,303 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { answerJobRequest } from '../../../api/customerOrders';
+import { getJobDetail } from '../../../api/jobs';
+import { changeOrderStatus } from '../../../api/order';
+import Colors from '../../../common/Colors';
+import { SIZES, STYLES } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import { BoldTextTK, ButtonRadius10, LightTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import StarRating from '../../../components/StarRating';
+import { cardShadow } from '../../../components/cardShadow';
+import { pictureSource } from '../../../components/pictureSource';
+import type { CustomerHomeParams } from '../../../navigation/types';
+import type { JobDetail, JobPerson, JobRequest } from '../../../types/jobs';
+import { BACK_AFTER_ACCEPT, jobAcceptanceView, type RequestRow } from './jobAcceptanceRules';
+
+type Props = StackScreenProps<CustomerHomeParams, 'JobAcceptance'>;
+
+// Every vendor on this screen shows the same fixed rating.
+const SHOWN_STARS = 4;
+const SHOWN_RATINGS = '4.4 Ratings';
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function Person({ person, testID }: { person: JobPerson | null | undefined; testID: string }) {
+  return person?.userProfile ? <Image testID={testID} source={pictureSource(person.userProfile.image)} style={styles.picture} /> : null;
+}
+
+export default function JobAcceptance({ navigation, route }: Props) {
+  const jobId = route.params?.jobId;
+  const [loading, setLoading] = useState(true);
+  const [job, setJob] = useState<JobDetail | null>(null);
+  const [requests, setRequests] = useState<JobRequest[]>([]);
+  const [answered, setAnswered] = useState<ReadonlySet<string>>(new Set());
+  const answering = useRef(false);
+  const live = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(
+    () => () => {
+      live.current = false;
+      for (const timer of timers.current) clearTimeout(timer);
+    },
+    [],
+  );
+
+  const getJobAcceptance = useCallback(async () => {
+    const token = (await readAccessToken()) ?? '';
+    try {
+      const reply = await getJobDetail(token, jobId);
+      if (!live.current) return;
+      setJob(reply.data.records);
+      setRequests(reply.data.records.requests ?? []);
+      setAnswered(new Set());
+    } catch (error) {
+      if (live.current) utils.showResponseError(error);
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  }, [jobId]);
+
+  // Loaded once per opening: coming back to the screen does not reload it.
+  useEffect(() => {
+    const getUserAccessToken = () => {
+      setLoading(true);
+      void getJobAcceptance();
+    };
+    getUserAccessToken();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const updateJobs = async (requestId: JobRequest['id'], status: 'accepted' | 'cancelled') => {
+    if (answering.current) return;
+    answering.current = true;
+    const token = (await readAccessToken()) ?? '';
+    try {
+      const reply = await answerJobRequest(token, { request_id: requestId, status });
+      if (!live.current) return;
+      setLoading(false);
+      setAnswered((previous) => new Set(previous).add(String(requestId)));
+      if (status === 'accepted') setRequests([]);
+      utils.showToast(reply.message);
+      // Only an accepted answer leaves the screen.
+      if (status === 'accepted') timers.current.push(setTimeout(() => navigation.goBack(), BACK_AFTER_ACCEPT));
+    } catch (error) {
+      if (!live.current) return;
+      utils.showResponseError(error);
+      setLoading(false);
+    } finally {
+      answering.current = false;
+    }
+  };
+
+  const handleServiceCompleteClick = async () => {
+    const orderId = job?.order?.id;
+    if (orderId === undefined) return;
+    const token = (await readAccessToken()) ?? '';
+    setLoading(true);
+    try {
+      await changeOrderStatus(token, { order_id: orderId, status: 'completed' }, 'multipart');
+    } catch {
+      if (live.current) setLoading(false);
+      return;
+    }
+    void getJobAcceptance();
+    if (live.current) setLoading(false);
+  };
+
+  if (loading) return <Loader visible />;
+
+  const view = jobAcceptanceView(job, requests, answered);
+
+  const renderJobRequest = ({ request, answerable }: RequestRow) => (
+    <View key={String(request.id)} testID={`job-request-${request.id}`} style={styles.card}>
+      <View style={styles.between}>
+        <BoldTextTK style={styles.name}>{shown(request.vendor?.name)}</BoldTextTK>
+        {answerable ? (
+          <View style={styles.smallButton}>
+            <ButtonRadius10
+              testID={`job-request-accept-${request.id}`}
+              label="Accept"
+              onPress={() => void updateJobs(request.id, 'accepted')}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.between, styles.gap]}>
+        <View style={styles.iconLine}>
+          <StarRating rating={SHOWN_STARS} />
+          <RegularTextTK style={styles.ratings}>{SHOWN_RATINGS}</RegularTextTK>
+        </View>
+        {answerable ? (
+          <View style={styles.smallButton}>
+            <ButtonRadius10
+              testID={`job-request-decline-${request.id}`}
+              label="Decline"
+              bgColor={Colors.coolGrey}
+              textColor={Colors.white}
+              onPress={() => void updateJobs(request.id, 'cancelled')}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="job-acceptance-screen" style={STYLES.container}>
+      <NormalHeader name="Job Acceptance" />
+      {job !== null ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <View style={styles.iconLine}>
+              <Person person={job.user} testID="job-customer-picture" />
+              <View style={styles.personText}>
+                <BoldTextTK testID="job-customer-name" style={styles.name}>
+                  {shown(job.user?.name)}
+                </BoldTextTK>
+                <View style={styles.iconLine}>
+                  <Image source={Images.iconVerified} style={styles.badgeIcon} />
+                  <RegularTextTK style={styles.badgeText}>Verified</RegularTextTK>
+                </View>
+              </View>
+            </View>
+            <View style={[styles.between, styles.gap]}>
+              <View>
+                <BoldTextTK testID="job-title" style={styles.name}>
+                  {shown(job.title)}
+                </BoldTextTK>
+                <RegularTextTK style={styles.green}>Automobile</RegularTextTK>
+              </View>
+              <BoldTextTK testID="job-price">{`$${shown(job.price)}`}</BoldTextTK>
+            </View>
+            <RegularTextTK style={[styles.grey, styles.gap]}>{shown(job.description)}</RegularTextTK>
+            <View style={[styles.iconLine, styles.gap]}>
+              <Image source={Images.iconLocationPin} style={styles.icon} resizeMode="contain" />
+              <RegularTextTK>{`${shown(job.location)}, ${shown(job.address)}`}</RegularTextTK>
+            </View>
+            <View style={[styles.iconLine, styles.gap]}>
+              <Image source={Images.iconStopWatch} style={styles.icon} resizeMode="contain" />
+              <RegularTextTK>{shown(job.time)}</RegularTextTK>
+            </View>
+            {view.acceptedVendor ? (
+              <View testID="job-accepted-vendor">
+                <View style={styles.rule} />
+                <View style={styles.iconLine}>
+                  <Person person={job.vendor_accepted} testID="job-accepted-vendor-picture" />
+                  <View style={styles.personText}>
+                    <BoldTextTK testID="job-accepted-vendor-name" style={styles.name}>
+                      {shown(job.vendor_accepted?.name)}
+                    </BoldTextTK>
+                    <View style={styles.iconLine}>
+                      <StarRating rating={SHOWN_STARS} />
+                      <RegularTextTK style={styles.ratings}>{SHOWN_RATINGS}</RegularTextTK>
+                    </View>
+                  </View>
+                </View>
+              </View>
+            ) : null}
+          </View>
+          {view.rows.map(renderJobRequest)}
+          {view.serviceCompleted ? (
+            <View style={styles.gap}>
+              <ButtonRadius10
+                testID="job-service-completed"
+                label="SERVICE COMPLETED"
+                onPress={() => void handleServiceCompleteClick()}
+              />
+            </View>
+          ) : null}
+          {view.note !== null ? (
+            <LightTextTK testID="job-completed-note" style={styles.note}>
+              {view.note}
+            </LightTextTK>
+          ) : null}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const PICTURE = SIZES.fifty;
+
+const styles = StyleSheet.create({
+  content: {
+    padding: SIZES.fifteen,
+    paddingBottom: SIZES.fifty,
+  },
+  card: {
+    ...cardShadow,
+    borderRadius: SIZES.fifteen,
+    padding: SIZES.fifteen,
+    marginBottom: SIZES.fifteen,
+  },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    marginRight: SIZES.ten,
+  },
+  personText: {
+    flex: 1,
+  },
+  name: {
+    fontSize: SIZES.h18,
+    color: Colors.black,
+  },
+  badgeIcon: {
+    width: SIZES.fifteen,
+    height: SIZES.fifteen,
+    tintColor: Colors.turqoiseGreen,
+    marginRight: SIZES.five,
+  },
+  badgeText: {
+    color: Colors.turqoiseGreen,
+  },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  gap: {
+    marginTop: SIZES.ten,
+  },
+  green: {
+    color: Colors.sickGreen,
+  },
+  grey: {
+    color: Colors.grey,
+  },
+  iconLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: {
+    width: SIZES.fifteen,
+    height: SIZES.fifteen,
+    marginRight: SIZES.five,
+  },
+  rule: {
+    height: 1,
+    backgroundColor: Colors.silver,
+    marginVertical: SIZES.fifteen,
+  },
+  ratings: {
+    marginLeft: SIZES.five,
+    color: Colors.sunflowerYellow,
+  },
+  smallButton: {
+    width: '35%',
+  },
+  note: {
+    marginTop: SIZES.twenty,
+    textAlign: 'center',
+    color: Colors.grey,
+  },
+});

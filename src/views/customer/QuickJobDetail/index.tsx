@@ -1,0 +1,304 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { changeOrderStatus } from '../../../api/order';
+import Colors from '../../../common/Colors';
+import Constants, { SIZES, STYLES } from '../../../common/Constants';
+import { dialer } from '../../../common/dialer';
+import Images from '../../../common/Images';
+import { readAccessToken } from '../../../common/loginState';
+import { AppMapView, type MapHandle } from '../../../common/map';
+import { isChatUnread } from '../../../common/unreadChat';
+import { BoldTextTK, ButtonRadius10, LightTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import StarRating from '../../../components/StarRating';
+import { pictureSource } from '../../../components/pictureSource';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { CustomerHomeParams } from '../../../navigation/types';
+import { MAP_MOVE_TIME, MAP_SETTLE_DELAY, orderPlace, quickDetailControls } from './quickDetailRules';
+
+type Props = StackScreenProps<CustomerHomeParams, 'QuickJobDetail'>;
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export default function QuickJobDetail({ route }: Props) {
+  const navigation = useAppNavigation();
+  const orderItem = route.params?.orderItem;
+  const [unread, setUnread] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const map = useRef<MapHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const live = useRef(true);
+
+  useEffect(
+    () => () => {
+      live.current = false;
+      for (const timer of timers.current) clearTimeout(timer);
+    },
+    [],
+  );
+
+  // Coming back from the chat reads the flag again.
+  const getUserAccessToken = useCallback(async () => {
+    const flagged = await isChatUnread(orderItem?.id ?? '');
+    if (live.current) setUnread(flagged);
+  }, [orderItem?.id]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getUserAccessToken();
+    }, [getUserAccessToken]),
+  );
+
+  const place = orderPlace(orderItem?.lat, orderItem?.lng);
+
+  const onMapLoad = () => {
+    if (place === null) return;
+    timers.current.push(setTimeout(() => map.current?.animateToRegion(place.settled, MAP_MOVE_TIME), MAP_SETTLE_DELAY));
+  };
+
+  const handleServiceCompleteClick = async () => {
+    if (!orderItem) return;
+    setLoading(true);
+    // Read when pressed: a tap can come before the screen's first storage reads are back.
+    const token = (await readAccessToken()) ?? '';
+    try {
+      await changeOrderStatus(token, { order_id: orderItem.id, status: 'completed' }, 'multipart');
+    } catch {
+      if (live.current) setLoading(false);
+      return;
+    }
+    if (!live.current) return;
+    setLoading(false);
+    navigation.navigate(Constants.UserHome);
+  };
+
+  const controls = quickDetailControls(orderItem?.orderStatus);
+  const customer = orderItem?.user;
+  const vendor = orderItem?.vendor;
+
+  return (
+    <View testID="quick-detail-screen" style={STYLES.container}>
+      <NormalHeader name="Quick Job Detail" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.person}>
+          <Image source={pictureSource(customer?.user_profiles?.image)} style={styles.picture} />
+          <View style={styles.personText}>
+            <BoldTextTK testID="quick-detail-customer" style={styles.name}>
+              {shown(customer?.name)}
+            </BoldTextTK>
+            <View style={styles.badge}>
+              <Image source={Images.iconVerified} style={styles.badgeIcon} />
+              <RegularTextTK style={styles.badgeText}>Verified</RegularTextTK>
+            </View>
+          </View>
+        </View>
+        <View style={styles.between}>
+          <RegularTextTK testID="quick-detail-category" style={styles.category}>
+            {shown(orderItem?.category?.name)}
+          </RegularTextTK>
+          <BoldTextTK testID="quick-detail-total">{`$${shown(orderItem?.grandTotal)}`}</BoldTextTK>
+        </View>
+        <RegularTextTK style={styles.line}>{shown(orderItem?.description)}</RegularTextTK>
+        <View style={styles.iconLine}>
+          <Image source={Images.iconLocationPin} style={styles.icon} resizeMode="contain" />
+          <RegularTextTK>{shown(orderItem?.location)}</RegularTextTK>
+        </View>
+        <View style={styles.iconLine}>
+          <Image source={Images.iconStopWatch} style={styles.icon} resizeMode="contain" />
+          <RegularTextTK>{shown(orderItem?.start_time)}</RegularTextTK>
+        </View>
+        <View style={styles.rule} />
+
+        <View style={styles.vendorRow}>
+          <View style={styles.person}>
+            {vendor?.user_profiles ? <Image source={pictureSource(vendor.user_profiles.image)} style={styles.picture} /> : null}
+            <BoldTextTK testID="quick-detail-vendor" style={[styles.name, styles.personText]}>
+              {shown(vendor?.name)}
+            </BoldTextTK>
+          </View>
+          {controls.chatAndCall ? (
+            <View style={styles.actions}>
+              <Pressable
+                testID="quick-detail-chat"
+                accessibilityRole="button"
+                style={styles.round}
+                onPress={() => orderItem && navigation.navigate(Constants.chat, { payload: orderItem })}
+              >
+                <Ionicons name="chatbubble-ellipses" size={SIZES.twenty} color={Colors.white} />
+                {unread ? <View testID="quick-detail-unread-dot" style={styles.dot} /> : null}
+              </Pressable>
+              <Pressable
+                testID="quick-detail-call"
+                accessibilityRole="button"
+                style={styles.round}
+                onPress={() => void dialer.call(vendor?.phone)}
+              >
+                <Ionicons name="call" size={SIZES.twenty} color={Colors.white} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        {vendor ? (
+          <View style={styles.iconLine}>
+            <StarRating rating={vendor.ratings} testID="quick-detail-stars" />
+            <RegularTextTK style={styles.ratings}>{`${shown(vendor.ratings)} Ratings`}</RegularTextTK>
+          </View>
+        ) : null}
+
+        {place !== null ? (
+          <View style={styles.map}>
+            <AppMapView
+              ref={map}
+              testID="quick-detail-map"
+              style={StyleSheet.absoluteFill}
+              initialRegion={place.first}
+              markers={[
+                {
+                  key: 'order',
+                  latitude: place.first.latitude,
+                  longitude: place.first.longitude,
+                  image: Images.mapMarker,
+                  onPress: () => undefined,
+                },
+              ]}
+              onMapReady={onMapLoad}
+            />
+          </View>
+        ) : null}
+
+        {controls.note !== null ? (
+          <LightTextTK testID="quick-detail-completed-note" style={styles.note}>
+            {controls.note}
+          </LightTextTK>
+        ) : null}
+        {controls.serviceCompleted ? (
+          <View style={styles.button}>
+            <ButtonRadius10
+              testID="quick-detail-complete"
+              label="SERVICE COMPLETED"
+              onPress={() => void handleServiceCompleteClick()}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <Loader visible={loading} />
+    </View>
+  );
+}
+
+const PICTURE = SIZES.fifty;
+const ROUND = SIZES.fifty * 0.8;
+// The palette has no red of its own.
+const DOT_RED = 'red';
+
+const styles = StyleSheet.create({
+  content: {
+    padding: SIZES.fifteen,
+    paddingBottom: SIZES.fifty,
+  },
+  person: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+  },
+  personText: {
+    marginLeft: SIZES.ten,
+  },
+  name: {
+    fontSize: SIZES.h18,
+    color: Colors.black,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  badgeIcon: {
+    width: SIZES.fifteen,
+    height: SIZES.fifteen,
+    tintColor: Colors.turqoiseGreen,
+    marginRight: SIZES.five,
+  },
+  badgeText: {
+    color: Colors.turqoiseGreen,
+  },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: SIZES.fifteen,
+  },
+  category: {
+    color: Colors.sickGreen,
+  },
+  line: {
+    marginTop: SIZES.five,
+    color: Colors.grey,
+  },
+  iconLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: SIZES.five,
+  },
+  icon: {
+    width: SIZES.fifteen,
+    height: SIZES.fifteen,
+    marginRight: SIZES.five,
+  },
+  rule: {
+    height: 1,
+    backgroundColor: Colors.silver,
+    marginVertical: SIZES.fifteen,
+  },
+  vendorRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  actions: {
+    flexDirection: 'row',
+  },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    backgroundColor: Colors.sickGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: SIZES.ten,
+  },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: DOT_RED,
+  },
+  ratings: {
+    marginLeft: SIZES.five,
+    color: Colors.sunflowerYellow,
+  },
+  map: {
+    height: SIZES.ten * 27,
+    marginTop: SIZES.fifteen,
+    borderRadius: SIZES.ten,
+    overflow: 'hidden',
+  },
+  note: {
+    marginTop: SIZES.twenty,
+    textAlign: 'center',
+    color: Colors.grey,
+  },
+  button: {
+    marginTop: SIZES.twenty,
+  },
+});

@@ -1,0 +1,164 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import Colors from '../../../common/Colors';
+import { FONTFAMILY, SIZES } from '../../../common/Constants';
+import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
+import ZoomModal from '../../drawer/ZoomModal';
+import { digitsOnly, type TypedTimes } from './scheduleRules';
+
+interface RescheduleFormProps {
+  visible: boolean;
+  message: string;
+  /** The day to highlight, "YYYY-MM-DD". */
+  highlighted: string;
+  today: string;
+  times: TypedTimes;
+  onTimes: (times: TypedTimes) => void;
+  onDay: (day: string) => void;
+  onClose: () => void;
+  onSubmit: () => void;
+}
+
+const FIELDS: { field: keyof TypedTimes; placeholder: string; testID: string }[][] = [
+  [
+    { field: 'fromHour', placeholder: 'Hr', testID: 'reschedule-from-hour' },
+    { field: 'fromMinute', placeholder: 'Min', testID: 'reschedule-from-minute' },
+  ],
+  [
+    { field: 'toHour', placeholder: 'Hr', testID: 'reschedule-to-hour' },
+    { field: 'toMinute', placeholder: 'Min', testID: 'reschedule-to-minute' },
+  ],
+];
+
+// The palette has neither of these.
+const ERROR_RED = 'red';
+const TODAY_YELLOW = 'yellow';
+
+export default function RescheduleForm({
+  visible,
+  message,
+  highlighted,
+  today,
+  times,
+  onTimes,
+  onDay,
+  onClose,
+  onSubmit,
+}: RescheduleFormProps) {
+  return (
+    <ZoomModal visible={visible} testID="reschedule-form">
+      <View style={styles.box}>
+        <View style={styles.top}>
+          <RegularTextTK testID="reschedule-message" style={styles.message}>
+            {message}
+          </RegularTextTK>
+          <Pressable testID="reschedule-close" accessibilityRole="button" onPress={onClose}>
+            <Ionicons name="close-circle-outline" size={SIZES.twentyFive} color={Colors.sickGreen} />
+          </Pressable>
+        </View>
+        <Calendar
+          testID="reschedule-calendar"
+          current={highlighted}
+          minDate={today}
+          firstDay={1}
+          hideExtraDays
+          monthFormat="MMM yyyy"
+          markingType="custom"
+          markedDates={{
+            [highlighted]: { customStyles: { container: styles.chosenDay, text: styles.chosenDayText } },
+          }}
+          onDayPress={(day: { dateString: string }) => onDay(day.dateString)}
+          theme={{
+            dayTextColor: Colors.pinkishGrey,
+            textDisabledColor: Colors.pinkishGrey,
+            todayTextColor: TODAY_YELLOW,
+            arrowColor: Colors.sickGreen,
+          }}
+        />
+        <View style={styles.cards}>
+          {FIELDS.map((pair, index) => (
+            <View key={index} style={styles.card}>
+              <BoldTextTK style={styles.cardTitle}>{index === 0 ? 'From' : 'To'}</BoldTextTK>
+              <View style={styles.fields}>
+                {pair.map(({ field, placeholder, testID }) => (
+                  <TextInput
+                    key={field}
+                    testID={testID}
+                    value={times[field] ?? ''}
+                    onChangeText={(text) => onTimes({ ...times, [field]: digitsOnly(text) })}
+                    placeholder={placeholder}
+                    placeholderTextColor={Colors.black}
+                    keyboardType="numeric"
+                    maxLength={2}
+                    style={styles.field}
+                  />
+                ))}
+              </View>
+            </View>
+          ))}
+        </View>
+        <ButtonRadius10 testID="reschedule-submit" label="RESCHEDULE" onPress={onSubmit} />
+      </View>
+    </ZoomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.white,
+    borderColor: Colors.sickGreen,
+    borderWidth: 1,
+    borderRadius: SIZES.fifteen,
+    padding: SIZES.fifteen,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  message: {
+    flex: 1,
+    color: ERROR_RED,
+  },
+  chosenDay: {
+    backgroundColor: Colors.sickGreen,
+    borderRadius: 6,
+  },
+  chosenDayText: {
+    color: Colors.white,
+    fontSize: 14,
+  },
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: SIZES.fifteen,
+  },
+  card: {
+    width: '48%',
+    padding: SIZES.ten,
+    borderRadius: SIZES.ten,
+    backgroundColor: Colors.white,
+    borderColor: Colors.silver,
+    borderWidth: 1,
+  },
+  cardTitle: {
+    fontSize: SIZES.h16,
+    marginBottom: SIZES.five,
+  },
+  fields: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  field: {
+    width: '45%',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.silver,
+    fontFamily: FONTFAMILY.Medium,
+    color: Colors.black,
+    textAlign: 'center',
+    paddingVertical: SIZES.five,
+  },
+});

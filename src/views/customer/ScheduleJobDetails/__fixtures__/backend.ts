@@ -1,0 +1,58 @@
+import Constants from '../../../../common/Constants';
+
+/** A request as the stub saw it; a multipart body is kept as its parts in order. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface StubReply {
+  status?: number;
+  body?: unknown;
+}
+
+type Handler = (request: SeenRequest) => StubReply | Promise<StubReply>;
+
+function bodyOf(body: unknown): unknown {
+  if (body instanceof FormData) {
+    const parts: [string, unknown][] = [];
+    body.forEach((value, name) => parts.push([name, value]));
+    return parts;
+  }
+  return typeof body === 'string' ? (JSON.parse(body) as unknown) : undefined;
+}
+
+/**
+ * Answers the app's requests by "METHOD path" (path without the query), records each one and
+ * answers 404 for anything not listed.
+ */
+export function stubBackend(routes: Record<string, Handler>) {
+  const seen: SeenRequest[] = [];
+  const fetchStub = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const relative = url.startsWith(Constants.baseURL) ? url.slice(Constants.baseURL.length) : url;
+    const [path, search = ''] = relative.replace(/^\/+/, '').split('?');
+    const request: SeenRequest = {
+      method: init.method ?? 'GET',
+      path: path ?? '',
+      query: Object.fromEntries(new URLSearchParams(search)),
+      headers: { ...(init.headers as Record<string, string>) },
+      body: bodyOf(init.body),
+    };
+    seen.push(request);
+    const handler = routes[`${request.method} ${request.path}`];
+    const reply = handler ? await handler(request) : { status: 404, body: { status: 0, message: 'Not found.', data: [] } };
+    return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body ?? { status: 1, message: '', data: [] }) };
+  });
+  global.fetch = fetchStub as unknown as typeof fetch;
+  return {
+    seen,
+    to: (method: string, path: string) => seen.filter((request) => request.method === method && request.path === path),
+  };
+}
+
+export function envelope(data: unknown, message = 'OK') {
+  return { body: { status: 1, message, data } };
+}

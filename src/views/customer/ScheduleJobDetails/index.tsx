@@ -1,0 +1,361 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { cancelBooking, rescheduleBooking } from '../../../api/customerOrders';
+import { changeOrderStatus, getOrderDetail } from '../../../api/order';
+import Colors from '../../../common/Colors';
+import { SIZES, STYLES } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import { BoldTextTK, ButtonRadius10, LightTextTK, Loader, RegularTextTK } from '../../../components';
+import StarRating from '../../../components/StarRating';
+import { pictureSource } from '../../../components/pictureSource';
+import type { CustomerHomeParams } from '../../../navigation/types';
+import type { Id, OrderDetail } from '../../../types/records';
+import CancelConfirm from './CancelConfirm';
+import RescheduleForm from './RescheduleForm';
+import {
+  CANCEL_BACK_DELAY,
+  calendarDay,
+  FORM_MESSAGE_TIME,
+  mountDate,
+  RESCHEDULE_RELOAD_DELAY,
+  rescheduleError,
+  rescheduleTimes,
+  scheduleDetailControls,
+  type TypedTimes,
+} from './scheduleRules';
+
+type Props = StackScreenProps<CustomerHomeParams, 'SchechuleJobDetail'>;
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export default function ScheduleJobDetails({ navigation, route }: Props) {
+  const joid = route.params?.joid;
+  const [detail, setDetail] = useState<OrderDetail | null>(null);
+  const [status, setStatus] = useState<unknown>('one');
+  const [orderId, setOrderId] = useState<Id | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [formShown, setFormShown] = useState(false);
+  const [today] = useState(() => new Date());
+  const [date, setDate] = useState(() => mountDate(today));
+  const [highlighted, setHighlighted] = useState(() => calendarDay(today));
+  const [times, setTimes] = useState<TypedTimes>({});
+  const [formMessage, setFormMessage] = useState('');
+  const live = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    live.current = true;
+    return () => {
+      live.current = false;
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  const later = (delay: number, step: () => void) => {
+    timers.current.push(setTimeout(step, delay));
+  };
+
+  const getScheduleJob = useCallback(async () => {
+    const token = (await readAccessToken()) ?? '';
+    setLoading(true);
+    try {
+      const reply = await getOrderDetail(token, joid);
+      if (!live.current) return;
+      setStatus(reply.data.orderStatus);
+      setOrderId(reply.data.id);
+      setDetail(reply.data);
+    } catch (error) {
+      if (live.current) utils.showResponseError(error);
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  }, [joid]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getScheduleJob();
+    }, [getScheduleJob]),
+  );
+
+  const handleServiceCompleteClick = async () => {
+    if (orderId === null) return;
+    const token = (await readAccessToken()) ?? '';
+    setLoading(true);
+    try {
+      await changeOrderStatus(token, { order_id: orderId, status: 'completed' }, 'multipart');
+    } catch {
+      if (live.current) setLoading(false);
+      return;
+    }
+    await getScheduleJob();
+  };
+
+  const handelReschedule = async () => {
+    const token = (await readAccessToken()) ?? '';
+    const failed = rescheduleError(times);
+    if (failed !== null) {
+      setFormMessage(failed);
+      // Each failure clears whatever the message holds by then, as its own timer runs out.
+      later(FORM_MESSAGE_TIME, () => setFormMessage(''));
+      return;
+    }
+    if (orderId === null) return;
+    setFormShown(false);
+    setLoading(true);
+    try {
+      const reply = await rescheduleBooking(token, { orderId, date, ...rescheduleTimes(times) });
+      later(RESCHEDULE_RELOAD_DELAY, () => {
+        void getScheduleJob().then(() => utils.showToast(reply.message));
+      });
+    } catch (error) {
+      if (!live.current) return;
+      setLoading(false);
+      utils.showResponseError(error);
+    }
+  };
+
+  const cancelOrder = async () => {
+    if (orderId === null) return;
+    const token = (await readAccessToken()) ?? '';
+    setLoading(true);
+    try {
+      await cancelBooking(token, orderId);
+    } catch (error) {
+      if (!live.current) return;
+      setLoading(false);
+      setConfirmShown(false);
+      utils.showResponseError(error);
+      return;
+    }
+    if (!live.current) return;
+    setLoading(false);
+    setConfirmShown(false);
+    later(CANCEL_BACK_DELAY, () => navigation.goBack());
+  };
+
+  const controls = scheduleDetailControls(status, detail !== null, loading);
+  const vendor = detail?.vendor;
+
+  return (
+    <View testID="schedule-detail-screen" style={STYLES.container}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Pressable testID="schedule-detail-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+            <Image source={Images.arrowBack} style={styles.backArrow} resizeMode="contain" />
+          </Pressable>
+          <RegularTextTK style={styles.title}>Scheduled Job Detail</RegularTextTK>
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.person}>
+            <Image source={pictureSource(vendor?.user_profiles?.image)} style={styles.picture} />
+            <View style={styles.personText}>
+              <BoldTextTK testID="schedule-detail-name" style={styles.name}>
+                {shown(detail?.name)}
+              </BoldTextTK>
+              <View style={styles.badge}>
+                <Image source={Images.iconVerified} style={styles.badgeIcon} />
+                <RegularTextTK style={styles.badgeText}>Verified</RegularTextTK>
+              </View>
+              <View style={styles.ratings}>
+                <StarRating rating={vendor?.ratings} testID="schedule-detail-stars" />
+                <RegularTextTK testID="schedule-detail-ratings" style={styles.ratingsText}>
+                  {`${shown(vendor?.ratings_count)} Ratings`}
+                </RegularTextTK>
+              </View>
+            </View>
+          </View>
+          <View style={styles.between}>
+            <RegularTextTK testID="schedule-detail-category" style={styles.category}>
+              {shown(detail?.category?.name)}
+            </RegularTextTK>
+            <BoldTextTK testID="schedule-detail-total">{`$ ${shown(detail?.grandTotal)}`}</BoldTextTK>
+          </View>
+          <RegularTextTK testID="schedule-detail-description" style={styles.line}>
+            {shown(detail?.description)}
+          </RegularTextTK>
+          <View style={styles.iconLine}>
+            <Image source={Images.iconLocationPin} style={styles.icon} resizeMode="contain" />
+            <RegularTextTK testID="schedule-detail-address">{shown(detail?.address)}</RegularTextTK>
+          </View>
+          <View style={styles.iconLine}>
+            <Image source={Images.iconStopWatch} style={styles.icon} resizeMode="contain" />
+            <RegularTextTK testID="schedule-detail-hours">
+              {`${shown(detail?.start_time)} - ${shown(detail?.end_time)}`}
+            </RegularTextTK>
+          </View>
+          {controls.changes ? (
+            <>
+              <View style={styles.divider} />
+              <View style={styles.between}>
+                <View style={styles.half}>
+                  <ButtonRadius10 testID="schedule-detail-reschedule" label="RESCHEDULE" onPress={() => setFormShown(true)} />
+                </View>
+                <View style={styles.half}>
+                  <ButtonRadius10
+                    testID="schedule-detail-cancel"
+                    label="CANCEL"
+                    bgColor={Colors.coolGrey}
+                    textColor={Colors.white}
+                    onPress={() => setConfirmShown(true)}
+                  />
+                </View>
+              </View>
+            </>
+          ) : null}
+        </View>
+
+        {controls.serviceCompleted ? (
+          <View style={styles.stateLine}>
+            <ButtonRadius10 testID="schedule-detail-complete" label="SERVICE COMPLETED" onPress={() => void handleServiceCompleteClick()} />
+          </View>
+        ) : null}
+        {controls.note !== null ? (
+          <LightTextTK testID="schedule-detail-completed-note" style={styles.note}>
+            {controls.note}
+          </LightTextTK>
+        ) : null}
+      </ScrollView>
+
+      <CancelConfirm visible={confirmShown} onYes={() => void cancelOrder()} onNo={() => setConfirmShown(false)} />
+      <RescheduleForm
+        visible={formShown}
+        message={formMessage}
+        highlighted={highlighted}
+        today={calendarDay(today)}
+        times={times}
+        onTimes={setTimes}
+        onDay={(day) => {
+          setDate(day);
+          setHighlighted(day);
+        }}
+        onClose={() => setFormShown(false)}
+        onSubmit={() => void handelReschedule()}
+      />
+      <Loader visible={loading} />
+    </View>
+  );
+}
+
+const PICTURE = SIZES.fifty * 1.2;
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: SIZES.fifteen,
+    paddingBottom: SIZES.fifty,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: SIZES.fifty,
+  },
+  back: {
+    position: 'absolute',
+    left: 0,
+    padding: SIZES.ten,
+  },
+  backArrow: {
+    width: SIZES.twenty,
+    height: SIZES.twenty,
+  },
+  title: {
+    color: Colors.black,
+    fontSize: SIZES.ten * 2.2,
+  },
+  card: {
+    marginTop: SIZES.fifteen,
+    padding: SIZES.fifteen,
+    borderRadius: SIZES.fifteen,
+    backgroundColor: Colors.white,
+    shadowColor: '#c5c5c5',
+    shadowOffset: { width: 5, height: 5 },
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    elevation: 10,
+  },
+  person: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+  },
+  personText: {
+    marginLeft: SIZES.ten,
+    flex: 1,
+  },
+  name: {
+    fontSize: SIZES.h18,
+    color: Colors.black,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  badgeIcon: {
+    width: SIZES.fifteen,
+    height: SIZES.fifteen,
+    tintColor: Colors.turqoiseGreen,
+    marginRight: SIZES.five,
+  },
+  badgeText: {
+    color: Colors.turqoiseGreen,
+  },
+  ratings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  ratingsText: {
+    marginLeft: SIZES.five,
+  },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: SIZES.ten,
+  },
+  category: {
+    color: Colors.sickGreen,
+  },
+  line: {
+    marginTop: SIZES.five,
+  },
+  iconLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: SIZES.five,
+  },
+  icon: {
+    width: SIZES.fifteen,
+    height: SIZES.fifteen,
+    marginRight: SIZES.five,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.silver,
+    marginTop: SIZES.fifteen,
+  },
+  half: {
+    width: '48%',
+  },
+  stateLine: {
+    marginTop: SIZES.twenty,
+  },
+  note: {
+    marginTop: SIZES.twenty,
+    textAlign: 'center',
+    color: Colors.coolGrey,
+  },
+});

@@ -3,16 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import Constants from '../common/Constants';
 import AddCard from '../views/customer/AddCard';
 import AllCategories from '../views/customer/AllCategories';
+import DateTimeSlots from '../views/customer/DateTimeSlots';
 import Home from '../views/customer/Home';
 import JobAcceptance from '../views/customer/JobAcceptance';
 import Nearby from '../views/customer/Nearby';
+import Payment from '../views/customer/Payment';
 import PostedJob from '../views/customer/PostedJob';
 import QuickJobDetail from '../views/customer/QuickJobDetail';
 import ScheduleJobDetails from '../views/customer/ScheduleJobDetails';
 import ScheduleJobs from '../views/customer/ScheduleJobs';
+import SelectServices from '../views/customer/SelectServices';
 import SingleCategory from '../views/customer/SingleCategory';
 import UserHome from '../views/customer/UserHome';
 import UserQuickJobs from '../views/customer/UserQuickJobs';
+import ViewVendorProfile from '../views/customer/ViewVendorProfile';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { CustomerHomeParams } from './types';
@@ -26,7 +30,7 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.UserHome} component={UserHome} />
       <Stack.Screen name={Constants.home} component={Home} />
       <Stack.Screen name={Constants.search} component={Placeholder} />
-      <Stack.Screen name={Constants.SelectServices} component={Placeholder} />
+      <Stack.Screen name={Constants.SelectServices} component={SelectServices} />
       <Stack.Screen name={Constants.allCategories} component={AllCategories} />
       <Stack.Screen name={Constants.singleCategory} component={SingleCategory} />
       <Stack.Screen name={Constants.filter} component={Placeholder} />
@@ -41,12 +45,12 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.ScheduleJobs} component={ScheduleJobs} />
       <Stack.Screen name={Constants.PostedJob} component={PostedJob} />
       <Stack.Screen name={Constants.JobAcceptance} component={JobAcceptance} />
-      <Stack.Screen name={Constants.viewVendorProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.viewVendorProfile} component={ViewVendorProfile} />
       <Stack.Screen name={Constants.ThankYou} component={Placeholder} />
       <Stack.Screen name={Constants.WriteReviews} component={Placeholder} />
-      <Stack.Screen name={Constants.dateTimeSlots} component={Placeholder} />
+      <Stack.Screen name={Constants.dateTimeSlots} component={DateTimeSlots} />
       <Stack.Screen name={Constants.termsAndConditionsScreen} component={Placeholder} />
-      <Stack.Screen name={Constants.payment} component={Placeholder} />
+      <Stack.Screen name={Constants.payment} component={Payment} />
       <Stack.Screen name={Constants.AddCard} component={AddCard} />
       <Stack.Screen name={Constants.support} component={Placeholder} />
       <Stack.Screen name={Constants.faq} component={Placeholder} />

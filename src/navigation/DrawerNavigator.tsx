@@ -14,6 +14,7 @@ import utils from '../common/utils';
 import { Loader } from '../components';
 import type { OrderDetail } from '../types/records';
 import type { UserRecord } from '../types/user';
+import BookingConfirmed from '../views/customer/BookingConfirmed';
 import ConfirmPayment from '../views/customer/ConfirmPayment';
 import DrawerScreen from '../views/drawer/DrawerScreen';
 import QuickOrderSheet from '../views/drawer/QuickOrderSheet';
@@ -57,7 +58,7 @@ function CustomerLayout({ user }: { user: UserRecord }) {
     >
       <CustomerDrawer.Screen name="Tab" component={UserTabNavigator} />
       <CustomerDrawer.Screen name={Constants.confirmPayment} component={ConfirmPayment} />
-      <CustomerDrawer.Screen name={Constants.bookingConfirmed} component={Placeholder} />
+      <CustomerDrawer.Screen name={Constants.bookingConfirmed} component={BookingConfirmed} />
     </CustomerDrawer.Navigator>
   );
 }

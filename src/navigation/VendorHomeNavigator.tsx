@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
+import ViewVendorProfile from '../views/customer/ViewVendorProfile';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { VendorHomeParams } from './types';
@@ -24,7 +25,7 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.viewJob} component={Placeholder} />
       <Stack.Screen name={Constants.ViewQuickJob} component={Placeholder} />
       <Stack.Screen name={Constants.JobInProgress} component={Placeholder} />
-      <Stack.Screen name={Constants.viewVendorProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.viewVendorProfile} component={ViewVendorProfile} />
       <Stack.Screen name={Constants.AddProfileServices} component={Placeholder} />
       <Stack.Screen name={Constants.VenderBookings} component={Placeholder} />
       <Stack.Screen name={Constants.VendorQuickJob} component={Placeholder} />

@@ -1,0 +1,129 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { getVendorsByCategory } from '../../../api/catalog';
+import Colors from '../../../common/Colors';
+import Constants, { SIZES, STYLES } from '../../../common/Constants';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import { BoldTextTK, ButtonRadius10, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { CustomerHomeParams } from '../../../navigation/types';
+import type { Id } from '../../../types/records';
+import type { VendorListService } from '../../../types/vendor';
+
+type Props = StackScreenProps<CustomerHomeParams, 'SelectServices'>;
+
+export interface ServiceRow {
+  id: number;
+  name: string;
+  price: number | string;
+  selected: boolean;
+}
+
+function isId(value: unknown): value is Id {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  return /^[1-9]\d*$/.test(text);
+}
+
+/** The rows of the vendor whose id is `vendorId`, nothing picked; no such vendor gives none. */
+export function serviceRows(vendors: { id: Id; services?: VendorListService[] | null }[], vendorId: Id): ServiceRow[] {
+  const vendor = vendors.find((entry) => String(entry.id) === String(vendorId));
+  return (vendor?.services ?? [])
+    .filter((service) => isId(service.id))
+    .map((service) => ({
+      id: Number(service.id),
+      name: service.name ?? '',
+      price: service.price ?? '',
+      selected: false,
+    }));
+}
+
+export default function SelectServices({ route }: Props) {
+  const navigation = useAppNavigation();
+  const item = route.params?.item;
+  const vendorid = route.params?.vendorid;
+  const valid = item !== undefined && isId(item.id) && isId(vendorid);
+  const [services, setServices] = useState<ServiceRow[]>([]);
+  const [loading, setLoading] = useState(valid);
+  // Only the newest load may fill the list.
+  const load = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!valid) return undefined;
+      const mine = ++load.current;
+      setLoading(true);
+      (async () => {
+        const token = (await readAccessToken()) ?? '';
+        try {
+          const reply = await getVendorsByCategory(token, String(item.id));
+          if (mine === load.current) setServices(serviceRows(reply.data, vendorid));
+        } catch (error) {
+          if (mine === load.current) utils.showResponseError(error);
+        } finally {
+          if (mine === load.current) setLoading(false);
+        }
+      })();
+      return undefined;
+    }, [valid, item, vendorid]),
+  );
+
+  const toggle = (id: number) => {
+    setServices((rows) => rows.map((row) => (row.id === id ? { ...row, selected: !row.selected } : row)));
+  };
+
+  const handleServiceIdOnClick = () => {
+    const serviceIds = services.filter((row) => row.selected).map((row) => row.id);
+    if (serviceIds.length === 0 || !item || vendorid === undefined) {
+      utils.showToast('Specify atleast 1 interest');
+      return;
+    }
+    navigation.navigate(Constants.dateTimeSlots, { serviceIds, item, vendorId: vendorid });
+  };
+
+  return (
+    <View testID="select-services" style={styles.container}>
+      <NormalHeader name="Select Services" />
+      <FlatList
+        data={services}
+        keyExtractor={(row) => String(row.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: row }) => (
+          <Pressable
+            testID={`service-row-${row.id}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: row.selected }}
+            style={[styles.row, { borderColor: row.selected ? Colors.sickGreen : Colors.white }]}
+            onPress={() => toggle(row.id)}
+          >
+            <RegularTextTK style={styles.name}>{row.name}</RegularTextTK>
+            <RegularTextTK style={styles.price}>{`$ ${row.price}`}</RegularTextTK>
+          </Pressable>
+        )}
+        ListEmptyComponent={loading ? null : <BoldTextTK style={styles.empty}>No Service(s)!</BoldTextTK>}
+      />
+      <View style={styles.next}>
+        <ButtonRadius10 testID="services-next" label="Next" onPress={handleServiceIdOnClick} />
+      </View>
+      <Loader visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...STYLES.container },
+  list: { paddingHorizontal: SIZES.fifteen, paddingVertical: SIZES.ten, flexGrow: 1 },
+  row: {
+    ...STYLES.card,
+    justifyContent: 'space-between',
+    marginBottom: SIZES.fifteen,
+    borderWidth: 1,
+  },
+  name: { flex: 1, color: Colors.black, fontSize: SIZES.body16 },
+  price: { color: Colors.black, fontSize: SIZES.body16 },
+  empty: { marginTop: SIZES.fifty, textAlign: 'center', color: Colors.black, fontSize: SIZES.h18 },
+  next: { paddingHorizontal: SIZES.fifteen, paddingBottom: SIZES.twenty, paddingTop: SIZES.ten },
+});

@@ -122,6 +122,7 @@ async function e2eStep() {
   const specs = listFiles(join(ROOT, 'e2e', 'specs'), /\.spec\.ts$/);
   if (specs.length === 0) return skip('no end-to-end specs yet (e2e/specs/*.spec.ts)');
   if (!findChromium()) {
+    if (process.env.CHROMIUM_PATH) console.log(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file.`);
     console.log(CHROMIUM_HELP);
     return skip('no Chromium');
   }

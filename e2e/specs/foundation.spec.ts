@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { splash, waitForHooks } from '../support/app';
+import { serveBuildWhileOffline, splash, waitForHooks } from '../support/app';
 
 test.use({ scenario: 'base' });
 
@@ -24,6 +24,17 @@ test.describe('app shell', () => {
       await context.setOffline(false);
       await expect(alert).toBeHidden();
     }
+  });
+
+  test('started offline, the app shows the alert at once and the splash still moves on', async ({ page, context, servers }) => {
+    await serveBuildWhileOffline(context, servers.web);
+    await page.goto('/');
+
+    const alert = page.getByTestId('connectivity-alert');
+    await expect(alert).toBeVisible();
+    await expect(splash(page)).toBeVisible();
+    await expect(splash(page)).toBeHidden();
+    await expect(alert).toBeVisible();
   });
 
   test('a request through apiClient reaches this worker\'s devserver and comes back', async ({ page, servers }) => {

@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { Buffer } from 'node:buffer';
+
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 /** What the app exposes to browser tests in builds made with EXPO_PUBLIC_E2E=1. */
 export interface E2EHooks {
@@ -16,6 +18,22 @@ export function splash(page: Page): Locator {
   return page.getByTestId('splash-screen').or(page.getByTestId('placeholder-Splash'));
 }
 
+/**
+ * Serves the web build to an offline context from the test process, so that the app can
+ * start without connectivity: offline emulation blocks loopback requests too.
+ */
+export async function serveBuildWhileOffline(context: BrowserContext, webOrigin: string): Promise<void> {
+  await context.route(`${webOrigin}/**`, async (route) => {
+    const reply = await fetch(route.request().url());
+    await route.fulfill({
+      status: reply.status,
+      headers: Object.fromEntries(reply.headers),
+      body: Buffer.from(await reply.arrayBuffer()),
+    });
+  });
+  await context.setOffline(true);
+}
+
 export async function waitForHooks(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__tovrikE2E !== undefined);
 }
@@ -31,7 +49,7 @@ export interface Credentials {
 export async function signIn(page: Page, role: Role, { email, password }: Credentials): Promise<void> {
   await page.goto('/');
   // The splash leaves by itself after its delay.
-  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByTestId('welcome-login').or(page.getByText('LOG IN', { exact: true })).first().click();
   await page.getByText(role === 'vendor' ? 'Vendor' : 'Customer', { exact: true }).click();
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);

@@ -1,4 +1,7 @@
-import { Jost_300Light, Jost_400Regular, Jost_700Bold } from '@expo-google-fonts/jost';
+// Only the three faces the app uses, so the build ships no other font file.
+import { Jost_300Light } from '@expo-google-fonts/jost/300Light';
+import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
+import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';

@@ -49,3 +49,71 @@ export async function postQuickOrder(
   const reply = await apiClient.post<unknown>(Constants.quickOrder2, form, { Authorization: authorization });
   return reply.data;
 }
+
+// The vendor's order lists and the one state change.
+
+type OrderListItem = import('../types/orders').OrderListItem;
+type OrderStatusChange = import('../types/orders').OrderStatusChange;
+
+/** How "order/order-status?" carries its two fields: the sending screen decides. */
+export type StatusChangeForm = 'json' | 'multipart';
+
+/** The body of a state change: a JSON object, or two text parts with the id as its digits. */
+export function orderStatusBody(change: OrderStatusChange, form: StatusChangeForm): Record<string, unknown> | FormData {
+  if (form === 'json') return { order_id: change.order_id, status: change.status };
+  const parts = new FormData();
+  parts.append('order_id', String(change.order_id));
+  parts.append('status', change.status);
+  return parts;
+}
+
+/** POST "order/order-status?" with the bare "?": moves an order to another state. */
+export async function changeOrderStatus(
+  authorization: string,
+  change: OrderStatusChange,
+  form: StatusChangeForm,
+): Promise<ReplyEnvelope<unknown>> {
+  const reply = await apiClient.post<unknown>(Constants.orderStatus, orderStatusBody(change, form), {
+    Authorization: authorization,
+  });
+  return reply.data;
+}
+
+export interface RecordList<T> {
+  records: T[];
+}
+
+/** The rows under `data.records`; a reply without a list reads as an empty one. */
+function recordsOf<T>(envelope: ReplyEnvelope<unknown>): ReplyEnvelope<RecordList<T>> {
+  const data = envelope.data;
+  const records = isRecord(data) && Array.isArray(data.records) ? data.records.filter(isRecord) : [];
+  return { ...envelope, data: { records: records as T[] } };
+}
+
+/** A preview's slice of a list; without one the whole list comes. */
+export interface ListSlice {
+  offset: number;
+  limit: number;
+}
+
+/** GET "order/get-schedule-bookings-vendor": the vendor's scheduled bookings. */
+export async function getVendorScheduleBookings(
+  authorization: string,
+  slice?: ListSlice,
+): Promise<ReplyEnvelope<RecordList<OrderListItem>>> {
+  const params = slice ? { offset: slice.offset, limit: slice.limit } : undefined;
+  const reply = await apiClient.get<unknown>(Constants.scheduleBookingsVendor, params, { Authorization: authorization });
+  return recordsOf<OrderListItem>(reply.data);
+}
+
+/** GET "order/getQuickOrders": the vendor's quick orders, the whole list. */
+export async function getVendorQuickOrders(authorization: string): Promise<ReplyEnvelope<RecordList<OrderListItem>>> {
+  const reply = await apiClient.get<unknown>(Constants.quickJobsVendor, undefined, { Authorization: authorization });
+  return recordsOf<OrderListItem>(reply.data);
+}
+
+/** GET "order/accepted": the vendor's accepted orders, the whole list. */
+export async function getVendorAcceptedOrders(authorization: string): Promise<ReplyEnvelope<RecordList<OrderListItem>>> {
+  const reply = await apiClient.get<unknown>(Constants.orderAccepted, undefined, { Authorization: authorization });
+  return recordsOf<OrderListItem>(reply.data);
+}

@@ -1,0 +1,131 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import Colors from '../../common/Colors';
+import { SIZES } from '../../common/Constants';
+import Images from '../../common/Images';
+import { pictureSource } from '../pictureSource';
+import RegularTextTK from '../RegularTextTK';
+import { badgeLabel } from './texts';
+
+export { badgeLabel, priceText, routeId, textOf } from './texts';
+
+// The palette has no red of its own; the cards use the plain one.
+const UNVERIFIED_RED = 'red';
+
+interface VerifiedBadgeProps {
+  /** The person's verification time; null reads "Unverified". Left out, the badge reads a fixed "Verified". */
+  verifiedAt?: unknown;
+  tested: boolean;
+  testID?: string;
+}
+
+/** The verified icon and its text; a tested badge tints both red or turquoise green. */
+export function VerifiedBadge({ verifiedAt, tested, testID }: VerifiedBadgeProps) {
+  const label = tested ? badgeLabel(verifiedAt) : 'Verified';
+  const colour = label === 'Unverified' ? UNVERIFIED_RED : Colors.turqoiseGreen;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Image source={Images.iconVerified} style={[styles.badgeIcon, tested ? { tintColor: colour } : null]} />
+      <RegularTextTK style={[styles.badgeText, { color: colour }]}>{label}</RegularTextTK>
+    </View>
+  );
+}
+
+/** A person's circular picture; a missing path shows the placeholder picture. */
+export function Avatar({ path, size = SIZES.fifty, testID }: { path: unknown; size?: number; testID?: string }) {
+  return (
+    <Image
+      testID={testID}
+      source={pictureSource(typeof path === 'string' ? path : null)}
+      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: Colors.paleGrey }}
+    />
+  );
+}
+
+/** A person's picture with the name and the badge beside it. */
+export function PersonRow({
+  picture,
+  name,
+  tested,
+  verifiedAt,
+  style,
+}: {
+  picture: unknown;
+  name: string;
+  tested: boolean;
+  verifiedAt?: unknown;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[cardStyles.row, style]}>
+      <Avatar path={picture} />
+      <View style={cardStyles.person}>
+        <RegularTextTK style={cardStyles.name}>{name}</RegularTextTK>
+        <VerifiedBadge tested={tested} verifiedAt={verifiedAt} />
+      </View>
+    </View>
+  );
+}
+
+interface InfoLineProps {
+  icon: ImageSourcePropType;
+  text: string;
+  /** Keeps the line's place but shows neither icon nor text. */
+  invisible?: boolean;
+  numberOfLines?: number;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** An icon and a text on one line, with anything else at the line's right end. */
+export function InfoLine({ icon, text, invisible = false, numberOfLines, textStyle, testID, children }: InfoLineProps) {
+  return (
+    <View style={[styles.row, styles.line]}>
+      <View style={[styles.row, styles.grow, invisible && styles.invisible]}>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <RegularTextTK testID={testID} numberOfLines={numberOfLines} style={[styles.info, textStyle]}>
+          {text}
+        </RegularTextTK>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: SIZES.ten * 2,
+    padding: SIZES.fifteen,
+    marginHorizontal: SIZES.fifteen,
+    marginVertical: SIZES.ten,
+    shadowColor: '#c5c5c5',
+    shadowOffset: { width: 5, height: 5 },
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    elevation: 10,
+  },
+  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gap: { marginTop: SIZES.ten },
+  person: { marginLeft: SIZES.ten, flexShrink: 1 },
+  name: { color: Colors.black, fontSize: SIZES.h16 },
+  title: { color: Colors.black, fontSize: SIZES.h16, flexShrink: 1 },
+  price: { color: Colors.black, fontSize: SIZES.h16 },
+  grey: { color: Colors.coolGrey },
+  viewJob: { color: Colors.black, textDecorationLine: 'underline', fontSize: SIZES.body14 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flexShrink: 1 },
+  line: { justifyContent: 'space-between', marginTop: SIZES.ten },
+  invisible: { opacity: 0 },
+  badgeIcon: { width: 15, height: 15, marginRight: SIZES.five },
+  badgeText: { fontSize: SIZES.body12 },
+  icon: { width: 17, height: 17, marginRight: SIZES.five },
+  info: { color: Colors.coolGrey, flexShrink: 1 },
+});

@@ -1,0 +1,154 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { changeOrderStatus, getOrderDetail } from '../../../api/order';
+import Colors from '../../../common/Colors';
+import Constants, { SIZES, STYLES } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { readAccessToken } from '../../../common/loginState';
+import { bookingAcceptanceControls } from '../../../common/orderStates';
+import utils from '../../../common/utils';
+import BoldTextTK from '../../../components/BoldTextTK';
+import { Avatar, cardStyles, InfoLine, priceText, routeId, textOf } from '../../../components/CardParts';
+import LightTextTK from '../../../components/LightTextTK';
+import Loader from '../../../components/Loader';
+import NormalHeader from '../../../components/NormalHeader';
+import RegularTextTK from '../../../components/RegularTextTK';
+import { useScreenTimers } from '../../../components/ScreenTimers';
+import type { VendorHomeParams } from '../../../navigation/types';
+import type { OrderTargetState } from '../../../types/orders';
+import type { OrderDetail } from '../../../types/records';
+
+type Props = StackScreenProps<VendorHomeParams, 'BookingAcceptance'>;
+
+const ACCEPTED_DELAY = 800;
+const DECLINED_DELAY = 500;
+
+/** One scheduled booking; while it is pending the vendor accepts or declines it. */
+export default function BookingAcceptance({ navigation, route }: Props) {
+  const orderId = routeId(route.params?.orderId);
+  const [order, setOrder] = useState<OrderDetail | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const later = useScreenTimers();
+
+  const getBookingDetail = useCallback(async () => {
+    if (orderId === null) return;
+    const token = (await readAccessToken()) ?? '';
+    setIsLoading(true);
+    try {
+      const reply = await getOrderDetail(token, orderId);
+      setOrder(reply.data);
+      setIsLoading(false);
+    } catch (error) {
+      setIsLoading(false);
+      utils.showResponseError(error);
+    }
+  }, [orderId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getBookingDetail();
+    }, [getBookingDetail]),
+  );
+
+  /** Sends the answer; the screen moves on only once the backend took it. */
+  const answer = async (status: OrderTargetState) => {
+    if (!order) return;
+    const token = (await readAccessToken()) ?? '';
+    setIsLoading(true);
+    try {
+      await changeOrderStatus(token, { order_id: order.id, status }, 'json');
+      setIsLoading(false);
+      if (status === 'accepted') {
+        utils.showToast('Booking Has Been Accepted');
+        later(() => navigation.navigate(Constants.JobInProgress, { orderId: order.id }), ACCEPTED_DELAY);
+      } else {
+        utils.showToast('Your order has been canceled');
+        later(() => navigation.goBack(), DECLINED_DELAY);
+      }
+    } catch (error) {
+      setIsLoading(false);
+      utils.showResponseError(error);
+    }
+  };
+
+  const controls = bookingAcceptanceControls(order?.orderStatus);
+
+  return (
+    <View style={STYLES.container} testID="booking-acceptance-screen">
+      <NormalHeader name="Booking Acceptance" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={cardStyles.card}>
+          <View style={cardStyles.spread}>
+            <RegularTextTK style={cardStyles.title}>{textOf(order?.category?.name)}</RegularTextTK>
+            <BoldTextTK style={styles.total}>{priceText(order?.grandTotal, false)}</BoldTextTK>
+          </View>
+          <RegularTextTK style={[cardStyles.grey, cardStyles.gap]}>{textOf(order?.description)}</RegularTextTK>
+          <InfoLine icon={Images.iconLocationPin} text={textOf(order?.address)} />
+          <InfoLine
+            icon={Images.iconStopWatch}
+            text={`${textOf(order?.start_time)} - ${textOf(order?.end_time)}`}
+          />
+          <View style={styles.divider} />
+          <View style={cardStyles.spread}>
+            <View style={[cardStyles.row, styles.customer]}>
+              {order?.user?.user_profiles?.image ? <Avatar path={order.user.user_profiles.image} /> : null}
+              <BoldTextTK style={styles.customerName}>{textOf(order?.user?.name)}</BoldTextTK>
+            </View>
+            {controls.answers ? (
+              <Pressable
+                testID="booking-accept"
+                accessibilityRole="button"
+                onPress={() => void answer('accepted')}
+                style={[styles.answer, styles.accept]}
+              >
+                <BoldTextTK style={styles.acceptText}>Accept</BoldTextTK>
+              </Pressable>
+            ) : null}
+          </View>
+          {controls.answers ? (
+            <View style={styles.declineRow}>
+              <Pressable
+                testID="booking-decline"
+                accessibilityRole="button"
+                onPress={() => void answer('cancelled')}
+                style={[styles.answer, styles.decline]}
+              >
+                <BoldTextTK style={styles.declineText}>Decline</BoldTextTK>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        {controls.note !== null ? (
+          <LightTextTK testID="booking-note" style={styles.note}>
+            {controls.note}
+          </LightTextTK>
+        ) : null}
+      </ScrollView>
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  total: { color: Colors.black, fontSize: SIZES.h18 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.silver, marginVertical: SIZES.fifteen },
+  customer: { flexShrink: 1 },
+  customerName: { color: Colors.black, fontSize: SIZES.h16, marginLeft: SIZES.ten },
+  answer: {
+    minWidth: SIZES.fifty * 1.6,
+    paddingVertical: SIZES.five * 1.5,
+    paddingHorizontal: SIZES.fifteen,
+    borderRadius: SIZES.ten,
+    alignItems: 'center',
+  },
+  accept: { backgroundColor: Colors.sickGreen },
+  acceptText: { color: Colors.black },
+  declineRow: { alignItems: 'flex-end', marginTop: SIZES.ten },
+  decline: { backgroundColor: Colors.grey },
+  declineText: { color: Colors.white },
+  note: { textAlign: 'center', color: Colors.lightGrey, marginTop: SIZES.fifteen },
+});

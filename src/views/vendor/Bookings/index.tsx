@@ -1,0 +1,54 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getVendorScheduleBookings } from '../../../api/order';
+import { STYLES } from '../../../common/Constants';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import AllBookings from '../../../components/AllBookings';
+import Loader from '../../../components/Loader';
+import NormalHeader from '../../../components/NormalHeader';
+import type { OrderListItem } from '../../../types/orders';
+
+/** The vendor's scheduled bookings; loaded again whenever the screen comes back into view. */
+export default function Bookings() {
+  const [bookings, setBookings] = useState<OrderListItem[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const load = useCallback(async () => {
+    const token = (await readAccessToken()) ?? '';
+    setIsLoading(true);
+    try {
+      const reply = await getVendorScheduleBookings(token);
+      setBookings(reply.data.records);
+      setIsLoading(false);
+    } catch (error) {
+      setIsLoading(false);
+      utils.showResponseError(error);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  return (
+    <View style={STYLES.container} testID="bookings-screen">
+      <NormalHeader name="Bookings" />
+      <FlatList
+        data={bookings}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <AllBookings item={item} />}
+        contentContainerStyle={styles.list}
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 40 },
+});

@@ -1,0 +1,81 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getVendorAcceptedOrders } from '../../../api/order';
+import Colors from '../../../common/Colors';
+import Constants, { height, SIZES, STYLES } from '../../../common/Constants';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import BoldTextTK from '../../../components/BoldTextTK';
+import { textOf } from '../../../components/CardParts';
+import Loader from '../../../components/Loader';
+import NormalHeader from '../../../components/NormalHeader';
+import OrderCard from '../../../components/OrderCard';
+import type { VendorHomeParams } from '../../../navigation/types';
+import type { OrderListItem } from '../../../types/orders';
+
+type Props = StackScreenProps<VendorHomeParams, 'MyAcceptedJobs'>;
+
+/** The vendor's accepted jobs; loaded again on each focus. */
+export default function MyAcceptedJobs({ navigation }: Props) {
+  const [jobs, setJobs] = useState<OrderListItem[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const getMyAcceptedJob = useCallback(async (token: string) => {
+    try {
+      const reply = await getVendorAcceptedOrders(token);
+      setIsLoading(false);
+      setJobs(reply.data.records);
+    } catch (error) {
+      setIsLoading(false);
+      utils.showResponseError(error);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setIsLoading(true);
+      void (async () => getMyAcceptedJob((await readAccessToken()) ?? ''))();
+    }, [getMyAcceptedJob]),
+  );
+
+  return (
+    <View style={STYLES.container} testID="accepted-jobs-screen">
+      <NormalHeader name="My Jobs" />
+      <FlatList
+        data={jobs}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const time = textOf(item.from_time);
+          return (
+            <OrderCard
+              testID={`accepted-job-${item.id}`}
+              item={item}
+              testedBadge={false}
+              time={`${time} `}
+              timeInvisible={time === ''}
+              onPress={() => navigation.navigate(Constants.MyAcceptedJobDetails, { orderId: item.id })}
+            />
+          );
+        }}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <View style={styles.empty}>
+              <BoldTextTK style={styles.emptyText}>No Record(s)!</BoldTextTK>
+            </View>
+          )
+        }
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 40 },
+  empty: { height: (height * 2) / 3, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Colors.black, fontSize: SIZES.h18 },
+});

@@ -1,0 +1,67 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getVendorQuickOrders } from '../../../api/order';
+import Constants, { STYLES } from '../../../common/Constants';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import { textOf } from '../../../components/CardParts';
+import Loader from '../../../components/Loader';
+import NormalHeader from '../../../components/NormalHeader';
+import OrderCard from '../../../components/OrderCard';
+import type { VendorHomeParams } from '../../../navigation/types';
+import type { OrderListItem } from '../../../types/orders';
+
+type Props = StackScreenProps<VendorHomeParams, 'VendorQuickJob'>;
+
+/** The vendor's quick orders, loaded once per visit. */
+export default function QuickJobs({ navigation }: Props) {
+  const [orders, setOrders] = useState<OrderListItem[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const load = useCallback(async (token: string) => {
+    setIsLoading(true);
+    try {
+      const reply = await getVendorQuickOrders(token);
+      setOrders(reply.data.records);
+      setIsLoading(false);
+    } catch (error) {
+      setIsLoading(false);
+      utils.showResponseError(error);
+    }
+  }, []);
+
+  useEffect(() => {
+    void (async () => load((await readAccessToken()) ?? ''))();
+  }, [load]);
+
+  return (
+    <View style={STYLES.container} testID="quick-jobs-screen">
+      <NormalHeader name="Quick Jobs" />
+      <FlatList
+        data={orders}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const time = textOf(item.from_time);
+          return (
+            <OrderCard
+              testID={`quick-job-${item.id}`}
+              item={item}
+              testedBadge
+              time={time}
+              timeInvisible={time === ''}
+              onPress={() => navigation.navigate(Constants.ViewQuickJob, { item: item.id })}
+            />
+          );
+        }}
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 40 },
+});

@@ -1,0 +1,117 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { getVendorCategories } from '../../../api/vendor';
+import Colors from '../../../common/Colors';
+import Constants, { SIZES, STYLES, width } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import { textOf } from '../../../components/CardParts';
+import Loader from '../../../components/Loader';
+import { pictureSource } from '../../../components/pictureSource';
+import RegularTextTK from '../../../components/RegularTextTK';
+import type { VendorHomeParams } from '../../../navigation/types';
+import type { Category } from '../../../types/records';
+import { formatData, isFiller, type GridFiller } from './formatData';
+
+type Props = StackScreenProps<VendorHomeParams, 'VendorAllCategories'>;
+
+const COLUMNS = 2;
+
+/** The vendor categories in a two-column grid; a cell opens the jobs of its category. */
+export default function VendorAllCategories({ navigation }: Props) {
+  const [getAllCategories, setGetAllCategories] = useState<(Category | GridFiller)[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const loadCategories = useCallback(async (token: string) => {
+    setIsLoading(true);
+    try {
+      const reply = await getVendorCategories(token);
+      setGetAllCategories(formatData<Category>([...reply.data.records], COLUMNS));
+      setIsLoading(false);
+    } catch (error) {
+      setIsLoading(false);
+      utils.showResponseError(error);
+    }
+  }, []);
+
+  useEffect(() => {
+    void (async () => loadCategories((await readAccessToken()) ?? ''))();
+  }, [loadCategories]);
+
+  const renderAllCategoriesItem = ({ item }: { item: Category | GridFiller }) => {
+    if (isFiller(item)) return <View testID={`category-cell-${item.key}`} style={[styles.cell, styles.filler]} />;
+    return (
+      <Pressable
+        testID={`category-cell-${item.id}`}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.cell, styles.card, pressed && styles.pressed]}
+        onPress={() =>
+          navigation.navigate(Constants.vendorSingleCategory, { image: item.image ?? null, name: item.name, item: item.id })
+        }
+      >
+        <Image source={pictureSource(item.image)} style={styles.picture} />
+        <RegularTextTK style={styles.name}>{textOf(item.name)}</RegularTextTK>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={STYLES.container} testID="vendor-categories-screen">
+      <View style={styles.header}>
+        <Pressable testID="header-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.icon}>
+          <Image source={Images.arrowBack} style={styles.iconImage} resizeMode="contain" />
+        </Pressable>
+        <RegularTextTK style={styles.title}>All Categories</RegularTextTK>
+        <Pressable
+          testID="categories-filter"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(Constants.venderFilter)}
+          style={styles.icon}
+        >
+          <Image source={Images.iconHamburger} style={styles.iconImage} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <FlatList
+        data={getAllCategories}
+        numColumns={COLUMNS}
+        keyExtractor={(item) => (isFiller(item) ? item.key : String(item.id))}
+        renderItem={renderAllCategoriesItem}
+        contentContainerStyle={styles.grid}
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const CELL = (width - SIZES.twenty * 2 - SIZES.fifteen * 2) / COLUMNS;
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIZES.ten,
+    minHeight: SIZES.twenty + SIZES.ten * 2,
+  },
+  icon: { padding: SIZES.ten },
+  iconImage: { width: SIZES.twenty, height: SIZES.twenty },
+  title: { color: Colors.black, fontSize: SIZES.ten * 2.5 },
+  grid: { paddingHorizontal: SIZES.twenty, paddingBottom: 40 },
+  cell: { flex: 1, margin: SIZES.fifteen / 2, alignItems: 'center', padding: SIZES.ten },
+  filler: { backgroundColor: Colors.transparent },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: SIZES.ten,
+    shadowColor: '#c5c5c5',
+    shadowOffset: { width: 5, height: 5 },
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    elevation: 10,
+  },
+  pressed: { opacity: 0.85 },
+  picture: { width: CELL * 0.6, height: CELL * 0.6, borderRadius: SIZES.ten },
+  name: { color: Colors.coolGrey, marginTop: SIZES.ten, textAlign: 'center' },
+});

@@ -1,0 +1,75 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getAllJobs } from '../../../api/jobs';
+import Constants, { STYLES } from '../../../common/Constants';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import { priceText, textOf } from '../../../components/CardParts';
+import JobCard from '../../../components/JobCard';
+import Loader from '../../../components/Loader';
+import NormalHeader from '../../../components/NormalHeader';
+import type { VendorHomeParams } from '../../../navigation/types';
+import type { FeedJobListItem } from '../../../types/jobs';
+
+type Props = StackScreenProps<VendorHomeParams, 'vendorAllJobs'>;
+
+/** Every posted job the backend offers the vendor; loaded again on each focus. */
+export default function VendorAllJobs({ navigation }: Props) {
+  const [allJobsAround, setAllJobsAround] = useState<FeedJobListItem[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const getJobAroundYou = useCallback(async (token: string) => {
+    setIsLoading(true);
+    try {
+      const reply = await getAllJobs(token);
+      setAllJobsAround(reply.data.records);
+      setIsLoading(false);
+    } catch (error) {
+      setIsLoading(false);
+      utils.showResponseError(error);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The route's own token parameter is not read: the stored one is the same text.
+      void (async () => getJobAroundYou((await readAccessToken()) ?? ''))();
+    }, [getJobAroundYou]),
+  );
+
+  return (
+    <View style={STYLES.container} testID="all-jobs-screen">
+      <NormalHeader name="All Jobs" />
+      <FlatList
+        data={allJobsAround}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <JobCard
+            testID={`job-${item.id}`}
+            onPress={() => navigation.navigate(Constants.viewJob, { item: item.id })}
+            content={{
+              picture: item.user?.userProfile?.image,
+              name: textOf(item.user?.name),
+              verifiedAt: item.email_verified_at,
+              title: textOf(item.title),
+              price: priceText(item.price, true),
+              description: textOf(item.description),
+              place: textOf(item.address),
+              time: textOf(item.time),
+              more: 'View Job ',
+            }}
+          />
+        )}
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 40 },
+});

@@ -1,0 +1,98 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { getJobsByCategory } from '../../../api/jobs';
+import Colors from '../../../common/Colors';
+import Constants, { SIZES, STYLES } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import { priceText, routeId, textOf } from '../../../components/CardParts';
+import JobCard from '../../../components/JobCard';
+import Loader from '../../../components/Loader';
+import { pictureSource } from '../../../components/pictureSource';
+import RegularTextTK from '../../../components/RegularTextTK';
+import type { VendorHomeParams } from '../../../navigation/types';
+import type { CategoryJobListItem } from '../../../types/jobs';
+
+type Props = StackScreenProps<VendorHomeParams, 'VendorSingleCategory'>;
+
+/** The posted jobs of one category, opened from the category grid. */
+export default function VendorSingleCategory({ navigation, route }: Props) {
+  const categoryId = routeId(route.params?.item);
+  const [getJobsByCatagory, setGetJobsByCatagory] = useState<CategoryJobListItem[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const loadJobs = useCallback(
+    async (token: string) => {
+      if (categoryId === null) return;
+      setIsLoading(true);
+      try {
+        const reply = await getJobsByCategory(token, categoryId);
+        setGetJobsByCatagory(reply.data);
+        setIsLoading(false);
+      } catch (error) {
+        setIsLoading(false);
+        utils.showResponseError(error);
+      }
+    },
+    [categoryId],
+  );
+
+  useEffect(() => {
+    void (async () => loadJobs((await readAccessToken()) ?? ''))();
+  }, [loadJobs]);
+
+  return (
+    <View style={STYLES.container} testID="category-jobs-screen">
+      <View style={styles.header}>
+        <Pressable testID="header-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        <Image testID="category-jobs-picture" source={pictureSource(route.params?.image)} style={styles.picture} />
+        <RegularTextTK style={styles.title}>{textOf(route.params?.name)}</RegularTextTK>
+      </View>
+      <FlatList
+        data={getJobsByCatagory}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const services = Array.isArray(item.service) ? item.service : [];
+          return (
+            <JobCard
+              testID={`job-${item.id}`}
+              onPress={() => navigation.navigate(Constants.viewJob, { item: item.id })}
+              content={{
+                picture: item.user?.user_profiles?.image,
+                name: textOf(item.user?.name),
+                verifiedAt: item.user?.email_verified_at,
+                title: textOf(item.title),
+                price: priceText(item.price, false),
+                service: services.length > 0 ? textOf(services[0]?.name) : 'No Service Found',
+                description: textOf(item.description),
+                place: textOf(item.location),
+                time: 'Contact >',
+              }}
+            />
+          );
+        }}
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SIZES.ten,
+    minHeight: SIZES.twenty + SIZES.ten * 2,
+  },
+  back: { padding: SIZES.ten },
+  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  picture: { width: SIZES.fifty * 0.7, height: SIZES.fifty * 0.7, borderRadius: SIZES.five, marginHorizontal: SIZES.ten },
+  title: { color: Colors.black, fontSize: SIZES.ten * 2.2 },
+  list: { paddingBottom: 40 },
+});

@@ -1,0 +1,195 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { dialerFake } from '../../../../../jest/fakes/dialer';
+import { secureStore } from '../../../../../jest/fakes/secureStorage';
+import { renderScreen } from '../../../../../jest/render';
+import { changeOrderStatus, getOrderDetail } from '../../../../api/order';
+import { ApiFailure } from '../../../../common/apiClient';
+import type { OrderDetail } from '../../../../types/records';
+import ViewQuickJob from '..';
+
+jest.mock('../../../../api/order', () => ({ getOrderDetail: jest.fn(), changeOrderStatus: jest.fn() }));
+
+const detail = jest.mocked(getOrderDetail);
+const change = jest.mocked(changeOrderStatus);
+
+const anOrder = (overrides: Partial<OrderDetail> = {}): OrderDetail => ({
+  id: 41,
+  orderStatus: 'accepted',
+  grandTotal: 30,
+  description: 'Kitchen needs a quick clean.',
+  location: 'Market Square 1',
+  start_time: '3:15',
+  lat: 50,
+  lng: 8,
+  category: { id: 1, name: 'Cleaning' },
+  user: { id: 3, name: 'Casey Customer', phone: '+1 (555) 0100', email_verified_at: null, user_profiles: { image: null } },
+  vendor: { id: 2, name: 'Victor Vendor' },
+  ...overrides,
+});
+
+const envelope = <T,>(data: T) => ({ status: 1, message: 'ok', data });
+
+function ChatStub({ route }: { route: { params?: { payload?: OrderDetail } } }) {
+  return <Text testID="chat-screen">{String(route.params?.payload?.id)}</Text>;
+}
+
+async function open(item: unknown = 41) {
+  const view = renderScreen('ViewQuickJob', ViewQuickJob, { item } as { item: number }, [
+    { name: 'Chat', component: ChatStub as React.ComponentType },
+  ]);
+  await act(async () => undefined);
+  return view;
+}
+
+const present = (testID: string) => screen.queryByTestId(testID) !== null;
+
+beforeEach(async () => {
+  // Replies queued by one test must not reach the next.
+  detail.mockReset();
+  change.mockReset();
+  secureStore.set('accessToken', 'Bearer vendor-token');
+  await AsyncStorage.clear();
+});
+
+describe('ViewQuickJob by state', () => {
+  it.each([
+    ['pending', false, 'note', '*You have declined this job '],
+    ['accepted', true, 'button', 'START WORK'],
+    ['progress', true, 'button', 'WORK STARTED'],
+    ['completed', false, 'note', '*This job has been completed '],
+    ['cancelled', true, 'button', ''],
+    ['on_hold', true, 'button', ''],
+  ])('%s: chat and call %p, %s %p', async (orderStatus, chatAndCall, kind, text) => {
+    detail.mockResolvedValue(envelope(anOrder({ orderStatus })));
+    await open();
+    expect(present('quick-job-chat')).toBe(chatAndCall);
+    expect(present('quick-job-call')).toBe(chatAndCall);
+    const shown = screen.getByTestId(kind === 'note' ? 'quick-job-note' : 'quick-job-action');
+    if (kind === 'note') expect(shown.props.children).toBe(text);
+    else expect(shown).toHaveTextContent(text, { exact: true });
+    expect(present(kind === 'note' ? 'quick-job-action' : 'quick-job-note')).toBe(false);
+  });
+
+  it.each(['progress', 'cancelled'])('a press in %s sends nothing', async (orderStatus) => {
+    detail.mockResolvedValue(envelope(anOrder({ orderStatus })));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-action'));
+    });
+    expect(change).not.toHaveBeenCalled();
+  });
+
+  it('shows "Verified" for an unverified customer and the total behind "$" with no blank', async () => {
+    detail.mockResolvedValue(envelope(anOrder()));
+    await open();
+    expect(screen.getByText('Verified')).toBeTruthy();
+    expect(screen.getByTestId('quick-job-total')).toHaveTextContent('$30', { exact: true });
+  });
+});
+
+describe('starting the work', () => {
+  it('START WORK sends the multipart change and shows WORK STARTED once reloaded, with no toast', async () => {
+    detail.mockResolvedValueOnce(envelope(anOrder())).mockResolvedValueOnce(envelope(anOrder({ orderStatus: 'progress' })));
+    change.mockResolvedValue(envelope([]));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-action'));
+    });
+    expect(change).toHaveBeenCalledWith('Bearer vendor-token', { order_id: 41, status: 'progress' }, 'multipart');
+    expect(screen.getByTestId('quick-job-action')).toHaveTextContent('WORK STARTED');
+    expect(screen.getByTestId('quick-job-action')).toBeDisabled();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('a failed start shows nothing and keeps START WORK', async () => {
+    detail.mockResolvedValue(envelope(anOrder()));
+    change.mockRejectedValue(new ApiFailure('Request failed with status code 500', 'http', { status: 500, data: {}, text: '{}' }));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-action'));
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('quick-job-action')).toHaveTextContent('START WORK');
+  });
+});
+
+describe('the chat button\'s unread dot', () => {
+  it.each([
+    ['unread, for this order', true, JSON.stringify({ orderID: '41', isRead: false })],
+    ['read', false, JSON.stringify({ orderID: '41', isRead: true })],
+    ['naming another order', false, JSON.stringify({ orderID: '14', isRead: false })],
+    ['with "false" as text', false, JSON.stringify({ orderID: '41', isRead: 'false' })],
+    ['that is corrupt', false, '{"orderID": "41", isRead'],
+    ['that is not an object', false, '"41"'],
+    ['that is missing', false, null],
+  ])('a stored flag %s shows a dot: %p', async (_case, dot, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('isMessageForOrderVisited41', stored);
+    detail.mockResolvedValue(envelope(anOrder()));
+    await open();
+    expect(present('quick-job-unread')).toBe(dot);
+    expect(present('quick-job-chat')).toBe(true);
+  });
+
+  it('is gone after a visit to the chat, which marked the order read', async () => {
+    await AsyncStorage.setItem('isMessageForOrderVisited41', JSON.stringify({ orderID: '41', isRead: false }));
+    detail.mockResolvedValue(envelope(anOrder()));
+    const view = await open();
+    expect(present('quick-job-unread')).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-chat'));
+    });
+    await AsyncStorage.setItem('isMessageForOrderVisited41', JSON.stringify({ orderID: '41', isRead: true }));
+    await act(async () => {
+      view.navigationRef.goBack();
+    });
+    expect(present('quick-job-unread')).toBe(false);
+    expect(detail).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('call and chat', () => {
+  it('the call opens the dialer with the number\'s plus and digits only', async () => {
+    detail.mockResolvedValue(envelope(anOrder()));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-call'));
+    });
+    // The test runner plays an iPhone.
+    expect(dialerFake.opened).toHaveBeenCalledWith('telprompt:+15550100');
+  });
+
+  it('a customer without a number is not dialled', async () => {
+    detail.mockResolvedValue(envelope(anOrder({ user: { id: 3, name: 'Casey', phone: 'n/a' } })));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-call'));
+    });
+    expect(dialerFake.opened).not.toHaveBeenCalled();
+  });
+
+  it('the chat opens with the loaded order', async () => {
+    detail.mockResolvedValue(envelope(anOrder()));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-chat'));
+    });
+    expect(screen.getByTestId('chat-screen')).toHaveTextContent('41');
+  });
+
+  it('before an order has loaded, chat and call do nothing and no map is drawn', async () => {
+    detail.mockRejectedValue(new ApiFailure('Network Error', 'network'));
+    await open();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please check your network');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-chat'));
+      fireEvent.press(screen.getByTestId('quick-job-call'));
+    });
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
+    expect(dialerFake.opened).not.toHaveBeenCalled();
+    expect(present('quick-job-map')).toBe(false);
+  });
+});

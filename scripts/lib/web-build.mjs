@@ -27,6 +27,8 @@ export function newestInputTime(root) {
   return newest;
 }
 
+const ASSET_LINE = /^(?!_expo\/)\S+\.(png|jpe?g|gif|svg|webp|ttf|otf|woff2?)\b.*\(.*\)\s*$/i;
+
 function expoCommand(root) {
   const local = join(root, 'node_modules', '.bin', 'expo');
   return existsSync(local) ? { command: local, prefix: [] } : { command: 'npx', prefix: ['expo'] };
@@ -40,9 +42,17 @@ export async function exportWeb({ root, outDir, env = process.env, clear = false
   const child = spawnGroup(command, args, {
     cwd: root,
     env: { ...env, EXPO_NO_TYPESCRIPT_SETUP: '1' },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  // The export lists every asset it copies; only the rest is worth reading in a test log.
+  let pending = '';
+  child.stdout.on('data', (chunk) => {
+    const lines = (pending + chunk.toString()).split('\n');
+    pending = lines.pop();
+    for (const line of lines) if (!ASSET_LINE.test(line)) process.stdout.write(`${line}\n`);
   });
   const { code, signal, error } = await child.exited;
+  if (pending && !ASSET_LINE.test(pending)) process.stdout.write(`${pending}\n`);
   if (error) throw error;
   if (code !== 0) throw new Error(`expo export failed (${code ?? signal})`);
 }

@@ -17,6 +17,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCardRoutes } from './routes/cards';
 import { registerContentsRoutes } from './routes/contents';
 import { registerCustomerRoutes } from './routes/customer';
+import { registerCustomerOrderRoutes } from './routes/customerOrders';
 import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerOrderRoutes } from './routes/order';
 import { registerQuickOrderRoutes } from './routes/quickOrders';
@@ -108,6 +109,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   api.public('GET', 'health', () => success({ ok: true }, 'OK'));
   registerAuthRoutes(api);
   registerCustomerRoutes(api);
+  registerCustomerOrderRoutes(api);
   registerVendorRoutes(api);
   registerOrderRoutes(api);
   registerCardRoutes(api);

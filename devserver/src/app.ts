@@ -14,6 +14,7 @@ import { registerPlaces } from './places';
 import { PushHub } from './push';
 import { RealtimeDb } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBookingRoutes } from './routes/booking';
 import { registerCardRoutes } from './routes/cards';
 import { registerContentsRoutes } from './routes/contents';
 import { registerCustomerRoutes } from './routes/customer';
@@ -116,6 +117,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerContentsRoutes(api);
   registerDiscoveryRoutes(api);
   registerQuickOrderRoutes(api);
+  registerBookingRoutes(api);
   registerPlaces(app, services, table);
   registerPayments(app, services, table);
   registerPictureRoutes(app, pictures, table);

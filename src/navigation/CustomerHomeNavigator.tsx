@@ -17,6 +17,7 @@ import SingleCategory from '../views/customer/SingleCategory';
 import UserHome from '../views/customer/UserHome';
 import UserQuickJobs from '../views/customer/UserQuickJobs';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
+import ViewJob from '../views/vendor/ViewJob';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { CustomerHomeParams } from './types';
@@ -35,7 +36,7 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.singleCategory} component={SingleCategory} />
       <Stack.Screen name={Constants.filter} component={Placeholder} />
       <Stack.Screen name={Constants.Filtered} component={Placeholder} />
-      <Stack.Screen name={Constants.viewJob} component={Placeholder} />
+      <Stack.Screen name={Constants.viewJob} component={ViewJob} />
       <Stack.Screen name={Constants.nearby} component={Nearby} />
       <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={Placeholder} />
       <Stack.Screen name={Constants.QuickNotify} component={Placeholder} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
+import ViewJob from '../views/vendor/ViewJob';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { DashboardParams } from './types';
@@ -13,7 +14,7 @@ export default function DashboardNavigator() {
     <Stack.Navigator initialRouteName={Constants.dashboard} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Constants.dashboard} component={Placeholder} />
       <Stack.Screen name={Constants.withDraw} component={Placeholder} />
-      <Stack.Screen name={Constants.viewJob} component={Placeholder} />
+      <Stack.Screen name={Constants.viewJob} component={ViewJob} />
       <Stack.Screen name={Constants.History} component={Placeholder} />
       <Stack.Screen name={Constants.SingleJobHistory} component={Placeholder} />
     </Stack.Navigator>

@@ -2,6 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
+import BookingAcceptance from '../views/vendor/BookingAcceptance';
+import Bookings from '../views/vendor/Bookings';
+import JobInProgress from '../views/vendor/JobInProgress';
+import MyAcceptedJobDetails from '../views/vendor/MyAcceptedJobDetails';
+import MyAcceptedJobs from '../views/vendor/MyAcceptedJobs';
+import QuickJobs from '../views/vendor/QuickJobs';
+import VendorAllCategories from '../views/vendor/VendorAllCategories';
+import VendorAllJobs from '../views/vendor/VendorAllJobs';
+import VendorSingleCategory from '../views/vendor/VendorSingleCategory';
+import ViewJob from '../views/vendor/ViewJob';
+import ViewQuickJob from '../views/vendor/ViewQuickJob';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { VendorHomeParams } from './types';
@@ -15,20 +26,20 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.vendorHome} component={Placeholder} />
       <Stack.Screen name={Constants.AddTeamMember} component={Placeholder} />
       <Stack.Screen name={Constants.search} component={Placeholder} />
-      <Stack.Screen name={Constants.vendorAllCategories} component={Placeholder} />
-      <Stack.Screen name={Constants.vendorSingleCategory} component={Placeholder} />
-      <Stack.Screen name={Constants.vendorAllJobs} component={Placeholder} />
-      <Stack.Screen name={Constants.MyAcceptedJobs} component={Placeholder} />
-      <Stack.Screen name={Constants.MyAcceptedJobDetails} component={Placeholder} />
+      <Stack.Screen name={Constants.vendorAllCategories} component={VendorAllCategories} />
+      <Stack.Screen name={Constants.vendorSingleCategory} component={VendorSingleCategory} />
+      <Stack.Screen name={Constants.vendorAllJobs} component={VendorAllJobs} />
+      <Stack.Screen name={Constants.MyAcceptedJobs} component={MyAcceptedJobs} />
+      <Stack.Screen name={Constants.MyAcceptedJobDetails} component={MyAcceptedJobDetails} />
       <Stack.Screen name={Constants.venderFilter} component={Placeholder} />
       <Stack.Screen name={Constants.venderFilterd} component={Placeholder} />
-      <Stack.Screen name={Constants.viewJob} component={Placeholder} />
-      <Stack.Screen name={Constants.ViewQuickJob} component={Placeholder} />
-      <Stack.Screen name={Constants.JobInProgress} component={Placeholder} />
+      <Stack.Screen name={Constants.viewJob} component={ViewJob} />
+      <Stack.Screen name={Constants.ViewQuickJob} component={ViewQuickJob} />
+      <Stack.Screen name={Constants.JobInProgress} component={JobInProgress} />
       <Stack.Screen name={Constants.viewVendorProfile} component={ViewVendorProfile} />
       <Stack.Screen name={Constants.AddProfileServices} component={Placeholder} />
-      <Stack.Screen name={Constants.VenderBookings} component={Placeholder} />
-      <Stack.Screen name={Constants.VendorQuickJob} component={Placeholder} />
+      <Stack.Screen name={Constants.VenderBookings} component={Bookings} />
+      <Stack.Screen name={Constants.VendorQuickJob} component={QuickJobs} />
       <Stack.Screen name={Constants.termsAndConditionsScreen} component={Placeholder} />
       <Stack.Screen name={Constants.faq} component={Placeholder} />
       <Stack.Screen name={Constants.support} component={Placeholder} />
@@ -36,7 +47,7 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.MyWallet} component={Placeholder} />
       <Stack.Screen name={Constants.Redeem} component={Placeholder} />
       <Stack.Screen name={Constants.bookingConfirmed} component={Placeholder} />
-      <Stack.Screen name={Constants.BookingAcceptance} component={Placeholder} />
+      <Stack.Screen name={Constants.BookingAcceptance} component={BookingAcceptance} />
       <Stack.Screen name={Constants.vendorEditProfile} component={Placeholder} />
       <Stack.Screen name={Constants.changePassword} component={Placeholder} />
     </Stack.Navigator>

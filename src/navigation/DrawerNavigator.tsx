@@ -22,7 +22,6 @@ import { isRefusal, isSuccessWithoutBody } from '../views/drawer/replies';
 import DrawerResultSheet from '../views/drawer/DrawerResultSheet';
 import UserTabNavigator from './CustomerTabs';
 import { useAppNavigation } from './hooks';
-import Placeholder from './Placeholder';
 import { usePushListeners } from './pushListeners';
 import type { CustomerDrawerParams, VendorDrawerParams } from './types';
 import VendorTabNavigator from './VendorTabs';

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -12,27 +15,40 @@ import { ApiFailure, type ReplyEnvelope } from '../../common/apiClient';
 import { COMPLETED_TEXT } from '../../common/pushRules';
 import type { OrderDetail, PushDataMap } from '../../types/records';
 import { ZOOM_DURATION } from '../../views/drawer/ZoomModal';
-import DrawerNavigator from '../DrawerNavigator';
 import Placeholder from '../Placeholder';
 import type { RootStackParams } from '../types';
 
 jest.mock('../../api/auth', () => ({ getProfile: jest.fn(), signOut: jest.fn() }));
 jest.mock('../../api/order', () => ({ getOrderDetail: jest.fn(), setQuickOrderStatus: jest.fn() }));
 
-// Each placeholder screen hands out its navigation object, so a test can navigate "from" it.
+// Every screen of the tree is replaced by this stand-in, which shows its route name and hands
+// out its navigation object, so a test can navigate "from" any screen. These tests are about the
+// tree, not the screens, and must not change as screens are swapped in.
 const mockScreens = new Map<string, NavigationProp<ParamListBase>>();
-jest.mock('../Placeholder', () => {
+function mockScreenModule() {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useNavigation, useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
-  return function MockPlaceholder() {
+  function MockScreen() {
     const route = useRoute();
     mockScreens.set(route.name, useNavigation());
     return createElement(Text, { testID: `placeholder-${route.name}` }, route.name);
-  };
-});
+  }
+  return { __esModule: true, default: MockScreen };
+}
+jest.mock('../Placeholder', () => mockScreenModule());
+
+const NAVIGATION_DIR = path.join(__dirname, '..');
+for (const file of fs.readdirSync(NAVIGATION_DIR).filter((name) => name.endsWith('.tsx'))) {
+  const source = fs.readFileSync(path.join(NAVIGATION_DIR, file), 'utf8');
+  // The drawer's own menu and sheets stay real: they are what these tests look at.
+  for (const [, screenPath] of source.matchAll(/^import \w+ from '(\.\.\/views\/(?!drawer\/)[^']+)';$/gm)) {
+    jest.doMock(path.join(NAVIGATION_DIR, screenPath), () => mockScreenModule());
+  }
+}
+const DrawerNavigator: typeof import('../DrawerNavigator').default = require('../DrawerNavigator').default;
 
 const mockedGetOrderDetail = jest.mocked(getOrderDetail);
 const mockedSetQuickOrderStatus = jest.mocked(setQuickOrderStatus);

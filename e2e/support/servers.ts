@@ -13,6 +13,8 @@ export async function startWorkerServers(count: number): Promise<WorkerServers[]
         root: ROOT,
         port: await freePort(),
         args: ['--memory', '--test'],
+        // In the runner's process group: a runner killed by its group takes them along.
+        detached: false,
         env: { ...process.env, NODE_ENV: 'test' },
         onOutput: process.env.E2E_DEVSERVER_LOG === '1' ? (chunk) => process.stdout.write(chunk) : undefined,
       }).then((server) => {

@@ -18,4 +18,6 @@ export declare function startDevserver(options: {
   env?: NodeJS.ProcessEnv;
   onOutput?: (chunk: Buffer, stream: 'stdout' | 'stderr') => void;
   timeoutMs?: number;
+  /** Own process group (default), or the caller's, so that it dies with the caller's group. */
+  detached?: boolean;
 }): Promise<RunningDevserver>;

@@ -14,13 +14,13 @@ export function devserverEntry(root) {
  * Starts the devserver (`devserver/src/main.ts` through tsx) and resolves once its health
  * path answers. `args` are the devserver's own flags besides --port and --host.
  */
-export async function startDevserver({ root, port, host = '127.0.0.1', args = [], env = process.env, onOutput, timeoutMs = 60000 }) {
+export async function startDevserver({ root, port, host = '127.0.0.1', args = [], env = process.env, onOutput, timeoutMs = 60000, detached = true }) {
   const entry = devserverEntry(root);
   if (!existsSync(entry)) throw new Error(`no devserver at ${entry}`);
   const child = spawnGroup(
     process.execPath,
     ['--import', 'tsx', entry, '--port', String(port), '--host', host, ...args],
-    { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] },
+    { cwd: root, env, detached, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const tail = [];
   const keep = (chunk, stream) => {

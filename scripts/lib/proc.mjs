@@ -1,9 +1,12 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-/** Starts a command in its own process group, so that stopping it also stops what it started. */
+/**
+ * Starts a command in its own process group (unless `detached: false` keeps it in ours, so
+ * that it goes down with whatever kills our group), and stopping it stops what it started.
+ */
 export function spawnGroup(command, args, options = {}) {
-  const child = spawn(command, args, { ...options, detached: true });
+  const child = spawn(command, args, { detached: true, ...options });
   child.exited = new Promise((ok) => {
     child.once('exit', (code, signal) => ok({ code, signal }));
     child.once('error', (error) => ok({ code: null, signal: null, error }));

@@ -23,6 +23,7 @@ import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerOrderRoutes } from './routes/order';
 import { registerQuickOrderRoutes } from './routes/quickOrders';
 import { registerVendorRoutes } from './routes/vendors';
+import { registerVendorWorkRoutes } from './routes/vendorOrders';
 import { addSeedPictures, DEFAULT_DEMO_OTP, DEFAULT_DEMO_PASSWORD } from './seed';
 import { registerSocket } from './socket';
 import { registerTestRoutes, resetTo } from './testing';
@@ -118,6 +119,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerDiscoveryRoutes(api);
   registerQuickOrderRoutes(api);
   registerBookingRoutes(api);
+  registerVendorWorkRoutes(api);
   registerPlaces(app, services, table);
   registerPayments(app, services, table);
   registerPictureRoutes(app, pictures, table);

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 12,
     color: Colors.white,
-    fontFamily: FONTFAMILY.Bold,
+    fontFamily: FONTFAMILY.Medium,
     fontSize: 20,
   },
 });

@@ -255,6 +255,9 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.five },
   timeInput: {
     flex: 1,
+    // A browser's text field keeps a default width unless it may shrink.
+    minWidth: 0,
+    width: 0,
     height: SIZES.fifty * 0.8,
     textAlign: 'center',
     borderRadius: SIZES.five,

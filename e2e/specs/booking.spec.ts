@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { pushMessage, type PushMessage } from '../support/backend';
+
+test.use({ scenario: 'base' });
+
+// Seeded ids of the base scenario: the demo customer and vendor, the Cleaning category and the customer's card.
+const CUSTOMER = 1;
+const VENDOR = 2;
+const CLEANING = 1;
+const CARD = 1;
+
+interface Notification {
+  source: string | null;
+  trigger_type: string | null;
+  trigger_id: string | null;
+  data: PushMessage;
+}
+
+async function notificationsOf(api: string, userId: number): Promise<Notification[]> {
+  const reply = await fetch(`${api}/__test/notifications?user_id=${userId}`);
+  return ((await reply.json()) as { data: Notification[] }).data;
+}
+
+/** The push the backend sent the user last with this trigger type, once it has been sent. */
+async function pushed(api: string, userId: number, triggerType: string): Promise<Notification> {
+  let found: Notification | undefined;
+  await expect
+    .poll(async () => {
+      found = (await notificationsOf(api, userId)).findLast((entry) => entry.trigger_type === triggerType);
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found as Notification;
+}
+
+/** Waits until the signed-in browser takes pushes; the probe matches no routing rule. */
+async function deviceRegistered(api: string, userId: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const reply = (await pushMessage(api, userId, { data: { trigger_type: 'e2e_probe' } }, 'foreground')) as { data: { delivered: number } };
+      return reply.data.delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByTestId('drawer-screen')).toBeInViewport();
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+}
+
+/** From the signed-in start screen to the confirmed booking of two Cleaning services of the demo vendor. */
+async function bookTheVendor(page: Page): Promise<void> {
+  await openDrawerEntry(page, 'Schedule Bookings');
+  await page.getByTestId(`category-open-${CLEANING}`).click();
+  await page.getByTestId(`vendor-book-${VENDOR}`).click();
+
+  const services = page.getByTestId('select-services');
+  await expect(services.getByText('Select Services')).toBeVisible();
+  await services.getByText('standard cleaning', { exact: true }).click();
+  await services.getByText('deep cleaning', { exact: true }).click();
+  await services.getByTestId('services-next').click();
+
+  const slots = page.getByTestId('date-time-slots');
+  await expect(slots.getByTestId('booking-customer-name')).toHaveText('Casey Customer');
+  await slots.getByTestId('time-from-hr').fill('9');
+  await slots.getByTestId('time-from-min').fill('5');
+  await slots.getByTestId('time-to-hr').fill('11');
+  await slots.getByTestId('time-to-min').fill('0');
+  await slots.getByTestId('booking-phone').fill('555010001');
+  await slots.getByTestId('booking-location').click();
+  await page.getByTestId('booking-place-search-input').fill('Market');
+  await page.getByTestId('booking-place-search-row').filter({ hasText: 'Market Square 1' }).click();
+  await expect(page.getByTestId('booking-place-search')).toBeHidden();
+  await expect(slots.getByTestId('booking-location')).toHaveText('Market Square 1, Tovrik City');
+  await slots.getByTestId('booking-address').fill('Flat 4');
+  await slots.getByTestId('booking-description').fill('Deep clean, please');
+  await slots.getByTestId('booking-next').click();
+
+  const cards = page.getByTestId('payment');
+  await expect(cards.getByText('Select Card')).toBeVisible();
+  await expect(cards.getByTestId(`card-row-${CARD}`)).toContainText('**** **** ****4242');
+  await cards.getByTestId(`card-row-${CARD}`).click();
+  await expect(page.getByTestId('system-alert')).toContainText('Card Options');
+  await page.getByTestId('system-alert-button-Proceed Order').click();
+
+  await expect(page.getByTestId('toast')).toHaveText('Order placed successfully.');
+  const confirmed = page.getByTestId('booking-confirmed');
+  await expect(confirmed.getByText('Booking Confirmed')).toBeVisible();
+  await expect(confirmed.getByTestId('booking-confirmed-line')).toContainText('(09:05 - 11:00)');
+  await expect(confirmed.getByTestId('booking-confirmed-vendor')).toContainText('Victor Vendor');
+}
+
+test.describe('a scheduled booking', () => {
+  test('booked by the customer, accepted and started by the vendor, completed by the customer', async ({
+    customerPage,
+    vendorPage,
+    servers,
+  }) => {
+    await bookTheVendor(customerPage);
+    await customerPage.getByTestId('booking-confirmed-continue').click();
+    await expect(customerPage.getByTestId('user-home')).toBeVisible();
+    await expect(customerPage.getByTestId('booking-confirmed')).toHaveCount(0);
+
+    // The vendor was told; the booking waits in the vendor's list.
+    const booked = await pushed(servers.api, VENDOR, 'order');
+    expect(booked.source).toBe('Booking');
+    const orderId = booked.trigger_id ?? '';
+    await openDrawerEntry(vendorPage, 'Bookings');
+    await vendorPage.getByTestId(`booking-${orderId}`).click();
+    await expect(vendorPage.getByTestId('booking-acceptance-screen')).toBeVisible();
+    await vendorPage.getByTestId('booking-accept').click();
+    await expect(vendorPage.getByTestId('toast')).toHaveText('Booking Has Been Accepted');
+    const started = vendorPage.getByTestId('job-in-progress-screen');
+    await expect(started).toBeVisible();
+    const action = started.getByTestId('job-in-progress-action');
+    await expect(action).toBeEnabled();
+    await action.click();
+    await expect(action).toBeDisabled();
+
+    // The customer taps the notification that the work has started and marks it completed.
+    const start = await pushed(servers.api, CUSTOMER, 'order_started');
+    expect(start.trigger_id).toBe(orderId);
+    await deviceRegistered(servers.api, CUSTOMER);
+    await pushMessage(servers.api, CUSTOMER, start.data, 'opened');
+    const detail = customerPage.getByTestId('schedule-detail-screen');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('schedule-detail-name')).toHaveText('Victor Vendor');
+    await expect(detail.getByTestId('schedule-detail-total')).toHaveText('$ 85');
+    await detail.getByTestId('schedule-detail-complete').click();
+    await expect(detail.getByTestId('schedule-detail-completed-note')).toBeVisible();
+    await expect(detail.getByTestId('schedule-detail-complete')).toHaveCount(0);
+    // The vendor hears of the completion as a booking message with the completed text.
+    await expect
+      .poll(async () => (await notificationsOf(servers.api, VENDOR)).filter((entry) => entry.trigger_type === 'order').length)
+      .toBe(2);
+    const completed = await pushed(servers.api, VENDOR, 'order');
+    expect([completed.trigger_id, completed.data.data.body]).toEqual([orderId, 'your order has completed successfully']);
+  });
+
+  test('the vendor\'s public profile shows its services per category and its reviews', async ({ customerPage: page }) => {
+    await openDrawerEntry(page, 'Schedule Bookings');
+    await page.getByTestId(`category-open-${CLEANING}`).click();
+    await page.getByTestId(`vendor-profile-${VENDOR}`).click();
+
+    const profile = page.getByTestId('vendor-profile');
+    await expect(profile.getByTestId('vendor-name')).toHaveText('Victor Vendor');
+    await expect(profile.getByText('Standard Cleaning')).toBeVisible();
+    await expect(profile.getByText('25$')).toBeVisible();
+    await profile.getByText('Repairs', { exact: true }).click();
+    await expect(profile.getByText('Furniture Repair')).toBeVisible();
+    await expect(profile.getByText('Standard Cleaning')).toHaveCount(0);
+
+    await profile.getByTestId('tab-reviews').click();
+    await expect(profile.getByText('On time and friendly.')).toBeVisible();
+    await expect(profile.getByText('Services We Offer')).toHaveCount(0);
+  });
+});
+
+test.describe('My Cards', () => {
+  test('deleting the only card leaves the list empty with "Add Card"', async ({ customerPage: page }) => {
+    await openDrawerEntry(page, 'My Cards');
+    const cards = page.getByTestId('payment');
+    await expect(cards.getByText('My Cards', { exact: true })).toBeVisible();
+    await cards.getByTestId(`card-row-${CARD}`).click();
+    await expect(page.getByTestId('system-alert-button-Proceed Order')).toHaveCount(0);
+    await page.getByTestId('system-alert-button-Delete Card').click();
+    await expect(page.getByTestId('toast')).toHaveText('Card deleted successfully.');
+    await expect(cards.getByTestId(`card-row-${CARD}`)).toHaveCount(0);
+    await expect(cards.getByTestId('add-card')).toBeVisible();
+  });
+});

@@ -36,32 +36,30 @@ interface TimeCardProps {
   testID: string;
 }
 
+/** Two digits at most, from a numeric keyboard. */
+function TimeInput({ value, onChange, placeholder, testID }: { value: string; onChange: (text: string) => void; placeholder: string; testID: string }) {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={Colors.grey}
+      keyboardType="numeric"
+      maxLength={2}
+      style={styles.timeInput}
+    />
+  );
+}
+
 function TimeCard({ title, hour, minute, onHour, onMinute, testID }: TimeCardProps) {
   return (
     <View style={styles.timeCard}>
       <BoldTextTK style={styles.timeTitle}>{title}</BoldTextTK>
       <View style={styles.timeRow}>
-        <TextInput
-          testID={`${testID}-hr`}
-          value={hour}
-          onChangeText={onHour}
-          placeholder="Hr"
-          placeholderTextColor={Colors.grey}
-          keyboardType="numeric"
-          maxLength={2}
-          style={styles.timeInput}
-        />
+        <TimeInput testID={`${testID}-hr`} value={hour} onChange={onHour} placeholder="Hr" />
         <RegularTextTK style={styles.colon}>:</RegularTextTK>
-        <TextInput
-          testID={`${testID}-min`}
-          value={minute}
-          onChangeText={onMinute}
-          placeholder="Min"
-          placeholderTextColor={Colors.grey}
-          keyboardType="numeric"
-          maxLength={2}
-          style={styles.timeInput}
-        />
+        <TimeInput testID={`${testID}-min`} value={minute} onChange={onMinute} placeholder="Min" />
       </View>
     </View>
   );

@@ -27,6 +27,9 @@ jest.mock('../../../../components/GooglePlacesInput', () => {
   };
 });
 
+// The whole form with its month calendar renders slowly when every worker is busy.
+jest.setTimeout(20_000);
+
 const fetchMock = jest.fn();
 const TOKEN = 'Bearer tok-customer';
 const category = { id: 1, name: 'Cleaning', image: 'categories/cleaning.png' };

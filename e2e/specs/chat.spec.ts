@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test as base } from '../fixtures';
+import { pushMessage, resetScenario, type PushMessage } from '../support/backend';
+
+interface Ids {
+  customerId: number;
+  vendorId: number;
+  orderId: number;
+}
+
+const test = base.extend<{ ids: Ids }>({
+  ids: [
+    async ({ servers }, provide) => {
+      const reply = (await resetScenario(servers.api, 'customer-with-accepted-quick-order')) as { data: Ids };
+      await provide(reply.data);
+    },
+    { auto: true },
+  ],
+});
+
+test.use({ scenario: null });
+
+async function send(api: string, userId: number, message: PushMessage, mode: 'foreground' | 'opened'): Promise<number> {
+  const reply = (await pushMessage(api, userId, message, mode)) as { data: { delivered: number } };
+  return reply.data.delivered;
+}
+
+/** Waits until the signed-in device receives pushes; the probe matches no routing rule. */
+async function deviceRegistered(api: string, userId: number): Promise<void> {
+  await expect
+    .poll(() => send(api, userId, { data: { trigger_type: 'e2e_probe' } }, 'foreground'), { timeout: 15_000 })
+    .toBeGreaterThan(0);
+}
+
+/** A chat-message push as the backend of the real system sends it: both parties and the order. */
+function messagePush(ids: Ids, from: 'customer' | 'vendor'): PushMessage {
+  const customer = { id: String(ids.customerId), name: 'Casey Customer', type: 'customer' };
+  const vendor = { id: String(ids.vendorId), name: 'Victor Vendor', type: 'vendor' };
+  const [sender, receiver] = from === 'customer' ? [customer, vendor] : [vendor, customer];
+  return {
+    data: {
+      trigger_type: 'message',
+      order_id: String(ids.orderId),
+      sender_id: sender.id,
+      sender_name: sender.name,
+      sender_type: sender.type,
+      receiver_id: receiver.id,
+      receiver_name: receiver.name,
+      receiver_type: receiver.type,
+    },
+    notification: { title: sender.name, body: 'New message' },
+  };
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+}
+
+test.describe('the order chat', () => {
+  test('customer and vendor talk on their own phones, and the unread dot follows the stored flag', async ({
+    customerPage,
+    vendorPage,
+    servers,
+    ids,
+  }) => {
+    await deviceRegistered(servers.api, ids.customerId);
+    await deviceRegistered(servers.api, ids.vendorId);
+
+    // A message push while the app is in front only flags the chat as unread.
+    await send(servers.api, ids.customerId, messagePush(ids, 'vendor'), 'foreground');
+
+    // The customer reaches the quick order's detail through the started-order notification.
+    const orderId = String(ids.orderId);
+    const body = 'your order has started successfully';
+    await send(
+      servers.api,
+      ids.customerId,
+      { data: { source: 'Quick Notify', trigger_type: 'order_started', trigger_id: orderId, order_id: orderId, body }, notification: { title: 'Quick Order', body } },
+      'opened',
+    );
+    await expect(customerPage.getByTestId('confirm-payment')).toBeVisible();
+    await customerPage.getByTestId('pay-now').click();
+    await expect(customerPage.getByTestId('quick-detail-screen')).toBeVisible();
+    await expect(customerPage.getByTestId('quick-detail-unread-dot')).toBeVisible();
+
+    // Opening the chat records it as read; back on the detail the dot is gone.
+    await customerPage.getByTestId('quick-detail-chat').click();
+    await expect(customerPage.getByTestId('chat-other-name')).toHaveText('Victor Vendor');
+    await customerPage.getByTestId('chat-back').click();
+    await expect(customerPage.getByTestId('quick-detail-screen')).toBeVisible();
+    await expect(customerPage.getByTestId('quick-detail-unread-dot')).toHaveCount(0);
+    await customerPage.getByTestId('quick-detail-chat').click();
+
+    // The vendor opens the same conversation from a tapped message notification.
+    await send(servers.api, ids.vendorId, messagePush(ids, 'customer'), 'opened');
+    await expect(vendorPage.getByTestId('chat-other-name')).toHaveText('Casey Customer');
+
+    await say(customerPage, 'Is the cleaner on the way?');
+    await expect(customerPage.getByTestId('chat-message-own')).toContainText('Is the cleaner on the way?');
+    await expect(vendorPage.getByTestId('chat-message-other')).toContainText('Is the cleaner on the way?', { timeout: 1_000 });
+
+    await say(vendorPage, 'Ten minutes away');
+    await expect(customerPage.getByTestId('chat-message-other')).toContainText('Ten minutes away', { timeout: 1_000 });
+    await expect(vendorPage.getByTestId('chat-message-own')).toContainText('Ten minutes away');
+
+    // Both trees hold the same two messages.
+    const tree = async (path: string) => {
+      const reply = await fetch(`${servers.api}/__test/realtime?path=${encodeURIComponent(path)}`);
+      return ((await reply.json()) as { data: Record<string, { message: string }> }).data;
+    };
+    const customerTree = await tree(`Chat/${ids.customerId}/${ids.vendorId}/${ids.orderId}/messages`);
+    const vendorTree = await tree(`Chat/${ids.vendorId}/${ids.customerId}/${ids.orderId}/messages`);
+    expect(vendorTree).toEqual(customerTree);
+    expect(Object.values(customerTree).map((m) => m.message)).toEqual(['Is the cleaner on the way?', 'Ten minutes away']);
+  });
+});

@@ -17,16 +17,13 @@ import { pictureSource } from '../../../components/pictureSource';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { JobDetail, JobPerson, JobRequest } from '../../../types/jobs';
 import { BACK_AFTER_ACCEPT, jobAcceptanceView, type RequestRow } from './jobAcceptanceRules';
+import { shown, VerifiedBadge } from '../ScheduleJobs/orderCardParts';
 
 type Props = StackScreenProps<CustomerHomeParams, 'JobAcceptance'>;
 
 // Every vendor on this screen shows the same fixed rating.
 const SHOWN_STARS = 4;
 const SHOWN_RATINGS = '4.4 Ratings';
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function Person({ person, testID }: { person: JobPerson | null | undefined; testID: string }) {
   return person?.userProfile ? <Image testID={testID} source={pictureSource(person.userProfile.image)} style={styles.picture} /> : null;
@@ -162,10 +159,7 @@ export default function JobAcceptance({ navigation, route }: Props) {
                 <BoldTextTK testID="job-customer-name" style={styles.name}>
                   {shown(job.user?.name)}
                 </BoldTextTK>
-                <View style={styles.iconLine}>
-                  <Image source={Images.iconVerified} style={styles.badgeIcon} />
-                  <RegularTextTK style={styles.badgeText}>Verified</RegularTextTK>
-                </View>
+                <VerifiedBadge />
               </View>
             </View>
             <View style={[styles.between, styles.gap]}>
@@ -250,15 +244,6 @@ const styles = StyleSheet.create({
   name: {
     fontSize: SIZES.h18,
     color: Colors.black,
-  },
-  badgeIcon: {
-    width: SIZES.fifteen,
-    height: SIZES.fifteen,
-    tintColor: Colors.turqoiseGreen,
-    marginRight: SIZES.five,
-  },
-  badgeText: {
-    color: Colors.turqoiseGreen,
   },
   between: {
     flexDirection: 'row',

@@ -18,12 +18,9 @@ import { pictureSource } from '../../../components/pictureSource';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import { MAP_MOVE_TIME, MAP_SETTLE_DELAY, orderPlace, quickDetailControls } from './quickDetailRules';
+import { IconLine, shown, VerifiedBadge } from '../ScheduleJobs/orderCardParts';
 
 type Props = StackScreenProps<CustomerHomeParams, 'QuickJobDetail'>;
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export default function QuickJobDetail({ route }: Props) {
   const navigation = useAppNavigation();
@@ -91,10 +88,7 @@ export default function QuickJobDetail({ route }: Props) {
             <BoldTextTK testID="quick-detail-customer" style={styles.name}>
               {shown(customer?.name)}
             </BoldTextTK>
-            <View style={styles.badge}>
-              <Image source={Images.iconVerified} style={styles.badgeIcon} />
-              <RegularTextTK style={styles.badgeText}>Verified</RegularTextTK>
-            </View>
+            <VerifiedBadge />
           </View>
         </View>
         <View style={styles.between}>
@@ -104,14 +98,8 @@ export default function QuickJobDetail({ route }: Props) {
           <BoldTextTK testID="quick-detail-total">{`$${shown(orderItem?.grandTotal)}`}</BoldTextTK>
         </View>
         <RegularTextTK style={styles.line}>{shown(orderItem?.description)}</RegularTextTK>
-        <View style={styles.iconLine}>
-          <Image source={Images.iconLocationPin} style={styles.icon} resizeMode="contain" />
-          <RegularTextTK>{shown(orderItem?.location)}</RegularTextTK>
-        </View>
-        <View style={styles.iconLine}>
-          <Image source={Images.iconStopWatch} style={styles.icon} resizeMode="contain" />
-          <RegularTextTK>{shown(orderItem?.start_time)}</RegularTextTK>
-        </View>
+        <IconLine icon={Images.iconLocationPin} text={shown(orderItem?.location)} />
+        <IconLine icon={Images.iconStopWatch} text={shown(orderItem?.start_time)} />
         <View style={styles.rule} />
 
         <View style={styles.vendorRow}>
@@ -217,19 +205,6 @@ const styles = StyleSheet.create({
     fontSize: SIZES.h18,
     color: Colors.black,
   },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  badgeIcon: {
-    width: SIZES.fifteen,
-    height: SIZES.fifteen,
-    tintColor: Colors.turqoiseGreen,
-    marginRight: SIZES.five,
-  },
-  badgeText: {
-    color: Colors.turqoiseGreen,
-  },
   between: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -246,11 +221,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: SIZES.five,
-  },
-  icon: {
-    width: SIZES.fifteen,
-    height: SIZES.fifteen,
-    marginRight: SIZES.five,
   },
   rule: {
     height: 1,

@@ -28,12 +28,9 @@ import {
   scheduleDetailControls,
   type TypedTimes,
 } from './scheduleRules';
+import { IconLine, shown, VerifiedBadge } from '../ScheduleJobs/orderCardParts';
 
 type Props = StackScreenProps<CustomerHomeParams, 'SchechuleJobDetail'>;
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export default function ScheduleJobDetails({ navigation, route }: Props) {
   const joid = route.params?.joid;
@@ -162,10 +159,7 @@ export default function ScheduleJobDetails({ navigation, route }: Props) {
               <BoldTextTK testID="schedule-detail-name" style={styles.name}>
                 {shown(detail?.name)}
               </BoldTextTK>
-              <View style={styles.badge}>
-                <Image source={Images.iconVerified} style={styles.badgeIcon} />
-                <RegularTextTK style={styles.badgeText}>Verified</RegularTextTK>
-              </View>
+              <VerifiedBadge />
               <View style={styles.ratings}>
                 <StarRating rating={vendor?.ratings} testID="schedule-detail-stars" />
                 <RegularTextTK testID="schedule-detail-ratings" style={styles.ratingsText}>
@@ -183,16 +177,8 @@ export default function ScheduleJobDetails({ navigation, route }: Props) {
           <RegularTextTK testID="schedule-detail-description" style={styles.line}>
             {shown(detail?.description)}
           </RegularTextTK>
-          <View style={styles.iconLine}>
-            <Image source={Images.iconLocationPin} style={styles.icon} resizeMode="contain" />
-            <RegularTextTK testID="schedule-detail-address">{shown(detail?.address)}</RegularTextTK>
-          </View>
-          <View style={styles.iconLine}>
-            <Image source={Images.iconStopWatch} style={styles.icon} resizeMode="contain" />
-            <RegularTextTK testID="schedule-detail-hours">
-              {`${shown(detail?.start_time)} - ${shown(detail?.end_time)}`}
-            </RegularTextTK>
-          </View>
+          <IconLine icon={Images.iconLocationPin} text={shown(detail?.address)} testID="schedule-detail-address" />
+          <IconLine icon={Images.iconStopWatch} text={`${shown(detail?.start_time)} - ${shown(detail?.end_time)}`} testID="schedule-detail-hours" />
           {controls.changes ? (
             <>
               <View style={styles.divider} />
@@ -300,19 +286,6 @@ const styles = StyleSheet.create({
     fontSize: SIZES.h18,
     color: Colors.black,
   },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  badgeIcon: {
-    width: SIZES.fifteen,
-    height: SIZES.fifteen,
-    tintColor: Colors.turqoiseGreen,
-    marginRight: SIZES.five,
-  },
-  badgeText: {
-    color: Colors.turqoiseGreen,
-  },
   ratings: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -331,16 +304,6 @@ const styles = StyleSheet.create({
   },
   line: {
     marginTop: SIZES.five,
-  },
-  iconLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: SIZES.five,
-  },
-  icon: {
-    width: SIZES.fifteen,
-    height: SIZES.fifteen,
-    marginRight: SIZES.five,
   },
   divider: {
     height: 1,

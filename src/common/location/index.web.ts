@@ -8,14 +8,24 @@ function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
 }
 
+// The permission request reads a position; a read right after it is answered from that one,
+// since a browser may leave a second read so soon unanswered.
+const REUSE_FOR = 5000;
+let recent: { coords: Coordinates; at: number } | null = null;
+
 function readPosition(): Promise<Coordinates> {
   const service = geolocation();
   if (!service) return Promise.reject(new Error('no geolocation'));
+  if (recent && Date.now() - recent.at < REUSE_FOR) return Promise.resolve(recent.coords);
   return new Promise((resolve, reject) => {
     service.getCurrentPosition(
-      (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+      (position) => {
+        const coords = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+        recent = { coords, at: Date.now() };
+        resolve(coords);
+      },
       (error) => reject(new Error(error.message)),
-      { timeout: POSITION_TIMEOUT },
+      { timeout: POSITION_TIMEOUT, maximumAge: REUSE_FOR },
     );
   });
 }

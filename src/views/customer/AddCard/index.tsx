@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -32,7 +33,8 @@ export default function AddCard({ route }: Props) {
     try {
       const reply = await addCard(token, toSaveRequest(form.values, cardToken));
       utils.showToast(reply.message);
-      navigation.navigate(Constants.UserHome);
+      // Back to the start screen, closing every screen above it (the card step, a booking's steps).
+      navigation.dispatch(StackActions.popTo(Constants.UserHome));
     } catch (error) {
       utils.showResponseError(error);
     }
@@ -65,7 +67,7 @@ export default function AddCard({ route }: Props) {
   };
 
   return (
-    <View testID="add-card" style={styles.container}>
+    <View testID="add-card-screen" style={styles.container}>
       <NormalHeader name="Add New Card" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CardForm onChange={setReport} />

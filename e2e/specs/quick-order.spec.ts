@@ -182,4 +182,33 @@ test.describe('the road to a quick order', () => {
       await far.context.close();
     }
   });
+
+  test('exploring: categories, the vendors around on the grid and on the map, a category\'s vendors', async ({ browser }) => {
+    const customer = await signedIn(browser, 'customer', DEMO_LOGINS.customer, true);
+    try {
+      const page = customer.page;
+      await page.getByTestId('home-search').click();
+      const explore = page.getByTestId('explore-screen');
+      await expect(explore.getByText('Victor Vendor', { exact: true })).toBeVisible();
+      await expect(explore.getByText('Nora Nearby', { exact: true })).toBeVisible();
+      await expect(explore.getByText('Fiona Faraway', { exact: true })).toHaveCount(0);
+      await expect(explore.getByText('Unverified', { exact: true })).toHaveCount(1);
+
+      await page.getByTestId('vendors-see-all').click();
+      await expect(page.getByTestId('nearby-map')).toBeVisible();
+      await expect(page.locator('[data-testid^="vendor-marker-"]')).toHaveCount(2);
+      await page.getByTestId('nearby-back').click();
+
+      await page.getByTestId('categories-see-all').click();
+      const all = page.getByTestId('all-categories');
+      await expect(all.getByText('Gardening', { exact: true })).toBeVisible();
+      await all.getByTestId('category-open-2').click();
+      const single = page.getByTestId('single-category');
+      await expect(single.getByText('Repairs', { exact: true })).toBeVisible();
+      await expect(single.getByText('Victor Vendor', { exact: true })).toBeVisible();
+      await expect(single.getByTestId('vendor-blank-cell')).toHaveCount(1);
+    } finally {
+      await customer.context.close();
+    }
+  });
 });

@@ -197,3 +197,47 @@ test.describe('posted jobs', () => {
     }
   });
 });
+
+test.describe('quick orders', () => {
+  test.use({ workScenario: 'customer-with-accepted-quick-order' });
+
+  test('a quick order the vendor accepted is started from its view and its customer receives "order_started"', async ({
+    browser,
+    vendorPage: page,
+    servers,
+    ids,
+  }) => {
+    const orderId = String(ids.orderId);
+    const customer = await partyWithPushLog(browser, 'customer', DEMO_LOGINS.customer);
+    try {
+      await deviceRegistered(servers.api, ids.customerId);
+
+      // The vendor home lists the quick orders under "Quick Job", the second of its three "See All".
+      const placeholder = page.getByTestId('placeholder-VendorHome');
+      await expect(placeholder.or(page.getByText('Quick Job', { exact: true })).first()).toBeVisible();
+      test.skip(await placeholder.isVisible(), 'the vendor home, which opens the quick orders, is not built yet');
+      await page.getByText('See All', { exact: true }).nth(1).click();
+
+      const list = page.getByTestId('quick-jobs-screen');
+      await expect(list).toBeVisible();
+      await list.getByTestId(`quick-job-${orderId}`).click();
+
+      const view = page.getByTestId('view-quick-job-screen');
+      await expect(view).toBeVisible();
+      await expect(view.getByTestId('quick-job-total')).toHaveText('$30');
+      await expect(view.getByTestId('quick-job-chat')).toBeVisible();
+      await expect(view.getByTestId('quick-job-call')).toBeVisible();
+      const action = view.getByTestId('quick-job-action');
+      await expect(action).toHaveText('START WORK');
+      await action.click();
+      await expect(action).toHaveText('WORK STARTED');
+      await expect(action).toBeDisabled();
+
+      await expect
+        .poll(() => customer.received.find((data) => data.trigger_type === 'order_started'))
+        .toEqual(expect.objectContaining({ source: 'Quick Notify', trigger_id: orderId, order_id: orderId }));
+    } finally {
+      await customer.context.close();
+    }
+  });
+});

@@ -124,7 +124,7 @@ export type VendorHomeParams = {
   'customer/filter-services?': undefined;
   VendorAllCategories: undefined;
   VendorSingleCategory: { item: Id; name?: string; image?: string | null };
-  vendorAllJobs: undefined;
+  vendorAllJobs: { accessToken?: string } | undefined;
   MyAcceptedJobs: undefined;
   MyAcceptedJobDetails: { orderId: Id };
   'vendors/getfilters': undefined;

@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 

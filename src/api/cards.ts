@@ -1,4 +1,4 @@
-import apiClient, { ApiFailure, type ReplyEnvelope } from '../common/apiClient';
+import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import utils from '../common/utils';
 import type { Card, CardSaveRequest } from '../types/card';
@@ -9,7 +9,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** GET "getCards": the customer's saved cards. */
 export async function getCards(authorization: string): Promise<ReplyEnvelope<Card[]>> {
-  const reply = await apiClient.get<unknown>(Constants.getCard, undefined, { Authorization: authorization });
+  const reply = await get<unknown>(Constants.getCard, undefined, { Authorization: authorization });
   const { data } = reply.data;
   if (!Array.isArray(data)) throw new ApiFailure('Invalid reply', 'invalid-reply');
   return { ...reply.data, data: data.filter(isRecord) as unknown as Card[] };
@@ -25,7 +25,7 @@ export function getCardDetails(authorization: string, receive: (cards: Card[]) =
 
 /** POST "addCard" with the card's token and what the list shows of it. */
 export async function addCard(authorization: string, body: CardSaveRequest): Promise<ReplyEnvelope<unknown>> {
-  const reply = await apiClient.post<unknown>(
+  const reply = await post<unknown>(
     Constants.addCard,
     { ...body },
     { 'Content-Type': 'application/json', Authorization: authorization },

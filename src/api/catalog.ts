@@ -1,4 +1,4 @@
-import apiClient, { ApiFailure, type ReplyEnvelope } from '../common/apiClient';
+import { ApiFailure, get, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Category, Id } from '../types/records';
 import type { VendorSummary } from '../types/vendor';
@@ -28,7 +28,7 @@ export function vendorList(reply: ReplyEnvelope<unknown>): ReplyEnvelope<VendorS
 
 /** GET "auth/get-categories"; sent without authorisation before sign-in. */
 export async function getCategories(authorization?: string): Promise<ReplyEnvelope<CategoryList>> {
-  const reply = await apiClient.get<unknown>(
+  const reply = await get<unknown>(
     Constants.getCategories,
     undefined,
     authorization === undefined ? {} : auth(authorization),
@@ -38,7 +38,7 @@ export async function getCategories(authorization?: string): Promise<ReplyEnvelo
 
 /** GET "customer/categories". */
 export async function getCustomerCategories(authorization: string): Promise<ReplyEnvelope<CategoryList>> {
-  const reply = await apiClient.get<unknown>(Constants.getAllCustomerCategories, undefined, auth(authorization));
+  const reply = await get<unknown>(Constants.getAllCustomerCategories, undefined, auth(authorization));
   return categoryList(reply.data);
 }
 
@@ -47,6 +47,6 @@ export async function getVendorsByCategory(
   authorization: string,
   categoryId: Id,
 ): Promise<ReplyEnvelope<VendorSummary[]>> {
-  const reply = await apiClient.get<unknown>(Constants.customerViewCategoriesURL, { categoryId }, auth(authorization));
+  const reply = await get<unknown>(Constants.customerViewCategoriesURL, { categoryId }, auth(authorization));
   return vendorList(reply.data);
 }

@@ -1,4 +1,4 @@
-import apiClient, { type ReplyEnvelope } from '../common/apiClient';
+import { get, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { VendorSummary } from '../types/vendor';
 import { vendorList } from './catalog';
@@ -14,7 +14,7 @@ export async function getVendorsAround(
   authorization: string,
   query: AroundQuery,
 ): Promise<ReplyEnvelope<VendorSummary[]>> {
-  const reply = await apiClient.get<unknown>(
+  const reply = await get<unknown>(
     Constants.getvendorAround,
     { latitude: query.latitude, longitude: query.longitude, limit: query.limit },
     { Authorization: authorization },

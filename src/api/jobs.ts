@@ -1,4 +1,4 @@
-import apiClient, { ApiFailure, type ReplyEnvelope } from '../common/apiClient';
+import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { CategoryJobListItem, FeedJobListItem, JobDetail, JobRequestCheck } from '../types/jobs';
 import type { Id } from '../types/records';
@@ -17,7 +17,7 @@ function rowsOf<T>(value: unknown): T[] {
 
 /** GET "customer/jobs/detail?" with `jobId`: one posted job under `data.records`. */
 export async function getJobDetail(authorization: string, jobId: Id): Promise<ReplyEnvelope<{ records: JobDetail }>> {
-  const reply = await apiClient.get<unknown>(Constants.VendorviewJobUrl, { jobId }, auth(authorization));
+  const reply = await get<unknown>(Constants.VendorviewJobUrl, { jobId }, auth(authorization));
   const { data } = reply.data;
   // Every reader takes fields of the job; a reply without one is not a job.
   if (!isRecord(data) || !isRecord(data.records)) throw new ApiFailure('Invalid reply', 'invalid-reply');
@@ -26,7 +26,7 @@ export async function getJobDetail(authorization: string, jobId: Id): Promise<Re
 
 /** GET "vendors/check-job-request?" with `job_id`: this vendor's request for the job, as its `status`. */
 export async function checkJobRequest(authorization: string, jobId: Id): Promise<ReplyEnvelope<JobRequestCheck>> {
-  const reply = await apiClient.get<unknown>(Constants.checkPostedJobStatusURL, { job_id: jobId }, auth(authorization));
+  const reply = await get<unknown>(Constants.checkPostedJobStatusURL, { job_id: jobId }, auth(authorization));
   const { data } = reply.data;
   if (!isRecord(data)) throw new ApiFailure('Invalid reply', 'invalid-reply');
   return { ...reply.data, data: { status: typeof data.status === 'string' ? data.status : null } };
@@ -34,7 +34,7 @@ export async function checkJobRequest(authorization: string, jobId: Id): Promise
 
 /** POST "vendors/create-job-request?" (the bare "?"), JSON {`job_id`}: asks to take the job. */
 export async function createJobRequest(authorization: string, jobId: Id): Promise<ReplyEnvelope<unknown>> {
-  const reply = await apiClient.post<unknown>(Constants.createJobRequest, { job_id: jobId }, auth(authorization));
+  const reply = await post<unknown>(Constants.createJobRequest, { job_id: jobId }, auth(authorization));
   return reply.data;
 }
 
@@ -50,7 +50,7 @@ export async function getAllJobs(
   slice?: FeedSlice,
 ): Promise<ReplyEnvelope<{ records: FeedJobListItem[] }>> {
   const params = slice ? { limit: slice.limit, offset: slice.offset } : undefined;
-  const reply = await apiClient.get<unknown>(Constants.getAllJobs, params, auth(authorization));
+  const reply = await get<unknown>(Constants.getAllJobs, params, auth(authorization));
   const { data } = reply.data;
   return { ...reply.data, data: { records: rowsOf<FeedJobListItem>(isRecord(data) ? data.records : undefined) } };
 }
@@ -60,6 +60,6 @@ export async function getJobsByCategory(
   authorization: string,
   categoryId: Id,
 ): Promise<ReplyEnvelope<CategoryJobListItem[]>> {
-  const reply = await apiClient.get<unknown>(Constants.getJobsByCategory, { categoryId }, auth(authorization));
+  const reply = await get<unknown>(Constants.getJobsByCategory, { categoryId }, auth(authorization));
   return { ...reply.data, data: rowsOf<CategoryJobListItem>(reply.data.data) };
 }

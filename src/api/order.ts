@@ -1,4 +1,4 @@
-import apiClient, { ApiFailure, get, type ReplyEnvelope } from '../common/apiClient';
+import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Id, OrderDetail } from '../types/records';
 
@@ -46,7 +46,7 @@ export async function postQuickOrder(
   form.append('location', request.location);
   form.append('description', request.description);
   form.append('card_id', String(request.card_id));
-  const reply = await apiClient.post<unknown>(Constants.quickOrder2, form, { Authorization: authorization });
+  const reply = await post<unknown>(Constants.quickOrder2, form, { Authorization: authorization });
   return reply.data;
 }
 
@@ -73,7 +73,7 @@ export async function changeOrderStatus(
   change: OrderStatusChange,
   form: StatusChangeForm,
 ): Promise<ReplyEnvelope<unknown>> {
-  const reply = await apiClient.post<unknown>(Constants.orderStatus, orderStatusBody(change, form), {
+  const reply = await post<unknown>(Constants.orderStatus, orderStatusBody(change, form), {
     Authorization: authorization,
   });
   return reply.data;
@@ -102,18 +102,18 @@ export async function getVendorScheduleBookings(
   slice?: ListSlice,
 ): Promise<ReplyEnvelope<RecordList<OrderListItem>>> {
   const params = slice ? { offset: slice.offset, limit: slice.limit } : undefined;
-  const reply = await apiClient.get<unknown>(Constants.scheduleBookingsVendor, params, { Authorization: authorization });
+  const reply = await get<unknown>(Constants.scheduleBookingsVendor, params, { Authorization: authorization });
   return recordsOf<OrderListItem>(reply.data);
 }
 
 /** GET "order/getQuickOrders": the vendor's quick orders, the whole list. */
 export async function getVendorQuickOrders(authorization: string): Promise<ReplyEnvelope<RecordList<OrderListItem>>> {
-  const reply = await apiClient.get<unknown>(Constants.quickJobsVendor, undefined, { Authorization: authorization });
+  const reply = await get<unknown>(Constants.quickJobsVendor, undefined, { Authorization: authorization });
   return recordsOf<OrderListItem>(reply.data);
 }
 
 /** GET "order/accepted": the vendor's accepted orders, the whole list. */
 export async function getVendorAcceptedOrders(authorization: string): Promise<ReplyEnvelope<RecordList<OrderListItem>>> {
-  const reply = await apiClient.get<unknown>(Constants.orderAccepted, undefined, { Authorization: authorization });
+  const reply = await get<unknown>(Constants.orderAccepted, undefined, { Authorization: authorization });
   return recordsOf<OrderListItem>(reply.data);
 }

@@ -1,4 +1,4 @@
-import apiClient, { type ReplyEnvelope } from '../common/apiClient';
+import { get, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Category } from '../types/records';
 
@@ -8,7 +8,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** GET "vendors/categories": the categories of the vendor's job grid, under `data.records`. */
 export async function getVendorCategories(authorization: string): Promise<ReplyEnvelope<{ records: Category[] }>> {
-  const reply = await apiClient.get<unknown>(Constants.getVenderAllCategory, undefined, { Authorization: authorization });
+  const reply = await get<unknown>(Constants.getVenderAllCategory, undefined, { Authorization: authorization });
   const { data } = reply.data;
   const records = isRecord(data) && Array.isArray(data.records) ? data.records.filter(isRecord) : [];
   return { ...reply.data, data: { records: records as unknown as Category[] } };

@@ -177,5 +177,3 @@ const apiClient = createApiClient({ baseURL: Constants.baseURL });
 export const get = apiClient.get;
 export const post = apiClient.post;
 export const setClientToken = apiClient.setClientToken;
-
-export default apiClient;

@@ -1,4 +1,4 @@
-import apiClient, { ApiFailure, createApiClient, joinURL, QueryParams, withQuery } from '../apiClient';
+import { ApiFailure, createApiClient, get, joinURL, QueryParams, withQuery } from '../apiClient';
 
 const BASE = 'http://127.0.0.1:4000/tovrik-app/api/v1/';
 
@@ -69,7 +69,7 @@ describe('address building', () => {
     const original = global.fetch;
     global.fetch = fetchImpl as unknown as typeof fetch;
     try {
-      await apiClient.get('/auth/check-email');
+      await get('/auth/check-email');
     } finally {
       global.fetch = original;
     }

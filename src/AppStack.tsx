@@ -3,9 +3,13 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import Constants from './common/Constants';
 import DrawerNavigator from './navigation/DrawerNavigator';
 import Placeholder from './navigation/Placeholder';
+import CreateAccount from './views/accounts/CreateAccount';
 import Login from './views/accounts/Login';
 import LoginOrJoin from './views/accounts/LoginOrJoin';
+import OTP from './views/accounts/OTP';
+import SignUp from './views/accounts/SignUp';
 import Splash from './views/accounts/Splash';
+import VerifyVia from './views/accounts/VerifyVia';
 import type { RootStackParams } from './navigation/types';
 import Chat from './views/messaging/Chat';
 
@@ -23,15 +27,15 @@ export default function AppStack() {
       <Stack.Screen name={Constants.splash} component={Splash} />
       <Stack.Screen name={Constants.loginOrJoin} component={LoginOrJoin} />
       <Stack.Screen name={Constants.login} component={Login} />
-      <Stack.Screen name={Constants.createAccount} component={Placeholder} />
-      <Stack.Screen name={Constants.signUp} component={Placeholder} />
+      <Stack.Screen name={Constants.createAccount} component={CreateAccount} />
+      <Stack.Screen name={Constants.signUp} component={SignUp} />
       <Stack.Screen name={Constants.VendorSignUp} component={Placeholder} />
       <Stack.Screen name={Constants.SelectIndustry} component={Placeholder} />
       <Stack.Screen name={Constants.SelectIntrest} component={Placeholder} />
       <Stack.Screen name={Constants.forgetPassword} component={Placeholder} />
       <Stack.Screen name={Constants.ResetPassword} component={Placeholder} />
-      <Stack.Screen name={Constants.verifyVia} component={Placeholder} />
-      <Stack.Screen name={Constants.otp} component={Placeholder} />
+      <Stack.Screen name={Constants.verifyVia} component={VerifyVia} />
+      <Stack.Screen name={Constants.otp} component={OTP} />
       <Stack.Screen name="Categories" component={Placeholder} />
       <Stack.Screen name="BestEmployees" component={Placeholder} />
       <Stack.Screen name="EmergencyBooking" component={Placeholder} />

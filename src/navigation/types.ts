@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SignUpPayload } from '../types/accounts';
 import type {
   BookingDraft,
   Category,
@@ -17,14 +18,14 @@ export type RootStackParams = {
   LoinOrJoin: undefined;
   Login: { type?: 'customer' | 'vendor' } | undefined;
   CreateAccount: undefined;
-  SignUp: { type?: 'customer' | 'vendor' } | undefined;
+  SignUp: { type: 'user' | 'vendor' };
   VendorSignUp: undefined;
   SelectIndustry: undefined;
   SelectIntrest: undefined;
   ForgetPassword: undefined;
   ResetPassword: { email: string } | undefined;
-  VerifyVia: { payload: Record<string, unknown> } | undefined;
-  OTP: { email: string; fp?: string } | undefined;
+  VerifyVia: { payload: SignUpPayload };
+  OTP: { email: string; fp?: 'fp' };
   Categories: undefined;
   BestEmployees: undefined;
   EmergencyBooking: undefined;

@@ -1,0 +1,227 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getCatalogServices } from '../../../api/accounts';
+import Colors from '../../../common/Colors';
+import Constants, { height, SIZES, width } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import utils from '../../../common/utils';
+import { BoldTextTK, ButtonRadius10, EditText, LightTextTK, RegularTextTK } from '../../../components';
+import CountryCodePicker, { type Country } from '../../../components/CountryCodePicker';
+import MultiDropdownPicker from '../../../components/MultiDropdownPicker';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { RootStackParams } from '../../../navigation/types';
+import type { CatalogService } from '../../../types/accounts';
+import type { Id } from '../../../types/records';
+import { signUpFormError, signUpPayload, type SignUpRouteType } from './signUpForm';
+
+type Props = StackScreenProps<RootStackParams, 'SignUp'>;
+
+export default function SignUp({ route }: Props) {
+  const navigation = useAppNavigation();
+  const [type] = useState<SignUpRouteType>(route.params?.type === 'vendor' ? 'vendor' : 'user');
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('12345678');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [countryCode, setCountryCode] = useState('+1');
+  const [countryFlag, setCountryFlag] = useState('US');
+  const [services, setServices] = useState<Id[]>([]);
+  const [catalogue, setCatalogue] = useState<CatalogService[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const getServies = async () => {
+      try {
+        const reply = await getCatalogServices();
+        if (live) setCatalogue(reply.data.records);
+      } catch (error) {
+        if (live) utils.showResponseError(error);
+      }
+    };
+    void getServies();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onSelect = (country: Country) => {
+    setCountryFlag(country.cca2);
+    setCountryCode(country.callingCode[0] ?? '');
+  };
+
+  const sendDataToVerifyVia = () => {
+    const form = { firstName, lastName, email, services, phone, password, confirmPassword, countryCode, countryFlag };
+    const problem = signUpFormError(form, type);
+    if (problem !== null) {
+      utils.showToast(problem);
+      return;
+    }
+    navigation.navigate(Constants.verifyVia, { payload: signUpPayload(form, type) });
+  };
+
+  return (
+    <ImageBackground testID="sign-up-screen" source={Images.loginBgWeb} style={styles.fill}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Pressable testID="sign-up-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+            <Image source={Images.arrowBack} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+          <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={styles.logo} />
+          <BoldTextTK style={styles.title}>Create an account</BoldTextTK>
+          <RegularTextTK style={styles.subtitle}>Hello there, sign up to continue!</RegularTextTK>
+
+          <EditText testID="sign-up-first-name" value={firstName} onChangeText={setFirstName} placeholder="First Name" style={styles.field} />
+          <EditText testID="sign-up-last-name" value={lastName} onChangeText={setLastName} placeholder="Last Name" style={styles.field} />
+          {type === 'vendor' ? (
+            <View style={styles.picker}>
+              <MultiDropdownPicker
+                testID="sign-up-services"
+                data={catalogue}
+                viewProperty="name"
+                value={services}
+                onChangeValue={setServices}
+              />
+            </View>
+          ) : null}
+          <EditText
+            testID="sign-up-email"
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Email Address"
+            keyboardType="email-address"
+            style={styles.field}
+          />
+          <View style={styles.phoneRow}>
+            <View style={styles.countryCard}>
+              <CountryCodePicker
+                testID="sign-up-country"
+                countryCode={countryFlag}
+                visible={pickerOpen}
+                onOpen={() => setPickerOpen(true)}
+                onClose={() => setPickerOpen(false)}
+                onSelect={onSelect}
+              />
+            </View>
+            <EditText
+              testID="sign-up-phone"
+              value={phone}
+              onChangeText={setPhone}
+              placeholder="12345678"
+              keyboardType="phone-pad"
+              style={styles.phone}
+            />
+          </View>
+          <EditText
+            testID="sign-up-password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Password"
+            secureTextEntry
+            style={styles.field}
+          />
+          <EditText
+            testID="sign-up-confirm-password"
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            placeholder="Confirm Password"
+            secureTextEntry
+            style={styles.field}
+          />
+
+          <View style={styles.signInRow}>
+            <LightTextTK style={styles.signInText}>Already have an account? </LightTextTK>
+            <Pressable testID="sign-up-sign-in" accessibilityRole="button" onPress={() => navigation.navigate(Constants.login)}>
+              <BoldTextTK style={styles.signInLink}>Sign In</BoldTextTK>
+            </Pressable>
+          </View>
+
+          <View style={styles.submit}>
+            <ButtonRadius10 testID="sign-up-submit" label="SIGN UP" bgColor={Colors.sickGreen} onPress={sendDataToVerifyVia} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: width * 0.05,
+    paddingTop: height * 0.05,
+    paddingBottom: SIZES.twentyFive,
+  },
+  back: {
+    alignSelf: 'flex-start',
+    padding: SIZES.five,
+  },
+  backIcon: {
+    width: SIZES.twentyFive,
+    height: SIZES.twentyFive,
+  },
+  logo: {
+    width: width * 0.6,
+    height: height * 0.05,
+    marginTop: SIZES.ten,
+  },
+  title: {
+    marginTop: SIZES.twenty,
+    color: Colors.black,
+    fontSize: SIZES.twenty * 1.35,
+  },
+  subtitle: {
+    marginTop: SIZES.five,
+    color: Colors.coolGrey,
+    fontSize: SIZES.fifteen * 1.2,
+  },
+  field: {
+    alignSelf: 'stretch',
+    marginTop: SIZES.fifteen,
+  },
+  // The picker's own side margins are kept; the form's padding already insets it.
+  picker: {
+    alignSelf: 'stretch',
+    marginHorizontal: -15,
+  },
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: SIZES.fifteen,
+  },
+  countryCard: {
+    height: 60,
+    justifyContent: 'center',
+    paddingHorizontal: SIZES.ten,
+    marginRight: SIZES.ten,
+    borderRadius: SIZES.ten,
+    backgroundColor: Colors.white,
+  },
+  phone: {
+    flex: 1,
+  },
+  signInRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: SIZES.twenty,
+  },
+  signInText: {
+    fontSize: SIZES.body14,
+  },
+  signInLink: {
+    color: Colors.sickGreen,
+    fontSize: SIZES.body14,
+    textDecorationLine: 'underline',
+  },
+  submit: {
+    alignSelf: 'stretch',
+    marginTop: SIZES.twentyFive,
+  },
+});

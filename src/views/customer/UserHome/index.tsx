@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getProfile } from '../../../api/auth';
@@ -97,13 +98,13 @@ export default function UserHome() {
     getAllCards(token.current);
   }, [getAllCategories, getUserProfile, getAllCards]);
 
-  useEffect(() => {
-    // The first focus comes with the mount, so this also makes the first load.
-    const unsubscribe = navigation.addListener('focus', () => {
+  // The start screen is focused as it mounts, before a focus listener could be added, so the
+  // first load comes from the focus effect itself; each later visit reloads.
+  useFocusEffect(
+    useCallback(() => {
       void getUserAccessToken();
-    });
-    return unsubscribe;
-  }, [navigation, getUserAccessToken]);
+    }, [getUserAccessToken]),
+  );
 
   const changeRate = (text: string) => {
     if (acceptsRate(text)) change({ rate: text });

@@ -10,6 +10,7 @@ import MyAcceptedJobs from '../views/vendor/MyAcceptedJobs';
 import QuickJobs from '../views/vendor/QuickJobs';
 import VendorAllCategories from '../views/vendor/VendorAllCategories';
 import VendorAllJobs from '../views/vendor/VendorAllJobs';
+import VendorHome from '../views/vendor/VendorHome';
 import VendorSingleCategory from '../views/vendor/VendorSingleCategory';
 import ViewJob from '../views/vendor/ViewJob';
 import ViewQuickJob from '../views/vendor/ViewQuickJob';
@@ -23,7 +24,7 @@ const Stack = createStackNavigator<VendorHomeParams>();
 export default function VendorHomeNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.vendorHome} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Constants.vendorHome} component={Placeholder} />
+      <Stack.Screen name={Constants.vendorHome} component={VendorHome} />
       <Stack.Screen name={Constants.AddTeamMember} component={Placeholder} />
       <Stack.Screen name={Constants.search} component={Placeholder} />
       <Stack.Screen name={Constants.vendorAllCategories} component={VendorAllCategories} />

@@ -6,7 +6,18 @@ import type { MapHandle, MapViewProps } from './index.types';
 
 export type { MapHandle, MapMarkerSpec, MapRegion, MapStyleRule, MapViewProps } from './index.types';
 
-export function AppMapView({ initialRegion, markers, onMapReady, customMapStyle, style, testID, ref }: MapViewProps) {
+export function AppMapView({
+  initialRegion,
+  markers,
+  onMapReady,
+  customMapStyle,
+  zoomEnabled = true,
+  scrollEnabled = true,
+  showsUserLocation = true,
+  style,
+  testID,
+  ref,
+}: MapViewProps) {
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, (): MapHandle => ({
     animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
@@ -18,8 +29,10 @@ export function AppMapView({ initialRegion, markers, onMapReady, customMapStyle,
       style={style}
       provider={PROVIDER_GOOGLE}
       initialRegion={initialRegion}
-      showsUserLocation
-      showsMyLocationButton
+      zoomEnabled={zoomEnabled}
+      scrollEnabled={scrollEnabled}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={showsUserLocation}
       showsBuildings
       rotateEnabled={false}
       customMapStyle={customMapStyle}
@@ -32,7 +45,8 @@ export function AppMapView({ initialRegion, markers, onMapReady, customMapStyle,
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           onPress={marker.onPress}
         >
-          <MarkerPicture image={marker.image} />
+          {/* Without a child view the map draws its own pin. */}
+          {marker.image ? <MarkerPicture image={marker.image} /> : undefined}
         </Marker>
       ))}
     </MapView>

@@ -18,9 +18,9 @@ export interface MapMarkerSpec {
   key: string;
   latitude: number;
   longitude: number;
-  /** Drawn as a circular picture. */
-  image: ImageSourcePropType;
-  onPress: () => void;
+  /** Drawn as a circular picture; left out, the marker is the map's plain pin. */
+  image?: ImageSourcePropType;
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -33,6 +33,12 @@ export interface MapViewProps {
   markers: MapMarkerSpec[];
   onMapReady?: () => void;
   customMapStyle?: MapStyleRule[];
+  /** Pinch and double-tap zoom; on unless set false. */
+  zoomEnabled?: boolean;
+  /** Dragging the map around; on unless set false. */
+  scrollEnabled?: boolean;
+  /** The user's own position and, on phones, the my-location button; on unless set false. */
+  showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapHandle>;

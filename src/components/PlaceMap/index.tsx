@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SIZES } from '../../common/Constants';
-import Images from '../../common/Images';
 import { AppMapView, type MapHandle } from '../../common/map';
 import type { Place } from './coordinates';
 
@@ -19,9 +18,10 @@ interface PlaceMapProps {
   testID?: string;
 }
 
-const noop = () => undefined;
-
-/** A fixed map of one place with one marker on it, as the order and job views show it. */
+/**
+ * A fixed map of one place with a plain marker on it, as the order and job views show it: it
+ * neither zooms nor scrolls and shows nothing of the user's own position.
+ */
 export function PlaceMap({ place, latitudeDelta, longitudeDelta, onMapReady, ref, style, testID }: PlaceMapProps) {
   return (
     <AppMapView
@@ -29,7 +29,10 @@ export function PlaceMap({ place, latitudeDelta, longitudeDelta, onMapReady, ref
       testID={testID}
       style={[styles.map, style]}
       initialRegion={{ ...place, latitudeDelta, longitudeDelta }}
-      markers={[{ key: 'place', ...place, image: Images.iconLocationPin, onPress: noop }]}
+      markers={[{ key: 'place', ...place }]}
+      zoomEnabled={false}
+      scrollEnabled={false}
+      showsUserLocation={false}
       onMapReady={onMapReady}
     />
   );

@@ -103,6 +103,7 @@ export default function Nearby() {
           initialRegion={{ ...position, latitudeDelta: 0.002, longitudeDelta: 0.0004 }}
           markers={markers}
           customMapStyle={MAP_STYLE}
+          showsUserLocation
           onMapReady={onMapLoad}
         />
       ) : null}

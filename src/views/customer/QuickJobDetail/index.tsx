@@ -10,14 +10,14 @@ import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import { dialer } from '../../../common/dialer';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
-import { AppMapView, type MapHandle } from '../../../common/map';
 import { isChatUnread } from '../../../common/unreadChat';
 import { BoldTextTK, ButtonRadius10, LightTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import { PlaceMap, type MapHandle } from '../../../components/PlaceMap';
 import StarRating from '../../../components/StarRating';
 import { pictureSource } from '../../../components/pictureSource';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
-import { MAP_MOVE_TIME, MAP_SETTLE_DELAY, orderPlace, quickDetailControls } from './quickDetailRules';
+import { FIRST_SPANS, MAP_MOVE_TIME, MAP_SETTLE_DELAY, orderPlace, quickDetailControls, SETTLED_SPANS } from './quickDetailRules';
 import { IconLine, shown, VerifiedBadge } from '../ScheduleJobs/orderCardParts';
 
 type Props = StackScreenProps<CustomerHomeParams, 'QuickJobDetail'>;
@@ -55,7 +55,7 @@ export default function QuickJobDetail({ route }: Props) {
 
   const onMapLoad = () => {
     if (place === null) return;
-    timers.current.push(setTimeout(() => map.current?.animateToRegion(place.settled, MAP_MOVE_TIME), MAP_SETTLE_DELAY));
+    timers.current.push(setTimeout(() => map.current?.animateToRegion({ ...place, ...SETTLED_SPANS }, MAP_MOVE_TIME), MAP_SETTLE_DELAY));
   };
 
   const handleServiceCompleteClick = async () => {
@@ -139,24 +139,14 @@ export default function QuickJobDetail({ route }: Props) {
         ) : null}
 
         {place !== null ? (
-          <View style={styles.map}>
-            <AppMapView
-              ref={map}
-              testID="quick-detail-map"
-              style={StyleSheet.absoluteFill}
-              initialRegion={place.first}
-              markers={[
-                {
-                  key: 'order',
-                  latitude: place.first.latitude,
-                  longitude: place.first.longitude,
-                  image: Images.mapMarker,
-                  onPress: () => undefined,
-                },
-              ]}
-              onMapReady={onMapLoad}
-            />
-          </View>
+          <PlaceMap
+            ref={map}
+            testID="quick-detail-map"
+            place={place}
+            latitudeDelta={FIRST_SPANS.latitudeDelta}
+            longitudeDelta={FIRST_SPANS.longitudeDelta}
+            onMapReady={onMapLoad}
+          />
         ) : null}
 
         {controls.note !== null ? (
@@ -256,12 +246,6 @@ const styles = StyleSheet.create({
   ratings: {
     marginLeft: SIZES.five,
     color: Colors.sunflowerYellow,
-  },
-  map: {
-    height: SIZES.ten * 27,
-    marginTop: SIZES.fifteen,
-    borderRadius: SIZES.ten,
-    overflow: 'hidden',
   },
   note: {
     marginTop: SIZES.twenty,

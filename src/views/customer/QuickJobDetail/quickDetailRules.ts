@@ -1,5 +1,5 @@
 import { asOrderState, NOTE_JOB_COMPLETED } from '../../../common/orderStates';
-import type { MapRegion } from '../../../common/map';
+import { toCoordinate, type Place } from '../../../components/PlaceMap/coordinates';
 
 export const MAP_SETTLE_DELAY = 1500;
 export const MAP_MOVE_TIME = 1200;
@@ -20,22 +20,13 @@ export function quickDetailControls(status: unknown): QuickDetailControls {
   };
 }
 
-function coordinate(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
+/** The spans the map opens with, and those it settles on once ready. */
+export const FIRST_SPANS = { latitudeDelta: 3e-16, longitudeDelta: 6e-8 };
+export const SETTLED_SPANS = { latitudeDelta: 0.0004, longitudeDelta: 0.003 };
 
-/** The order's place with the first and the settled spans; null when it has no coordinates. */
-export function orderPlace(lat: unknown, lng: unknown): { first: MapRegion; settled: MapRegion } | null {
-  const latitude = coordinate(lat);
-  const longitude = coordinate(lng);
-  if (latitude === null || longitude === null) return null;
-  return {
-    first: { latitude, longitude, latitudeDelta: 3e-16, longitudeDelta: 6e-8 },
-    settled: { latitude, longitude, latitudeDelta: 0.0004, longitudeDelta: 0.003 },
-  };
+/** The order's place; null when it has no coordinates. */
+export function orderPlace(lat: unknown, lng: unknown): Place | null {
+  const latitude = toCoordinate(lat);
+  const longitude = toCoordinate(lng);
+  return latitude === null || longitude === null ? null : { latitude, longitude };
 }

@@ -27,3 +27,4 @@ jest.mock('../src/common/map', () => require('./fakes/map'));
 beforeEach(() => {
   require('./fakes/location').locationFake.reset();
 });
+jest.mock('../src/common/photoPicker', () => require('./fakes/photoPicker'));

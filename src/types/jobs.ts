@@ -98,3 +98,26 @@ export interface MyJobListItem {
 
 /** A posted job as a list row, in one of its three shapes. */
 export type JobListItem = FeedJobListItem | CategoryJobListItem | MyJobListItem;
+
+/**
+ * The JSON body of "customer/jobs/create", sent as the form holds it: nothing is checked, and
+ * several fields change type once a post has cleared the form (see the field notes).
+ */
+export interface PostJobPayload {
+  title: string;
+  /** The rate's digits as typed, leading zeros kept. */
+  price: string;
+  description: string;
+  /** Today's long form ("Tue Mar 04 2025") until a day is picked, then "YYYY-MM-DD"; empty after a post. */
+  expiry_date: string;
+  address: string;
+  /** Null until a place is picked on the screen; empty after a post. */
+  location: string | null;
+  /** "data:image/png;base64," texts, in the order shown. */
+  image: string[];
+  /** The catalogue service's id; the empty list while none is chosen, the empty text after a post. */
+  services: Id | [] | '';
+  latitude: number | '';
+  longitude: number | '';
+  card_id: Id | '';
+}

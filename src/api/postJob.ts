@@ -1,0 +1,13 @@
+import { post, type ReplyEnvelope } from '../common/apiClient';
+import Constants from '../common/Constants';
+import type { PostJobPayload } from '../types/jobs';
+
+/** POST "customer/jobs/create": the job form as JSON. */
+export async function postJob(authorization: string, payload: PostJobPayload): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(
+    Constants.postJob,
+    { ...payload },
+    { 'Content-Type': 'application/json', Authorization: authorization },
+  );
+  return reply.data;
+}

@@ -1,0 +1,309 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getCatalogServices } from '../../../api/accounts';
+import { getCards } from '../../../api/cards';
+import { postJob as sendJob } from '../../../api/postJob';
+import Colors from '../../../common/Colors';
+import Constants, { FONTFAMILY, SIZES, STYLES, height, width } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { location as deviceLocation } from '../../../common/location';
+import { readAccessToken } from '../../../common/loginState';
+import { photoPicker } from '../../../common/photoPicker';
+import systemAlert from '../../../common/systemAlert';
+import utils from '../../../common/utils';
+import { ButtonRadius10, EditText, Loader, MessageEditText, NormalHeader } from '../../../components';
+import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
+import MonthCalendar from '../../../components/MonthCalendar';
+import { useScreenTimers } from '../../../components/ScreenTimers';
+import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { CatalogService } from '../../../types/accounts';
+import type { Card } from '../../../types/card';
+import { acceptsRate } from '../UserHome/quickOrderForm';
+import {
+  CLEARED_FORM,
+  initialForm,
+  isoDay,
+  MAX_PHOTOS,
+  namedDay,
+  PHOTO_MAX_SIDE,
+  photosFromPick,
+  positionAlert,
+  SELECT_DATE,
+  toPayload,
+  withDevicePosition,
+  withoutPhoto,
+  withPlace,
+  type PostJobForm,
+} from './postJobForm';
+
+const CALENDAR_CLOSE_DELAY = 200;
+
+function PostJob() {
+  const navigation = useAppNavigation();
+  const later = useScreenTimers();
+  const token = useRef('');
+  const [services, setServices] = useState<CatalogService[]>([]);
+  const [cards, setCards] = useState<Card[]>([]);
+  const [form, setForm] = useState<PostJobForm>(() => initialForm(new Date()));
+  // A new key starts both pickers afresh after a post.
+  const [pickerKey, setPickerKey] = useState(0);
+  const [placeModal, setPlaceModal] = useState(false);
+  const [calendar, setCalendar] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  // A second tap while the post is on its way sends nothing.
+  const sending = useRef(false);
+
+  const change = (fields: Partial<PostJobForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  useEffect(() => {
+    const getAllCards = (authorization: string) => {
+      setIsLoading(true);
+      getCards(authorization).then(
+        (reply) => {
+          setCards(reply.data);
+          setIsLoading(false);
+        },
+        (error: unknown) => {
+          setIsLoading(false);
+          utils.showResponseError(error);
+        },
+      );
+    };
+    const getUserAccessToken = async () => {
+      token.current = (await readAccessToken()) ?? '';
+      getAllCards(token.current);
+    };
+    const getServies = () => {
+      getCatalogServices().then(
+        (reply) => setServices(reply.data.records),
+        (error: unknown) => utils.showResponseError(error),
+      );
+    };
+    const requestLocation = async () => {
+      try {
+        if (!(await deviceLocation.requestFine())) throw Object.assign(new Error('denied'), { code: 'UNAUTHORIZED' });
+        const position = await deviceLocation.getCurrentPosition();
+        setForm((current) => withDevicePosition(current, position.latitude, position.longitude));
+      } catch (error) {
+        const title = positionAlert(error);
+        if (title !== null) systemAlert.alert(title);
+      }
+    };
+    void getUserAccessToken();
+    getServies();
+    void requestLocation();
+  }, []);
+
+  const changeRate = (text: string) => {
+    if (acceptsRate(text)) change({ rate: text });
+    else utils.showToast('Price can only be Number');
+  };
+
+  const pickPlace = (choice: PlaceChoice) => {
+    setForm((current) => withPlace(current, choice.location, choice.latitude, choice.longitude));
+  };
+
+  const onDayPress = (day: string) => {
+    change({ expiryDate: day });
+    later(() => setCalendar(false), CALENDAR_CLOSE_DELAY);
+  };
+
+  const openGallery = async () => {
+    try {
+      const picked = await photoPicker.pickPhotos({ limit: MAX_PHOTOS, maxSide: PHOTO_MAX_SIDE });
+      if (picked !== null) change({ photos: photosFromPick(picked) });
+    } catch (error) {
+      console.warn('gallery pick failed', error);
+    }
+  };
+
+  const remove = (index: number) => setForm((current) => withoutPhoto(current, index));
+
+  const postJobForm = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsLoading(true);
+    try {
+      await sendJob(token.current, toPayload(form));
+      setIsLoading(false);
+      setForm(CLEARED_FORM);
+      setPickerKey((key) => key + 1);
+      utils.showToast('Your Job Has Been Posted');
+      navigation.navigate(Constants.home);
+    } catch (error) {
+      utils.showResponseError(error);
+      setIsLoading(false);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const today = isoDay(new Date());
+
+  return (
+    <View testID="post-job" style={styles.container}>
+      <NormalHeader name="Post a Job" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>Service Caption</Text>
+        <EditText testID="post-job-caption" value={form.title} onChangeText={(title) => change({ title })} placeholder="Service Caption" />
+
+        <Text style={styles.label}>Select Service</Text>
+        <SingleDropdownPicker
+          key={`service-${pickerKey}`}
+          testID="post-job-service-picker"
+          data={services}
+          viewProperty="name"
+          value=""
+          onChangeValue={(serviceId) => change({ serviceId })}
+        />
+
+        <Text style={styles.label}>
+          Rate Requested <Text style={styles.note}>(for complete job)</Text>
+        </Text>
+        <EditText testID="post-job-rate" value={form.rate} onChangeText={changeRate} placeholder="Enter Rate" />
+
+        <Text style={styles.label}>Location</Text>
+        <Pressable testID="post-job-location" accessibilityRole="button" style={styles.box} onPress={() => setPlaceModal(true)}>
+          <Text style={styles.boxText} numberOfLines={2}>
+            {form.location === null || form.location === '' ? 'Search Location' : form.location}
+          </Text>
+        </Pressable>
+
+        <Text style={styles.label}>Address</Text>
+        <EditText testID="post-job-address" value={form.address} onChangeText={(address) => change({ address })} placeholder="Enter Address" />
+
+        <Text style={styles.label}>Expiry date</Text>
+        <Pressable testID="post-job-expiry" accessibilityRole="button" style={styles.box} onPress={() => setCalendar(true)}>
+          <Text style={styles.boxText}>{form.expiryDate === '' ? SELECT_DATE : form.expiryDate}</Text>
+        </Pressable>
+
+        <Text style={styles.label}>Job Description</Text>
+        <MessageEditText
+          testID="post-job-description"
+          value={form.description}
+          onChangeText={(description) => change({ description })}
+          placeholder="Enter Job Description"
+          height={120}
+        />
+
+        <Text style={styles.label}>Select Card</Text>
+        <SingleDropdownPicker
+          key={`card-${pickerKey}`}
+          testID="post-job-card-picker"
+          sample="Select Card"
+          data={cards}
+          viewProperty="cardholder_name"
+          value=""
+          onChangeValue={(cardId) => change({ cardId: Array.isArray(cardId) ? '' : cardId })}
+        />
+
+        <Pressable testID="post-job-upload" accessibilityRole="button" style={styles.upload} onPress={() => void openGallery()}>
+          <Image source={Images.cloud} style={styles.cloud} resizeMode="contain" />
+          <Text style={styles.uploadTitle}>Upload Photo</Text>
+          <Text style={styles.note}>Please upload a clear high-quality photo</Text>
+        </Pressable>
+
+        {form.photos.length > 0 ? (
+          <ScrollView testID="post-job-photos" horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
+            {form.photos.map((photo, index) => (
+              <View key={`${index}-${photo.uri}`} testID={`post-job-photo-${index}`} style={styles.photo}>
+                <Image source={{ uri: photo.uri }} style={styles.thumbnail} />
+                <Pressable
+                  testID={`post-job-photo-remove-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove photo"
+                  style={styles.remove}
+                  onPress={() => remove(index)}
+                >
+                  <Ionicons name="close" size={SIZES.fifteen} color={Colors.black} />
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+
+        <View style={styles.submit}>
+          <ButtonRadius10 testID="post-job-submit" label="POST" bgColor={Colors.sickGreen} onPress={() => void postJobForm()} />
+        </View>
+      </ScrollView>
+
+      <GooglePlacesInput
+        visible={placeModal}
+        placeholder="Search"
+        animationType="fade"
+        onPick={pickPlace}
+        onClose={() => setPlaceModal(false)}
+      />
+
+      {/* Closes only once a day is picked; the back action does nothing. */}
+      <Modal visible={calendar} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.calendarBackdrop}>
+          <View style={styles.calendarBox}>
+            <MonthCalendar
+              testID="post-job-calendar"
+              selected={namedDay(form.expiryDate)}
+              minDate={today}
+              firstDay={1}
+              onDayPress={onDayPress}
+            />
+          </View>
+        </View>
+      </Modal>
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+/** The screen of the customer's "Plus" tab. */
+const postJob = PostJob;
+export default postJob;
+
+const THUMBNAIL = SIZES.fifty * 1.6;
+
+const styles = StyleSheet.create({
+  container: { ...STYLES.container },
+  content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.fifty },
+  label: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
+  note: { color: Colors.grey, fontSize: SIZES.body12, fontFamily: FONTFAMILY.Medium },
+  box: { ...STYLES.card },
+  boxText: { flex: 1, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.grey },
+  upload: {
+    marginTop: SIZES.twenty,
+    alignItems: 'center',
+    paddingVertical: SIZES.twenty,
+    borderRadius: SIZES.ten,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: Colors.sickGreen,
+    backgroundColor: Colors.white,
+  },
+  cloud: { width: SIZES.fifty, height: SIZES.fifty * 0.75 },
+  uploadTitle: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body14, color: Colors.black, marginVertical: SIZES.five },
+  photos: { marginTop: SIZES.fifteen },
+  photo: { marginRight: SIZES.ten, paddingTop: SIZES.five, paddingRight: SIZES.five },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: SIZES.ten },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: SIZES.twenty,
+    height: SIZES.twenty,
+    borderRadius: SIZES.ten,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  submit: { marginTop: SIZES.twentyFive },
+  calendarBackdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  calendarBox: {
+    width: width / 1.15,
+    height: height / 2,
+    marginBottom: SIZES.fifty,
+    borderRadius: SIZES.ten,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+});

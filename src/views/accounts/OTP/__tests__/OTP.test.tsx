@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { secureStorage } from '../../../../../jest/fakes/secureStorage';
+import { renderScreen } from '../../../../../jest/render';
+import { requestUserPermission } from '../../../../common/deviceToken';
+import OTP, { NO_USER_IN_REPLY, RESET_DELAY } from '..';
+
+jest.mock('../../../../common/deviceToken', () => ({
+  requestUserPermission: jest.fn(async () => undefined),
+}));
+
+const fetchMock = jest.fn();
+
+function reply(body: unknown, status = 200) {
+  fetchMock.mockResolvedValueOnce({ status, text: async () => JSON.stringify(body) });
+}
+
+function sentBody(): Record<string, unknown> {
+  const [, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  return JSON.parse(String(init.body)) as Record<string, unknown>;
+}
+
+const user = { id: 12, token: 'tok-12', type: 'customer', name: 'Nina Novak', email: 'nina@example.test' };
+
+function renderOtp(params: { email: string; fp?: 'fp' }) {
+  return renderScreen('OTP', OTP, params, [
+    { name: 'VerifyVia' },
+    { name: 'ResetPassword' },
+    { name: 'DrawerNavigator' },
+  ]);
+}
+
+function typeCode(code: string) {
+  [...code].forEach((char, index) => fireEvent.changeText(screen.getByTestId(`otp-code-${index}`), char));
+}
+
+async function verify() {
+  await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('OTP', () => {
+  it.each([
+    ['no code', ''],
+    ['three boxes filled', '123'],
+  ])('toasts "Invalid OTP" and sends nothing with %s', async (_case, code) => {
+    renderOtp({ email: 'nina@example.test' });
+    typeCode(code);
+    await verify();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Invalid OTP', { exact: true });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  // A new account and an unverified login open the screen alike, with the e-mail only.
+  it(
+    'signs a new or unverified account in: "accessToken" then "user", the drawer 500 ms later, no device registration',
+    async () => {
+      reply({ status: 1, message: 'Account verified successfully.', data: user });
+      const { navigationRef } = renderOtp({ email: 'nina@example.test' });
+      typeCode('4321');
+      await verify();
+      const [url] = fetchMock.mock.calls[0] as [string];
+      expect(url).toMatch(/auth\/verify-otp$/);
+      expect(sentBody()).toEqual({ email: 'nina@example.test', otp: '4321' });
+      expect(screen.getByTestId('toast')).toHaveTextContent('Account verified successfully.', { exact: true });
+      await waitFor(() =>
+        expect(secureStorage.setItem.mock.calls).toEqual([
+          ['accessToken', 'Bearer tok-12'],
+          ['user', JSON.stringify(user)],
+        ]),
+      );
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      act(() => jest.advanceTimersByTime(RESET_DELAY - 1));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'DrawerNavigator' }] });
+      expect(requestUserPermission).not.toHaveBeenCalled();
+    },
+  );
+
+  it('in the forgotten-password flow stores nothing and replaces itself by the reset screen at once', async () => {
+    reply({ status: 1, message: 'Code verified', data: [] });
+    const { navigationRef } = renderScreen('VerifyVia', () => null, undefined, [
+      { name: 'OTP', component: OTP as never },
+      { name: 'ResetPassword' },
+    ]);
+    act(() => navigationRef.navigate('OTP', { email: 'nina@example.test', fp: 'fp' }));
+    typeCode('4321');
+    await verify();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Code verified', { exact: true });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ResetPassword', params: { email: 'nina@example.test' } });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['VerifyVia', 'ResetPassword']);
+    expect(secureStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps the code after a refused verification and lets the user correct it', async () => {
+    reply({ status: 0, message: 'The verification code is invalid.', data: { otp: ['The verification code is invalid.'] } }, 422);
+    const { navigationRef } = renderOtp({ email: 'nina@example.test' });
+    typeCode('1111');
+    await verify();
+    expect(screen.getByTestId('toast')).toHaveTextContent('The verification code is invalid.');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('otp-code-3').props.value).toBe('1');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');
+    expect(secureStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('signs nobody in when the reply carries no user record', async () => {
+    reply({ status: 1, message: 'ok', data: [] });
+    const { navigationRef } = renderOtp({ email: 'nina@example.test' });
+    typeCode('4321');
+    await verify();
+    expect(screen.getByTestId('toast')).toHaveTextContent(NO_USER_IN_REPLY, { exact: true });
+    act(() => jest.advanceTimersByTime(RESET_DELAY));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');
+    expect(secureStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('stays on the screen with the message of a failed storage write', async () => {
+    reply({ status: 1, message: 'ok', data: user });
+    secureStorage.setItem.mockRejectedValueOnce(new Error('Keychain unavailable'));
+    const { navigationRef } = renderOtp({ email: 'nina@example.test' });
+    typeCode('4321');
+    await verify();
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('Keychain unavailable', { exact: true }));
+    act(() => jest.advanceTimersByTime(RESET_DELAY));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');
+  });
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../../../jest/render';
+import type { SignUpPayload } from '../../../../types/accounts';
+import VerifyVia from '..';
+
+const fetchMock = jest.fn();
+
+function reply(body: unknown, status = 200) {
+  fetchMock.mockResolvedValueOnce({ status, text: async () => JSON.stringify(body) });
+}
+
+function sentBody(): Record<string, unknown> {
+  const [, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  return JSON.parse(String(init.body)) as Record<string, unknown>;
+}
+
+const common = {
+  name: 'Nina Novak',
+  email: 'nina@example.test',
+  password: 'secret-12',
+  password_confirmation: 'secret-12',
+  country_code: '+1',
+  country_flag: 'US',
+  phone: '5550101234',
+};
+const customerPayload: SignUpPayload = { ...common, type: 'customer' };
+const vendorPayload: SignUpPayload = { ...common, type: 'vendor', services: ['2', 5] };
+
+function renderVerifyVia(payload: SignUpPayload) {
+  return renderScreen('VerifyVia', VerifyVia, { payload }, [{ name: 'OTP' }]);
+}
+
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+beforeEach(() => {
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('VerifyVia', () => {
+  it('asks for a channel before sending anything', async () => {
+    renderVerifyVia(customerPayload);
+    await press('verify-via-continue');
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please Select Any Option To Continue', { exact: true });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a customer', customerPayload, { ...common, type: 'customer', verified_by: 'email' }],
+    ['a vendor', vendorPayload, { ...common, type: 'vendor', verified_by: 'email', services: ['2', 5] }],
+  ])('registers %s by e-mail and opens the code screen with the e-mail', async (_case, payload, body) => {
+    reply({ status: 1, message: 'Registered', data: [] });
+    const { navigationRef } = renderVerifyVia(payload);
+    await press('verify-via-email');
+    await press('verify-via-continue');
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toMatch(/auth\/register$/);
+    expect(JSON.stringify(init.headers ?? {})).not.toMatch(/authorization/i);
+    expect(sentBody()).toEqual(body);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OTP', params: { email: 'nina@example.test' } });
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('shows a refused registration and lets the user try again', async () => {
+    reply({ status: 0, message: 'The email has already been taken.', data: { email: ['The email has already been taken.'] } }, 422);
+    reply({ status: 1, message: 'Registered', data: [] });
+    const { navigationRef } = renderVerifyVia(customerPayload);
+    await press('verify-via-email');
+    await press('verify-via-continue');
+    expect(screen.getByTestId('toast')).toHaveTextContent('The email has already been taken.');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyVia');
+    await press('verify-via-continue');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');
+  });
+});

@@ -414,7 +414,7 @@ function webBackground(bg, big, small) {
   return background(1280, 800, bg, [
     paint(big, [{ circle: [1180, 90, 300] }], { opacity: 0.18 }),
     paint(big, [{ circle: [60, 780, 360] }], { opacity: 0.12 }),
-    paint(small, [{ ring: [260, 150, 70, 12] }], { opacity: 0.4 }),
+    paint(small, [{ ring: [260, 150, 70, 12] }], { opacity: 0.12 }),
     paint(small, [{ circle: [1040, 640, 30] }], { opacity: 0.5 }),
   ]);
 }

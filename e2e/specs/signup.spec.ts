@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { DEMO_LOGINS } from '../support/accounts';
+
+test.use({ scenario: 'base' });
+
+// The devserver's default one-time code (DEVSERVER_DEMO_OTP); its servers start without one set.
+const DEMO_CODE = '1234';
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+async function enterCode(page: Page, code: string): Promise<void> {
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  for (const [index, char] of [...code].entries()) {
+    await page.getByTestId(`otp-code-${index}`).fill(char);
+  }
+  await page.getByTestId('otp-verify').click();
+}
+
+test.describe('sign-up and verification', () => {
+  test('a new customer signs up, verifies with the code and lands in the drawer', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('welcome-signup').click();
+    await page.getByTestId('account-type-customer').click();
+
+    await page.getByTestId('sign-up-first-name').fill('Nina');
+    await page.getByTestId('sign-up-last-name').fill('Novak');
+    await page.getByTestId('sign-up-email').fill('nina.novak@tovrik.test');
+    // The phone starts as "12345678", one character short.
+    await page.getByTestId('sign-up-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('Phone Number Should Not Be Less Than 9 Characters');
+    await page.getByTestId('sign-up-phone').fill('5550101234');
+    await page.getByTestId('sign-up-password').fill('secret-12');
+    await page.getByTestId('sign-up-confirm-password').fill('secret-12');
+    await page.getByTestId('sign-up-submit').click();
+
+    await expect(page.getByTestId('verify-via-screen')).toBeVisible();
+    await page.getByTestId('verify-via-continue').click();
+    await expect(page.getByTestId('toast')).toHaveText('Please Select Any Option To Continue');
+    await page.getByTestId('verify-via-email').click();
+    await page.getByTestId('verify-via-continue').click();
+
+    await enterCode(page, '0000');
+    await expect(page.getByTestId('toast')).toHaveText('The verification code is invalid.');
+    expect(await stored(page, 'user')).toBeNull();
+
+    await enterCode(page, DEMO_CODE);
+    await expect(page.getByTestId('drawer-screen')).toBeAttached();
+    const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { email: string; type: string; token: string };
+    expect(user).toMatchObject({ email: 'nina.novak@tovrik.test', type: 'customer' });
+    expect(await stored(page, 'accessToken')).toBe(`Bearer ${user.token}`);
+  });
+
+  test('an e-mail already taken is refused at registration and the user stays on the channel step', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('welcome-signup').click();
+    await page.getByTestId('account-type-customer').click();
+    await page.getByTestId('sign-up-first-name').fill('Casey');
+    await page.getByTestId('sign-up-last-name').fill('Again');
+    await page.getByTestId('sign-up-email').fill(DEMO_LOGINS.customer.email);
+    await page.getByTestId('sign-up-phone').fill('5550101234');
+    await page.getByTestId('sign-up-password').fill('secret-12');
+    await page.getByTestId('sign-up-confirm-password').fill('secret-12');
+    await page.getByTestId('sign-up-submit').click();
+    await page.getByTestId('verify-via-email').click();
+    await page.getByTestId('verify-via-continue').click();
+    await expect(page.getByTestId('toast')).toHaveText('The email has already been taken.');
+    await expect(page.getByTestId('verify-via-screen')).toBeVisible();
+  });
+
+  test('the unverified demo login verifies through the code screen without typing the password again', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-email').fill('unverified@tovrik.test');
+    await page.getByTestId('login-password').fill(DEMO_LOGINS.customer.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText('Please verify to continue!', { exact: true })).toBeVisible();
+
+    await enterCode(page, DEMO_CODE);
+    await expect(page.getByTestId('drawer-screen')).toBeAttached();
+    const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { email: string };
+    expect(user.email).toBe('unverified@tovrik.test');
+  });
+});

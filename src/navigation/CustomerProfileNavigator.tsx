@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import Constants from '../common/Constants';
 import JobAcceptance from '../views/customer/JobAcceptance';
 import PostedJob from '../views/customer/PostedJob';
+import Profile from '../views/customer/Profile';
 import QuickJobDetail from '../views/customer/QuickJobDetail';
 import ScheduleJobDetails from '../views/customer/ScheduleJobDetails';
 import ScheduleJobs from '../views/customer/ScheduleJobs';
@@ -17,7 +18,7 @@ const Stack = createStackNavigator<CustomerProfileParams>();
 export default function CustomerProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.profile} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Constants.profile} component={Placeholder} />
+      <Stack.Screen name={Constants.profile} component={Profile} />
       <Stack.Screen name={Constants.editProfile} component={Placeholder} />
       <Stack.Screen name={Constants.UserQuickJobs} component={UserQuickJobs} />
       <Stack.Screen name={Constants.QuickJobDetail} component={QuickJobDetail} />

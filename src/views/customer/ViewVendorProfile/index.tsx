@@ -10,13 +10,14 @@ import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { BoldTextTK, Loader, pictureSource, RegularTextTK } from '../../../components';
+import { longDay as reviewDate } from '../../../components/LongDay';
 import StarRating from '../../../components/StarRating';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { Category, Id } from '../../../types/records';
 import type { Service } from '../../../types/service';
 import type { Review, VendorDetail } from '../../../types/vendorDetail';
-import { capitalizeWords, reviewDate, withSuffix } from './profileText';
+import { capitalizeWords, withSuffix } from './profileText';
 
 type Props = StackScreenProps<CustomerHomeParams, 'ViewVendorProfile'>;
 

@@ -4,7 +4,8 @@ import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import type { VendorDetail } from '../../../../types/vendorDetail';
 import ViewVendorProfile from '..';
-import { capitalizeWords, reviewDate } from '../profileText';
+import { longDay as reviewDate } from '../../../../components/LongDay';
+import { capitalizeWords } from '../profileText';
 
 const TOKEN = 'Bearer tok-customer';
 const fetchMock = jest.fn();

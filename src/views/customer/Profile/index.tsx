@@ -1,0 +1,335 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getProfile } from '../../../api/auth';
+import { getMyJobs, getQuickBookings, getScheduleBookings } from '../../../api/customerOrders';
+import { getOrderDetail } from '../../../api/order';
+import Colors from '../../../common/Colors';
+import Constants, { FONTS, height, SIZES, width } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import { BoldTextTK, pictureSource, RegularTextTK } from '../../../components';
+import { InfoLine, priceText, textOf } from '../../../components/CardParts';
+import { longDay } from '../../../components/LongDay';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { MyJobListItem } from '../../../types/jobs';
+import type { OrderListItem } from '../../../types/orders';
+import type { Id, OrderDetail } from '../../../types/records';
+import { parts, VerifiedBadge } from '../ScheduleJobs/orderCardParts';
+
+const POSTED_PREVIEW = { offset: 0, limit: 4 };
+const SCHEDULE_PREVIEW = { offset: 0, limit: 1 };
+const QUICK_PREVIEW = { offset: 0, limit: 2 };
+
+interface ProfileFields {
+  avatar: string;
+  name: string;
+  email: string;
+  phone: string;
+  countryCode: string;
+  location: string;
+}
+
+const NO_PROFILE: ProfileFields = { avatar: '', name: '', email: '', phone: '', countryCode: '', location: '' };
+
+/** A job's service line: a missing service reads "Service". */
+function serviceText(service: unknown): string {
+  return typeof service === 'string' ? service : 'Service';
+}
+
+/** The booking preview's amount: no total shows neither "$" nor a number. */
+function bookingAmount(total: unknown): string {
+  return total === null || total === undefined ? '' : priceText(total, false);
+}
+
+function DescriptionRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.descriptionRow}>
+      <RegularTextTK style={styles.descriptionLabel}>{label}</RegularTextTK>
+      <RegularTextTK testID={testID} style={styles.descriptionValue}>
+        {value}
+      </RegularTextTK>
+    </View>
+  );
+}
+
+function SectionHeading({ title, onSeeAll, testID }: { title: string; onSeeAll: () => void; testID: string }) {
+  return (
+    <View style={styles.heading}>
+      <BoldTextTK style={styles.headingText}>{title}</BoldTextTK>
+      <Pressable testID={testID} accessibilityRole="link" onPress={onSeeAll}>
+        <RegularTextTK style={styles.seeAll}>See all</RegularTextTK>
+      </Pressable>
+    </View>
+  );
+}
+
+function NoRecords({ testID }: { testID: string }) {
+  return (
+    <BoldTextTK testID={testID} style={styles.empty}>
+      No Record(s)!
+    </BoldTextTK>
+  );
+}
+
+export default function Profile() {
+  const navigation = useAppNavigation();
+  const [profile, setProfile] = useState<ProfileFields>(NO_PROFILE);
+  const [postedJob, setPostedJob] = useState<MyJobListItem[]>([]);
+  const [scheduleJobs, setScheduleJobs] = useState<OrderListItem[]>([]);
+  const [quickJobs, setQuickJobs] = useState<OrderListItem[]>([]);
+  const accessToken = useRef('');
+  const currentOrder = useRef<OrderDetail | null>(null);
+  const live = useRef(true);
+
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  /** Runs one load request; a failure is toasted and leaves the screen's keys as they were. */
+  const settle = useCallback(<T,>(request: Promise<T>, fill: (reply: T) => void) => {
+    request.then(
+      (reply) => {
+        if (live.current) fill(reply);
+      },
+      (error: unknown) => {
+        if (live.current) utils.showResponseError(error);
+      },
+    );
+  }, []);
+
+  const getUserAccessToken = useCallback(async () => {
+    accessToken.current = (await readAccessToken()) ?? '';
+    const token = accessToken.current;
+    // Each reply fills its own keys, in whatever order they land.
+    settle(getProfile(token), (reply) => {
+      const records = reply.data.records;
+      setProfile({
+        avatar: textOf(records.user_profiles?.image),
+        name: textOf(records.name),
+        email: textOf(records.email),
+        countryCode: textOf(records.country_code),
+        phone: textOf(records.phone),
+        location: textOf(records.user_profiles?.location),
+      });
+    });
+    settle(getMyJobs(token, POSTED_PREVIEW), (reply) => setPostedJob(reply.data.records));
+    settle(getScheduleBookings(token, SCHEDULE_PREVIEW), (reply) => setScheduleJobs(reply.data.records));
+    settle(getQuickBookings(token, QUICK_PREVIEW), (reply) => setQuickJobs(reply.data.records));
+  }, [settle]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getUserAccessToken();
+    }, [getUserAccessToken]),
+  );
+
+  const getQuickJobDetails = async (orderId: Id) => {
+    let detail: OrderDetail;
+    try {
+      detail = (await getOrderDetail(accessToken.current, orderId)).data;
+    } catch {
+      // A failed tap shows nothing and opens nothing.
+      return;
+    }
+    if (!live.current) return;
+    currentOrder.current = detail;
+    if (detail.payment_status === 'paid') navigation.navigate(Constants.QuickJobDetail, { orderItem: detail });
+    else navigation.navigate(Constants.confirmPayment, { orderId: detail.id, from: 'quick' });
+  };
+
+  const renderPostedJob = ({ item }: { item: MyJobListItem }) => (
+    <Pressable
+      testID={`profile-posted-job-${item.id}`}
+      accessibilityRole="button"
+      style={[parts.card, styles.postedCard]}
+      onPress={() => navigation.navigate(Constants.JobAcceptance, { jobId: item.id })}
+    >
+      <View style={parts.between}>
+        <BoldTextTK style={styles.cardTitle}>{textOf(item.title)}</BoldTextTK>
+        <BoldTextTK style={styles.amount}>{priceText(item.price, false)}</BoldTextTK>
+      </View>
+      <RegularTextTK style={[parts.gap, parts.green]}>{serviceText(item.service)}</RegularTextTK>
+      <RegularTextTK style={parts.gap}>{textOf(item.description)}</RegularTextTK>
+      <InfoLine icon={Images.iconLocationPin} text={textOf(item.location)}>
+        <RegularTextTK style={styles.side}>{longDay(item.created_at)}</RegularTextTK>
+      </InfoLine>
+    </Pressable>
+  );
+
+  const renderScheduleJob = (item: OrderListItem) => (
+    <Pressable
+      key={String(item.id)}
+      testID={`profile-schedule-job-${item.id}`}
+      accessibilityRole="button"
+      style={[parts.card, styles.wideCard]}
+      onPress={() => navigation.navigate(Constants.SchechuleJobDetail, { catName: item.category_name, joid: item.id })}
+    >
+      <View style={parts.row}>
+        <Image source={pictureSource(item.vendor_image)} style={parts.picture} />
+        <View style={styles.person}>
+          <BoldTextTK style={styles.cardTitle}>{textOf(item.name)}</BoldTextTK>
+          <VerifiedBadge />
+        </View>
+      </View>
+      <View style={[parts.between, parts.gap]}>
+        <RegularTextTK style={parts.green}>{textOf(item.category_name)}</RegularTextTK>
+        <BoldTextTK style={styles.amount}>{bookingAmount(item.grand_total)}</BoldTextTK>
+      </View>
+      <RegularTextTK style={parts.gap}>{textOf(item.description)}</RegularTextTK>
+      <InfoLine icon={Images.iconLocationPin} text={textOf(item.location)} />
+      <InfoLine icon={Images.iconStopWatch} text={`${textOf(item.from_time)} - ${textOf(item.to_time)}`} />
+      <InfoLine icon={Images.calender} text={textOf(item.date)} />
+    </Pressable>
+  );
+
+  const rendeQuickJob = (item: OrderListItem) => (
+    <Pressable
+      key={String(item.id)}
+      testID={`profile-quick-job-${item.id}`}
+      accessibilityRole="button"
+      style={[parts.card, styles.wideCard]}
+      onPress={() => void getQuickJobDetails(item.id)}
+    >
+      <View style={parts.between}>
+        <RegularTextTK style={parts.green}>{textOf(item.category_name)}</RegularTextTK>
+        <BoldTextTK style={styles.amount}>{priceText(item.grand_total, false)}</BoldTextTK>
+      </View>
+      <RegularTextTK style={parts.gap}>{textOf(item.description)}</RegularTextTK>
+      <InfoLine icon={Images.iconLocationPin} text={textOf(item.location)} />
+      <InfoLine icon={Images.iconStopWatch} text={textOf(item.from_time)}>
+        <RegularTextTK style={styles.viewJob}>View Job</RegularTextTK>
+      </InfoLine>
+    </Pressable>
+  );
+
+  return (
+    <ScrollView testID="profile-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.panel}>
+        <View style={styles.topRow}>
+          <Pressable testID="profile-back" accessibilityRole="button" style={styles.topButton} onPress={() => navigation.goBack()}>
+            <Image source={Images.arrowBack} style={styles.topIcon} tintColor={Colors.white} resizeMode="contain" />
+          </Pressable>
+          <BoldTextTK style={styles.title}>Profile</BoldTextTK>
+          <Pressable
+            testID="profile-edit"
+            accessibilityRole="button"
+            style={styles.topButton}
+            onPress={() => navigation.navigate(Constants.editProfile)}
+          >
+            <Image source={Images.iconEdit} style={styles.topIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <Image testID="profile-picture" source={pictureSource(profile.avatar)} style={styles.picture} />
+        <View style={styles.badge}>
+          <VerifiedBadge />
+        </View>
+        <BoldTextTK testID="profile-name" style={styles.name}>
+          {profile.name}
+        </BoldTextTK>
+      </View>
+
+      <View style={[parts.card, styles.description]}>
+        <View style={styles.descriptionTag}>
+          <BoldTextTK style={styles.descriptionTagText}>Description</BoldTextTK>
+        </View>
+        <DescriptionRow label="User Name" value={profile.name} testID="profile-user-name" />
+        <DescriptionRow label="Email Address" value={profile.email} testID="profile-email" />
+        <DescriptionRow label="Phone No." value={`${profile.countryCode}${profile.phone}`} testID="profile-phone" />
+        <DescriptionRow label="Location" value={profile.location} testID="profile-location" />
+      </View>
+
+      <SectionHeading title="Posted Jobs" testID="profile-posted-see-all" onSeeAll={() => navigation.navigate(Constants.PostedJob)} />
+      {postedJob.length > 0 ? (
+        <FlatList
+          testID="profile-posted-jobs"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={postedJob}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderPostedJob}
+          contentContainerStyle={styles.postedList}
+        />
+      ) : (
+        <NoRecords testID="profile-posted-empty" />
+      )}
+
+      <SectionHeading
+        title="Schedule Jobs"
+        testID="profile-schedule-see-all"
+        onSeeAll={() => navigation.navigate(Constants.ScheduleJobs)}
+      />
+      {scheduleJobs.length > 0 ? scheduleJobs.map(renderScheduleJob) : <NoRecords testID="profile-schedule-empty" />}
+
+      <SectionHeading title="Quick Jobs" testID="profile-quick-see-all" onSeeAll={() => navigation.navigate(Constants.UserQuickJobs)} />
+      {quickJobs.map(rendeQuickJob)}
+    </ScrollView>
+  );
+}
+
+const PICTURE = SIZES.fifty * 1.4;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: SIZES.fifty },
+  panel: {
+    height: height / 2.6,
+    alignItems: 'center',
+    backgroundColor: Colors.navy,
+    borderBottomLeftRadius: SIZES.twentyFive,
+    borderBottomRightRadius: SIZES.twentyFive,
+    paddingTop: SIZES.twenty,
+  },
+  topRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIZES.ten,
+  },
+  topButton: { padding: SIZES.ten },
+  topIcon: { width: SIZES.twenty, height: SIZES.twenty },
+  title: { color: Colors.white, fontSize: SIZES.h24 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: Colors.paleGrey },
+  badge: { marginTop: SIZES.five },
+  name: { marginTop: SIZES.five, color: Colors.white, fontSize: SIZES.h20 },
+  // Rides over the panel's lower edge.
+  description: { marginHorizontal: SIZES.fifteen, marginTop: -SIZES.fifty * 0.6 },
+  descriptionTag: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: Colors.sickGreen,
+    borderRadius: SIZES.five,
+    paddingHorizontal: SIZES.ten,
+    paddingVertical: SIZES.five / 2,
+    marginBottom: SIZES.five,
+  },
+  descriptionTagText: { color: Colors.black, fontSize: SIZES.body12 },
+  descriptionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SIZES.ten },
+  descriptionLabel: { color: Colors.coolGrey, fontSize: SIZES.body12 },
+  descriptionValue: { color: Colors.black, fontSize: SIZES.body14, flexShrink: 1, marginLeft: SIZES.ten, textAlign: 'right' },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: SIZES.fifteen,
+    marginTop: SIZES.ten,
+    marginBottom: SIZES.ten,
+  },
+  headingText: { color: Colors.black, fontSize: SIZES.h20 },
+  seeAll: { color: Colors.black, textDecorationLine: 'underline', fontSize: SIZES.body14 },
+  empty: { ...FONTS.boldFont18, color: Colors.black, textAlign: 'center', marginVertical: SIZES.ten },
+  postedList: { paddingHorizontal: SIZES.fifteen },
+  postedCard: { minWidth: width * 0.6, maxWidth: width * 0.9, marginRight: SIZES.fifteen },
+  wideCard: { marginHorizontal: SIZES.fifteen },
+  cardTitle: { color: Colors.black, fontSize: SIZES.h18, flexShrink: 1 },
+  amount: { color: Colors.black, fontSize: SIZES.h16 },
+  person: { marginLeft: SIZES.ten, flexShrink: 1 },
+  side: { color: Colors.coolGrey, fontSize: SIZES.body12, marginLeft: SIZES.five },
+  viewJob: { color: Colors.black, textDecorationLine: 'underline', fontSize: SIZES.body14 },
+});

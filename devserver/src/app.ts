@@ -24,6 +24,7 @@ import { addCustomerProfileScenarios } from './routes/customerProfileScenarios';
 import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/order';
+import { registerPostJobRoutes } from './routes/postJob';
 import { registerQuickOrderRoutes } from './routes/quickOrders';
 import { registerVendorRoutes } from './routes/vendors';
 import { registerVendorWorkRoutes } from './routes/vendorOrders';
@@ -125,6 +126,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerQuickOrderRoutes(api);
   registerBookingRoutes(api);
   registerVendorWorkRoutes(api);
+  await registerPostJobRoutes(app, services, table);
   registerNotificationRoutes(api);
   registerPlaces(app, services, table);
   registerPayments(app, services, table);

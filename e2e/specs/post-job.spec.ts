@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { DEMO_LOGINS } from '../support/accounts';
+import { signIn } from '../support/app';
+
+/** The customer stands on the city's market square. */
+const MARKET_SQUARE = { latitude: 50.0, longitude: 8.0 };
+// A 1 by 1 PNG, as a gallery would hand it to the browser's file input.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNg+M8AAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+  'base64',
+);
+const CAPTION = 'Mend the kitchen tap';
+
+async function pickRow(page: Page, picker: string, text: string): Promise<void> {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-sheet`).getByText(text, { exact: true }).click();
+  await expect(page.getByTestId(picker)).toContainText(text);
+}
+
+test.describe('posting a job', () => {
+  test('a customer posts a job with a photo, and a vendor finds it in the job feed', async ({ browser, vendorPage }) => {
+    const context = await browser.newContext({ geolocation: MARKET_SQUARE, permissions: ['geolocation'] });
+    try {
+      const page = await context.newPage();
+      await signIn(page, 'customer', DEMO_LOGINS.customer);
+      await page.getByTestId('tab-Plus').click();
+      const form = page.getByTestId('post-job');
+      await expect(form).toBeVisible();
+
+      await form.getByTestId('post-job-caption').fill(CAPTION);
+      await pickRow(page, 'post-job-service-picker', 'Leak Repair');
+      await form.getByTestId('post-job-rate').fill('045');
+      await form.getByTestId('post-job-location').click();
+      await page.getByTestId('place-search-input').fill('Mill');
+      await page.getByTestId('place-search-row').first().click();
+      await expect(page.getByTestId('place-search')).toHaveCount(0);
+      await expect(form.getByTestId('post-job-location')).toHaveText('Mill Lane 7, Tovrik City');
+      await form.getByTestId('post-job-address').fill('Flat 4');
+      await form.getByTestId('post-job-description').fill('It drips all night.');
+      await pickRow(page, 'post-job-card-picker', 'Casey Customer');
+
+      // The gallery on the web is the browser's file input.
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('post-job-upload').click();
+      await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: PHOTO });
+      await expect(form.getByTestId('post-job-photo-0')).toBeVisible();
+
+      await form.getByTestId('post-job-submit').click();
+      await expect(page.getByTestId('toast')).toHaveText('Your Job Has Been Posted');
+      await expect(page.getByTestId('user-home')).toBeVisible();
+    } finally {
+      await context.close();
+    }
+
+    await vendorPage.getByTestId('home-jobs-see-all').click();
+    const feed = vendorPage.getByTestId('all-jobs-screen');
+    await expect(feed).toBeVisible();
+    await feed.getByText(CAPTION, { exact: true }).click();
+    const view = vendorPage.getByTestId('view-job-screen');
+    await expect(view.getByTestId('view-job-title')).toHaveText(CAPTION);
+    await expect(view.getByTestId('view-job-price')).toHaveText('$45');
+    await expect(view.getByTestId('view-job-photos').locator('img')).toHaveCount(1);
+  });
+});

@@ -17,6 +17,7 @@ import SingleCategory from '../views/customer/SingleCategory';
 import UserHome from '../views/customer/UserHome';
 import UserQuickJobs from '../views/customer/UserQuickJobs';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
+import Notifications from '../views/messaging/Notifications';
 import ViewJob from '../views/vendor/ViewJob';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
@@ -55,7 +56,7 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.AddCard} component={AddCard} />
       <Stack.Screen name={Constants.support} component={Placeholder} />
       <Stack.Screen name={Constants.faq} component={Placeholder} />
-      <Stack.Screen name={Constants.notifications} component={Placeholder} />
+      <Stack.Screen name={Constants.notifications} component={Notifications} />
       <Stack.Screen name={Constants.settings} component={Placeholder} />
       <Stack.Screen name={Constants.editProfile} component={Placeholder} />
       <Stack.Screen name={Constants.changePassword} component={Placeholder} />

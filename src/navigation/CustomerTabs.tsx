@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Constants from '../common/Constants';
 import Images from '../common/Images';
 import postJob from '../views/customer/postJob';
+import Notifications from '../views/messaging/Notifications';
 import CustomerHomeNavigator from './CustomerHomeNavigator';
 import CustomerProfileNavigator from './CustomerProfileNavigator';
 import Placeholder from './Placeholder';
@@ -19,7 +20,7 @@ export function CustomerTabs() {
         component={CustomerHomeNavigator}
         options={iconTab('Home', Images.IconStopWatchSelected, Images.IconStopWatchUnSelected)}
       />
-      <Tab.Screen name={Constants.notifications} component={Placeholder} options={notificationsTab} />
+      <Tab.Screen name={Constants.notifications} component={Notifications} options={notificationsTab} />
       <Tab.Screen name={Constants.plus} component={postJob} options={plusTab(Images.barPlus)} />
       <Tab.Screen
         name={Constants.profile}

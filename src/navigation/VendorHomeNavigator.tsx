@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
+import VenderNotifications from '../views/messaging/VenderNotifications';
 import BookingAcceptance from '../views/vendor/BookingAcceptance';
 import Bookings from '../views/vendor/Bookings';
 import JobInProgress from '../views/vendor/JobInProgress';
@@ -44,7 +45,7 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.termsAndConditionsScreen} component={Placeholder} />
       <Stack.Screen name={Constants.faq} component={Placeholder} />
       <Stack.Screen name={Constants.support} component={Placeholder} />
-      <Stack.Screen name={Constants.notifications} component={Placeholder} />
+      <Stack.Screen name={Constants.notifications} component={VenderNotifications} />
       <Stack.Screen name={Constants.MyWallet} component={Placeholder} />
       <Stack.Screen name={Constants.Redeem} component={Placeholder} />
       <Stack.Screen name={Constants.bookingConfirmed} component={Placeholder} />

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import Constants from '../common/Constants';
 import Images from '../common/Images';
+import VenderNotifications from '../views/messaging/VenderNotifications';
 import DashboardNavigator from './DashboardNavigator';
 import Placeholder from './Placeholder';
 import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenOptions } from './tabBar';
@@ -19,7 +20,7 @@ export function VendorTabs() {
         component={VendorHomeNavigator}
         options={iconTab('VendorHome', Images.barHomeSelected, Images.barHome)}
       />
-      <Tab.Screen name={Constants.notifications} component={Placeholder} options={notificationsTab} />
+      <Tab.Screen name={Constants.notifications} component={VenderNotifications} options={notificationsTab} />
       <Tab.Screen name={Constants.plus} component={DashboardNavigator} options={plusTab(Images.barDashboard)} />
       <Tab.Screen
         name={Constants.vendorProfile}

@@ -1,0 +1,80 @@
+import type { Api } from '../api';
+import { sql, type Db } from '../db';
+import { success } from '../envelope';
+import { findUser, userRef, type UserRef } from '../records';
+
+/** The heading of the newest group, whose cards the app outlines. */
+export const LATEST = 'Latest';
+
+interface NotificationRow {
+  id: number;
+  sender_id: number | null;
+  message: string;
+  source: string | null;
+  trigger_type: string | null;
+  trigger_id: string | null;
+  created_at: string;
+}
+
+export interface NotificationEntry {
+  id: number;
+  message: string;
+  created_at: string;
+  sender: UserRef | null;
+  source: string | null;
+  trigger_type: string | null;
+  trigger_id: number | string | null;
+}
+
+export interface NotificationGroup {
+  date: string;
+  notifications: NotificationEntry[];
+}
+
+// Push data carries texts; an id of digits goes out as the number the other replies use.
+function idOf(text: string | null): number | string | null {
+  return text !== null && /^\d+$/.test(text) ? Number(text) : text;
+}
+
+function entryOf(db: Db, row: NotificationRow): NotificationEntry {
+  const sender = row.sender_id === null ? undefined : findUser(db, row.sender_id);
+  return {
+    id: row.id,
+    message: row.message,
+    created_at: row.created_at,
+    sender: sender ? userRef(db, sender) : null,
+    source: row.source,
+    trigger_type: row.trigger_type,
+    trigger_id: idOf(row.trigger_id),
+  };
+}
+
+/**
+ * Rows newest first, one group per calendar day (UTC, the day part of `created_at`); the newest
+ * day is headed "Latest", every other by its day as "YYYY-MM-DD".
+ */
+export function groupByDay<T extends { created_at: string }>(entries: T[]): { date: string; notifications: T[] }[] {
+  const groups: { day: string; notifications: T[] }[] = [];
+  for (const entry of entries) {
+    const day = entry.created_at.slice(0, 10);
+    const last = groups[groups.length - 1];
+    if (last && last.day === day) last.notifications.push(entry);
+    else groups.push({ day, notifications: [entry] });
+  }
+  return groups.map((group, index) => ({ date: index === 0 ? LATEST : group.day, notifications: group.notifications }));
+}
+
+/** The signed-in user's notification list: every push recorded for them, by day. */
+export function registerNotificationRoutes(api: Api): void {
+  const { db } = api.services;
+
+  api.authed('GET', 'notifications', ({ user }) => {
+    const rows = sql(
+      db,
+      `SELECT id, sender_id, message, source, trigger_type, trigger_id, created_at
+         FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC`,
+    ).all(user.id) as NotificationRow[];
+    const groups: NotificationGroup[] = groupByDay(rows.map((row) => entryOf(db, row)));
+    return success(groups, 'Notifications.');
+  });
+}

@@ -1,0 +1,115 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import Colors from '../../common/Colors';
+import { SIZES } from '../../common/Constants';
+import BoldTextTK from '../../components/BoldTextTK';
+import { cardShadow } from '../../components/cardShadow';
+import { pictureSource } from '../../components/pictureSource';
+import RegularTextTK from '../../components/RegularTextTK';
+import type { NotificationGroup, NotificationItem } from '../../types/notifications';
+import { isLatestGroup, shownTime } from './notificationRules';
+
+interface GroupProps {
+  group: NotificationGroup;
+  /** The side of the sender's round picture. */
+  pictureSize: number;
+  onPress: (item: NotificationItem) => void;
+}
+
+/** One date heading and its entries; the whole card is the tap target. */
+function NotificationGroupView({ group, pictureSize, onPress }: GroupProps) {
+  const outlined = isLatestGroup(group.date);
+  const picture = { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 };
+  return (
+    <View testID="notification-group">
+      <BoldTextTK style={styles.heading}>{group.date}</BoldTextTK>
+      {group.notifications.map((item) => (
+        <TouchableOpacity
+          key={String(item.id)}
+          testID={`notification-${item.id}`}
+          activeOpacity={0.85}
+          style={[styles.card, outlined && styles.outlined]}
+          onPress={() => onPress(item)}
+        >
+          <Image
+            testID="notification-sender-picture"
+            source={pictureSource(item.sender?.user_profiles?.image)}
+            style={[styles.picture, picture]}
+          />
+          <View style={styles.body}>
+            <View style={styles.topLine}>
+              <BoldTextTK style={styles.name}>{item.sender?.name ?? ''}</BoldTextTK>
+              <RegularTextTK style={styles.time}>{shownTime(item.created_at)}</RegularTextTK>
+            </View>
+            <RegularTextTK style={styles.message} numberOfLines={1}>
+              {item.message ?? ''}
+            </RegularTextTK>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+interface ListProps {
+  groups: NotificationGroup[];
+  isLoading: boolean;
+  pictureSize: number;
+  /** Where the empty line stands: in the middle of the list area, or at its top. */
+  emptyAt: 'centre' | 'top';
+  onPress: (item: NotificationItem) => void;
+}
+
+/** The groups in a plain vertical list; the empty line only once loading has ended. */
+export default function NotificationList({ groups, isLoading, pictureSize, emptyAt, onPress }: ListProps) {
+  const centred = emptyAt === 'centre';
+  return (
+    <FlatList
+      data={groups}
+      keyExtractor={(group, index) => `${group.date}-${index}`}
+      renderItem={({ item }) => <NotificationGroupView group={item} pictureSize={pictureSize} onPress={onPress} />}
+      contentContainerStyle={[styles.list, centred && groups.length === 0 && styles.grow]}
+      ListEmptyComponent={
+        isLoading ? null : (
+          <View style={centred ? styles.emptyCentre : styles.emptyTop}>
+            <BoldTextTK testID="notifications-empty" style={styles.emptyText}>
+              No Notification(s)!
+            </BoldTextTK>
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 40 },
+  grow: { flexGrow: 1 },
+  emptyCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyTop: { alignItems: 'center', marginTop: SIZES.twenty },
+  emptyText: { color: Colors.black, fontSize: SIZES.h18 },
+  heading: {
+    color: Colors.black,
+    fontSize: 18,
+    marginHorizontal: SIZES.twenty,
+    marginTop: SIZES.fifteen,
+    marginBottom: SIZES.five,
+  },
+  card: {
+    ...cardShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: SIZES.twenty,
+    marginHorizontal: SIZES.twenty,
+    marginVertical: SIZES.five,
+    padding: SIZES.fifteen,
+  },
+  outlined: { borderWidth: 1, borderColor: Colors.sickGreen },
+  picture: { backgroundColor: Colors.paleGrey },
+  body: { flex: 1, marginLeft: SIZES.ten },
+  topLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: Colors.black, fontSize: 16 },
+  time: { fontSize: 1.4 * SIZES.ten },
+  message: { marginTop: SIZES.five, color: Colors.coolGrey, fontSize: 14 },
+});

@@ -1,9 +1,19 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Colors from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
+import { cardShadow } from '../cardShadow';
 import { pictureSource } from '../pictureSource';
 import RegularTextTK from '../RegularTextTK';
 import { badgeLabel } from './texts';
@@ -17,16 +27,18 @@ interface VerifiedBadgeProps {
   /** The person's verification time; null reads "Unverified". Left out, the badge reads a fixed "Verified". */
   verifiedAt?: unknown;
   tested: boolean;
+  /** A fixed badge's icon tinted turquoise green too; otherwise it keeps its own colours. */
+  tinted?: boolean;
   testID?: string;
 }
 
 /** The verified icon and its text; a tested badge tints both red or turquoise green. */
-export function VerifiedBadge({ verifiedAt, tested, testID }: VerifiedBadgeProps) {
+export function VerifiedBadge({ verifiedAt, tested, tinted = false, testID }: VerifiedBadgeProps) {
   const label = tested ? badgeLabel(verifiedAt) : 'Verified';
   const colour = label === 'Unverified' ? UNVERIFIED_RED : Colors.turqoiseGreen;
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={Images.iconVerified} style={[styles.badgeIcon, tested ? { tintColor: colour } : null]} />
+      <Image source={Images.iconVerified} style={[styles.badgeIcon, tested || tinted ? { tintColor: colour } : null]} />
       <RegularTextTK style={[styles.badgeText, { color: colour }]}>{label}</RegularTextTK>
     </View>
   );
@@ -49,20 +61,24 @@ export function PersonRow({
   name,
   tested,
   verifiedAt,
+  tinted,
+  nameStyle,
   style,
 }: {
   picture: unknown;
   name: string;
   tested: boolean;
   verifiedAt?: unknown;
+  tinted?: boolean;
+  nameStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={[cardStyles.row, style]}>
       <Avatar path={picture} />
       <View style={cardStyles.person}>
-        <RegularTextTK style={cardStyles.name}>{name}</RegularTextTK>
-        <VerifiedBadge tested={tested} verifiedAt={verifiedAt} />
+        <RegularTextTK style={[cardStyles.name, nameStyle]}>{name}</RegularTextTK>
+        <VerifiedBadge tested={tested} verifiedAt={verifiedAt} tinted={tinted} />
       </View>
     </View>
   );
@@ -74,17 +90,18 @@ interface InfoLineProps {
   /** Keeps the line's place but shows neither icon nor text. */
   invisible?: boolean;
   numberOfLines?: number;
+  iconStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
   children?: React.ReactNode;
 }
 
 /** An icon and a text on one line, with anything else at the line's right end. */
-export function InfoLine({ icon, text, invisible = false, numberOfLines, textStyle, testID, children }: InfoLineProps) {
+export function InfoLine({ icon, text, invisible = false, numberOfLines, iconStyle, textStyle, testID, children }: InfoLineProps) {
   return (
     <View style={[styles.row, styles.line]}>
       <View style={[styles.row, styles.grow, invisible && styles.invisible]}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" />
         <RegularTextTK testID={testID} numberOfLines={numberOfLines} style={[styles.info, textStyle]}>
           {text}
         </RegularTextTK>
@@ -95,17 +112,13 @@ export function InfoLine({ icon, text, invisible = false, numberOfLines, textSty
 }
 
 export const cardStyles = StyleSheet.create({
+  list: { paddingBottom: 40 },
   card: {
-    backgroundColor: Colors.white,
+    ...cardShadow,
     borderRadius: SIZES.ten * 2,
     padding: SIZES.fifteen,
     marginHorizontal: SIZES.fifteen,
     marginVertical: SIZES.ten,
-    shadowColor: '#c5c5c5',
-    shadowOffset: { width: 5, height: 5 },
-    shadowOpacity: 1,
-    shadowRadius: 10,
-    elevation: 10,
   },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -116,6 +129,7 @@ export const cardStyles = StyleSheet.create({
   title: { color: Colors.black, fontSize: SIZES.h16, flexShrink: 1 },
   price: { color: Colors.black, fontSize: SIZES.h16 },
   grey: { color: Colors.coolGrey },
+  green: { color: Colors.sickGreen },
   viewJob: { color: Colors.black, textDecorationLine: 'underline', fontSize: SIZES.body14 },
 });
 

@@ -1,10 +1,8 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
 
-import Images from '../../common/Images';
 import type { OrderListItem } from '../../types/orders';
-import { cardStyles, InfoLine, PersonRow, priceText, textOf } from '../CardParts';
-import RegularTextTK from '../RegularTextTK';
+import { priceText, textOf } from '../CardParts';
+import JobCard from '../JobCard';
 
 interface OrderCardProps {
   item: OrderListItem;
@@ -23,27 +21,23 @@ interface OrderCardProps {
 export default function OrderCard({ item, testedBadge, time, timeInvisible, timeNumberOfLines, onPress, testID }: OrderCardProps) {
   const description = textOf(item.description);
   return (
-    <Pressable
+    <JobCard
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
-    >
-      <PersonRow
-        picture={item.user_image}
-        name={textOf(item.user_name)}
-        tested={testedBadge}
-        verifiedAt={item.user_email_verified_at}
-      />
-      <View style={[cardStyles.spread, cardStyles.gap]}>
-        <RegularTextTK style={cardStyles.title}>{textOf(item.category_name)}</RegularTextTK>
-        <RegularTextTK style={cardStyles.price}>{priceText(item.grand_total, true)}</RegularTextTK>
-      </View>
-      {description !== '' ? <RegularTextTK style={[cardStyles.grey, cardStyles.gap]}>{description}</RegularTextTK> : null}
-      <InfoLine icon={Images.iconLocationPin} text={textOf(item.location)} />
-      <InfoLine icon={Images.iconStopWatch} text={time} invisible={timeInvisible} numberOfLines={timeNumberOfLines}>
-        <RegularTextTK style={cardStyles.viewJob}>View Job</RegularTextTK>
-      </InfoLine>
-    </Pressable>
+      content={{
+        picture: item.user_image,
+        name: textOf(item.user_name),
+        tested: testedBadge,
+        verifiedAt: item.user_email_verified_at,
+        title: textOf(item.category_name),
+        price: priceText(item.grand_total, true),
+        description: description !== '' ? description : undefined,
+        place: textOf(item.location),
+        time,
+        timeInvisible,
+        timeNumberOfLines,
+        more: 'View Job',
+      }}
+    />
   );
 }

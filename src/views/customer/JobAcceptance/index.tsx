@@ -4,20 +4,21 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { answerJobRequest } from '../../../api/customerOrders';
 import { getJobDetail } from '../../../api/jobs';
-import { changeOrderStatus } from '../../../api/order';
 import Colors from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
+import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
-import { BoldTextTK, ButtonRadius10, LightTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import { BoldTextTK, ButtonRadius10, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import { InfoLine, textOf, VerifiedBadge } from '../../../components/CardParts';
+import OrderCompletion, { sendCompleted } from '../../../components/OrderCompletion';
 import StarRating from '../../../components/StarRating';
 import { cardShadow } from '../../../components/cardShadow';
 import { pictureSource } from '../../../components/pictureSource';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { JobDetail, JobPerson, JobRequest } from '../../../types/jobs';
 import { BACK_AFTER_ACCEPT, jobAcceptanceView, type RequestRow } from './jobAcceptanceRules';
-import { shown, VerifiedBadge } from '../ScheduleJobs/orderCardParts';
 
 type Props = StackScreenProps<CustomerHomeParams, 'JobAcceptance'>;
 
@@ -36,31 +37,22 @@ export default function JobAcceptance({ navigation, route }: Props) {
   const [requests, setRequests] = useState<JobRequest[]>([]);
   const [answered, setAnswered] = useState<ReadonlySet<string>>(new Set());
   const answering = useRef(false);
-  const live = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(
-    () => () => {
-      live.current = false;
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
+  const { isLive, later } = useScreenLife();
 
   const getJobAcceptance = useCallback(async () => {
     const token = (await readAccessToken()) ?? '';
     try {
       const reply = await getJobDetail(token, jobId);
-      if (!live.current) return;
+      if (!isLive()) return;
       setJob(reply.data.records);
       setRequests(reply.data.records.requests ?? []);
       setAnswered(new Set());
     } catch (error) {
-      if (live.current) utils.showResponseError(error);
+      if (isLive()) utils.showResponseError(error);
     } finally {
-      if (live.current) setLoading(false);
+      if (isLive()) setLoading(false);
     }
-  }, [jobId]);
+  }, [jobId, isLive]);
 
   // Loaded once per opening: coming back to the screen does not reload it.
   useEffect(() => {
@@ -78,15 +70,15 @@ export default function JobAcceptance({ navigation, route }: Props) {
     const token = (await readAccessToken()) ?? '';
     try {
       const reply = await answerJobRequest(token, { request_id: requestId, status });
-      if (!live.current) return;
+      if (!isLive()) return;
       setLoading(false);
       setAnswered((previous) => new Set(previous).add(String(requestId)));
       if (status === 'accepted') setRequests([]);
       utils.showToast(reply.message);
       // Only an accepted answer leaves the screen.
-      if (status === 'accepted') timers.current.push(setTimeout(() => navigation.goBack(), BACK_AFTER_ACCEPT));
+      if (status === 'accepted') later(BACK_AFTER_ACCEPT, () => navigation.goBack());
     } catch (error) {
-      if (!live.current) return;
+      if (!isLive()) return;
       utils.showResponseError(error);
       setLoading(false);
     } finally {
@@ -97,16 +89,13 @@ export default function JobAcceptance({ navigation, route }: Props) {
   const handleServiceCompleteClick = async () => {
     const orderId = job?.order?.id;
     if (orderId === undefined) return;
-    const token = (await readAccessToken()) ?? '';
     setLoading(true);
-    try {
-      await changeOrderStatus(token, { order_id: orderId, status: 'completed' }, 'multipart');
-    } catch {
-      if (live.current) setLoading(false);
+    if (!(await sendCompleted(orderId))) {
+      if (isLive()) setLoading(false);
       return;
     }
     void getJobAcceptance();
-    if (live.current) setLoading(false);
+    if (isLive()) setLoading(false);
   };
 
   if (loading) return <Loader visible />;
@@ -116,7 +105,7 @@ export default function JobAcceptance({ navigation, route }: Props) {
   const renderJobRequest = ({ request, answerable }: RequestRow) => (
     <View key={String(request.id)} testID={`job-request-${request.id}`} style={styles.card}>
       <View style={styles.between}>
-        <BoldTextTK style={styles.name}>{shown(request.vendor?.name)}</BoldTextTK>
+        <BoldTextTK style={styles.name}>{textOf(request.vendor?.name)}</BoldTextTK>
         {answerable ? (
           <View style={styles.smallButton}>
             <ButtonRadius10
@@ -157,29 +146,23 @@ export default function JobAcceptance({ navigation, route }: Props) {
               <Person person={job.user} testID="job-customer-picture" />
               <View style={styles.personText}>
                 <BoldTextTK testID="job-customer-name" style={styles.name}>
-                  {shown(job.user?.name)}
+                  {textOf(job.user?.name)}
                 </BoldTextTK>
-                <VerifiedBadge />
+                <VerifiedBadge tested={false} tinted />
               </View>
             </View>
             <View style={[styles.between, styles.gap]}>
               <View>
                 <BoldTextTK testID="job-title" style={styles.name}>
-                  {shown(job.title)}
+                  {textOf(job.title)}
                 </BoldTextTK>
                 <RegularTextTK style={styles.green}>Automobile</RegularTextTK>
               </View>
-              <BoldTextTK testID="job-price">{`$${shown(job.price)}`}</BoldTextTK>
+              <BoldTextTK testID="job-price">{`$${textOf(job.price)}`}</BoldTextTK>
             </View>
-            <RegularTextTK style={[styles.grey, styles.gap]}>{shown(job.description)}</RegularTextTK>
-            <View style={[styles.iconLine, styles.gap]}>
-              <Image source={Images.iconLocationPin} style={styles.icon} resizeMode="contain" />
-              <RegularTextTK>{`${shown(job.location)}, ${shown(job.address)}`}</RegularTextTK>
-            </View>
-            <View style={[styles.iconLine, styles.gap]}>
-              <Image source={Images.iconStopWatch} style={styles.icon} resizeMode="contain" />
-              <RegularTextTK>{shown(job.time)}</RegularTextTK>
-            </View>
+            <RegularTextTK style={[styles.grey, styles.gap]}>{textOf(job.description)}</RegularTextTK>
+            <InfoLine icon={Images.iconLocationPin} text={`${textOf(job.location)}, ${textOf(job.address)}`} />
+            <InfoLine icon={Images.iconStopWatch} text={textOf(job.time)} />
             {view.acceptedVendor ? (
               <View testID="job-accepted-vendor">
                 <View style={styles.rule} />
@@ -187,7 +170,7 @@ export default function JobAcceptance({ navigation, route }: Props) {
                   <Person person={job.vendor_accepted} testID="job-accepted-vendor-picture" />
                   <View style={styles.personText}>
                     <BoldTextTK testID="job-accepted-vendor-name" style={styles.name}>
-                      {shown(job.vendor_accepted?.name)}
+                      {textOf(job.vendor_accepted?.name)}
                     </BoldTextTK>
                     <View style={styles.iconLine}>
                       <StarRating rating={SHOWN_STARS} />
@@ -199,20 +182,13 @@ export default function JobAcceptance({ navigation, route }: Props) {
             ) : null}
           </View>
           {view.rows.map(renderJobRequest)}
-          {view.serviceCompleted ? (
-            <View style={styles.gap}>
-              <ButtonRadius10
-                testID="job-service-completed"
-                label="SERVICE COMPLETED"
-                onPress={() => void handleServiceCompleteClick()}
-              />
-            </View>
-          ) : null}
-          {view.note !== null ? (
-            <LightTextTK testID="job-completed-note" style={styles.note}>
-              {view.note}
-            </LightTextTK>
-          ) : null}
+          <OrderCompletion
+            serviceCompleted={view.serviceCompleted}
+            note={view.note}
+            onComplete={() => void handleServiceCompleteClick()}
+            buttonTestID="job-service-completed"
+            noteTestID="job-completed-note"
+          />
         </ScrollView>
       ) : null}
     </View>
@@ -263,11 +239,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  icon: {
-    width: SIZES.fifteen,
-    height: SIZES.fifteen,
-    marginRight: SIZES.five,
-  },
   rule: {
     height: 1,
     backgroundColor: Colors.silver,
@@ -279,10 +250,5 @@ const styles = StyleSheet.create({
   },
   smallButton: {
     width: '35%',
-  },
-  note: {
-    marginTop: SIZES.twenty,
-    textAlign: 'center',
-    color: Colors.grey,
   },
 });

@@ -4,10 +4,11 @@ import { FlatList, Pressable, View } from 'react-native';
 import { getMyJobs } from '../../../api/customerOrders';
 import Constants, { STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
+import { useFocusedRecords } from '../../../common/useFocusedRecords';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import { cardStyles, InfoLine, textOf } from '../../../components/CardParts';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { MyJobListItem } from '../../../types/jobs';
-import { IconLine, parts, shown, useFocusedRecords } from '../ScheduleJobs/orderCardParts';
 
 const getPostedJob = (authorization: string) => getMyJobs(authorization);
 
@@ -18,23 +19,23 @@ export default function PostedJob() {
   const renderPostedJob = ({ item }: { item: MyJobListItem }) => (
     <Pressable
       testID={`posted-job-${item.id}`}
-      style={parts.card}
+      style={cardStyles.card}
       onPress={() => navigation.navigate(Constants.JobAcceptance, { jobId: item.id })}
     >
-      <View style={parts.between}>
-        <BoldTextTK style={parts.title}>{shown(item.title)}</BoldTextTK>
-        <BoldTextTK>{`$${shown(item.price)}`}</BoldTextTK>
+      <View style={cardStyles.spread}>
+        <BoldTextTK style={cardStyles.title}>{textOf(item.title)}</BoldTextTK>
+        <BoldTextTK>{`$${textOf(item.price)}`}</BoldTextTK>
       </View>
-      <RegularTextTK style={[parts.gap, parts.grey]}>{shown(item.description)}</RegularTextTK>
-      <IconLine icon={Images.iconLocationPin} text={shown(item.address)} />
-      <IconLine icon={Images.iconStopWatch} text={shown(item.time)} />
+      <RegularTextTK style={[cardStyles.gap, cardStyles.grey]}>{textOf(item.description)}</RegularTextTK>
+      <InfoLine icon={Images.iconLocationPin} text={textOf(item.address)} />
+      <InfoLine icon={Images.iconStopWatch} text={textOf(item.time)} />
     </Pressable>
   );
 
   return (
     <View testID="posted-jobs-screen" style={STYLES.container}>
       <NormalHeader name="All Posted Jobs" />
-      <FlatList data={jobs} keyExtractor={(item) => String(item.id)} renderItem={renderPostedJob} contentContainerStyle={parts.list} />
+      <FlatList data={jobs} keyExtractor={(item) => String(item.id)} renderItem={renderPostedJob} contentContainerStyle={cardStyles.list} />
       <Loader visible={loading} />
     </View>
   );

@@ -1,24 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { changeOrderStatus } from '../../../api/order';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import { dialer } from '../../../common/dialer';
 import Images from '../../../common/Images';
-import { readAccessToken } from '../../../common/loginState';
 import { isChatUnread } from '../../../common/unreadChat';
-import { BoldTextTK, ButtonRadius10, LightTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import { useScreenLife } from '../../../common/useScreenLife';
+import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import { InfoLine, textOf, VerifiedBadge } from '../../../components/CardParts';
+import OrderCompletion, { sendCompleted } from '../../../components/OrderCompletion';
 import { PlaceMap, type MapHandle } from '../../../components/PlaceMap';
 import StarRating from '../../../components/StarRating';
 import { pictureSource } from '../../../components/pictureSource';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import { FIRST_SPANS, MAP_MOVE_TIME, MAP_SETTLE_DELAY, orderPlace, quickDetailControls, SETTLED_SPANS } from './quickDetailRules';
-import { IconLine, shown, VerifiedBadge } from '../ScheduleJobs/orderCardParts';
 
 type Props = StackScreenProps<CustomerHomeParams, 'QuickJobDetail'>;
 
@@ -28,22 +28,13 @@ export default function QuickJobDetail({ route }: Props) {
   const [unread, setUnread] = useState(false);
   const [loading, setLoading] = useState(false);
   const map = useRef<MapHandle>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const live = useRef(true);
-
-  useEffect(
-    () => () => {
-      live.current = false;
-      for (const timer of timers.current) clearTimeout(timer);
-    },
-    [],
-  );
+  const { isLive, later } = useScreenLife();
 
   // Coming back from the chat reads the flag again.
   const getUserAccessToken = useCallback(async () => {
     const flagged = await isChatUnread(orderItem?.id ?? '');
-    if (live.current) setUnread(flagged);
-  }, [orderItem?.id]);
+    if (isLive()) setUnread(flagged);
+  }, [orderItem?.id, isLive]);
 
   useFocusEffect(
     useCallback(() => {
@@ -55,23 +46,16 @@ export default function QuickJobDetail({ route }: Props) {
 
   const onMapLoad = () => {
     if (place === null) return;
-    timers.current.push(setTimeout(() => map.current?.animateToRegion({ ...place, ...SETTLED_SPANS }, MAP_MOVE_TIME), MAP_SETTLE_DELAY));
+    later(MAP_SETTLE_DELAY, () => map.current?.animateToRegion({ ...place, ...SETTLED_SPANS }, MAP_MOVE_TIME));
   };
 
   const handleServiceCompleteClick = async () => {
     if (!orderItem) return;
     setLoading(true);
-    // Read when pressed: a tap can come before the screen's first storage reads are back.
-    const token = (await readAccessToken()) ?? '';
-    try {
-      await changeOrderStatus(token, { order_id: orderItem.id, status: 'completed' }, 'multipart');
-    } catch {
-      if (live.current) setLoading(false);
-      return;
-    }
-    if (!live.current) return;
+    const done = await sendCompleted(orderItem.id);
+    if (!isLive()) return;
     setLoading(false);
-    navigation.navigate(Constants.UserHome);
+    if (done) navigation.navigate(Constants.UserHome);
   };
 
   const controls = quickDetailControls(orderItem?.orderStatus);
@@ -86,27 +70,27 @@ export default function QuickJobDetail({ route }: Props) {
           <Image source={pictureSource(customer?.user_profiles?.image)} style={styles.picture} />
           <View style={styles.personText}>
             <BoldTextTK testID="quick-detail-customer" style={styles.name}>
-              {shown(customer?.name)}
+              {textOf(customer?.name)}
             </BoldTextTK>
-            <VerifiedBadge />
+            <VerifiedBadge tested={false} tinted />
           </View>
         </View>
         <View style={styles.between}>
           <RegularTextTK testID="quick-detail-category" style={styles.category}>
-            {shown(orderItem?.category?.name)}
+            {textOf(orderItem?.category?.name)}
           </RegularTextTK>
-          <BoldTextTK testID="quick-detail-total">{`$${shown(orderItem?.grandTotal)}`}</BoldTextTK>
+          <BoldTextTK testID="quick-detail-total">{`$${textOf(orderItem?.grandTotal)}`}</BoldTextTK>
         </View>
-        <RegularTextTK style={styles.line}>{shown(orderItem?.description)}</RegularTextTK>
-        <IconLine icon={Images.iconLocationPin} text={shown(orderItem?.location)} />
-        <IconLine icon={Images.iconStopWatch} text={shown(orderItem?.start_time)} />
+        <RegularTextTK style={styles.line}>{textOf(orderItem?.description)}</RegularTextTK>
+        <InfoLine icon={Images.iconLocationPin} text={textOf(orderItem?.location)} />
+        <InfoLine icon={Images.iconStopWatch} text={textOf(orderItem?.start_time)} />
         <View style={styles.rule} />
 
         <View style={styles.vendorRow}>
           <View style={styles.person}>
             {vendor?.user_profiles ? <Image source={pictureSource(vendor.user_profiles.image)} style={styles.picture} /> : null}
             <BoldTextTK testID="quick-detail-vendor" style={[styles.name, styles.personText]}>
-              {shown(vendor?.name)}
+              {textOf(vendor?.name)}
             </BoldTextTK>
           </View>
           {controls.chatAndCall ? (
@@ -134,7 +118,7 @@ export default function QuickJobDetail({ route }: Props) {
         {vendor ? (
           <View style={styles.iconLine}>
             <StarRating rating={vendor.ratings} testID="quick-detail-stars" />
-            <RegularTextTK style={styles.ratings}>{`${shown(vendor.ratings)} Ratings`}</RegularTextTK>
+            <RegularTextTK style={styles.ratings}>{`${textOf(vendor.ratings)} Ratings`}</RegularTextTK>
           </View>
         ) : null}
 
@@ -149,20 +133,13 @@ export default function QuickJobDetail({ route }: Props) {
           />
         ) : null}
 
-        {controls.note !== null ? (
-          <LightTextTK testID="quick-detail-completed-note" style={styles.note}>
-            {controls.note}
-          </LightTextTK>
-        ) : null}
-        {controls.serviceCompleted ? (
-          <View style={styles.button}>
-            <ButtonRadius10
-              testID="quick-detail-complete"
-              label="SERVICE COMPLETED"
-              onPress={() => void handleServiceCompleteClick()}
-            />
-          </View>
-        ) : null}
+        <OrderCompletion
+          serviceCompleted={controls.serviceCompleted}
+          note={controls.note}
+          onComplete={() => void handleServiceCompleteClick()}
+          buttonTestID="quick-detail-complete"
+          noteTestID="quick-detail-completed-note"
+        />
       </ScrollView>
       <Loader visible={loading} />
     </View>
@@ -246,13 +223,5 @@ const styles = StyleSheet.create({
   ratings: {
     marginLeft: SIZES.five,
     color: Colors.sunflowerYellow,
-  },
-  note: {
-    marginTop: SIZES.twenty,
-    textAlign: 'center',
-    color: Colors.grey,
-  },
-  button: {
-    marginTop: SIZES.twenty,
   },
 });

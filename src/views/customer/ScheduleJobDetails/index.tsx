@@ -1,16 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cancelBooking, rescheduleBooking } from '../../../api/customerOrders';
-import { changeOrderStatus, getOrderDetail } from '../../../api/order';
+import { getOrderDetail } from '../../../api/order';
 import Colors from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
+import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
-import { BoldTextTK, ButtonRadius10, LightTextTK, Loader, RegularTextTK } from '../../../components';
+import { BoldTextTK, ButtonRadius10, Loader, RegularTextTK } from '../../../components';
+import { InfoLine, textOf, VerifiedBadge } from '../../../components/CardParts';
+import OrderCompletion, { sendCompleted } from '../../../components/OrderCompletion';
 import StarRating from '../../../components/StarRating';
 import { pictureSource } from '../../../components/pictureSource';
 import type { CustomerHomeParams } from '../../../navigation/types';
@@ -28,7 +31,6 @@ import {
   scheduleDetailControls,
   type TypedTimes,
 } from './scheduleRules';
-import { IconLine, shown, VerifiedBadge } from '../ScheduleJobs/orderCardParts';
 
 type Props = StackScreenProps<CustomerHomeParams, 'SchechuleJobDetail'>;
 
@@ -45,37 +47,23 @@ export default function ScheduleJobDetails({ navigation, route }: Props) {
   const [highlighted, setHighlighted] = useState(() => calendarDay(today));
   const [times, setTimes] = useState<TypedTimes>({});
   const [formMessage, setFormMessage] = useState('');
-  const live = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    live.current = true;
-    return () => {
-      live.current = false;
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
-
-  const later = (delay: number, step: () => void) => {
-    timers.current.push(setTimeout(step, delay));
-  };
+  const { isLive, later } = useScreenLife();
 
   const getScheduleJob = useCallback(async () => {
     const token = (await readAccessToken()) ?? '';
     setLoading(true);
     try {
       const reply = await getOrderDetail(token, joid);
-      if (!live.current) return;
+      if (!isLive()) return;
       setStatus(reply.data.orderStatus);
       setOrderId(reply.data.id);
       setDetail(reply.data);
     } catch (error) {
-      if (live.current) utils.showResponseError(error);
+      if (isLive()) utils.showResponseError(error);
     } finally {
-      if (live.current) setLoading(false);
+      if (isLive()) setLoading(false);
     }
-  }, [joid]);
+  }, [joid, isLive]);
 
   useFocusEffect(
     useCallback(() => {
@@ -85,12 +73,9 @@ export default function ScheduleJobDetails({ navigation, route }: Props) {
 
   const handleServiceCompleteClick = async () => {
     if (orderId === null) return;
-    const token = (await readAccessToken()) ?? '';
     setLoading(true);
-    try {
-      await changeOrderStatus(token, { order_id: orderId, status: 'completed' }, 'multipart');
-    } catch {
-      if (live.current) setLoading(false);
+    if (!(await sendCompleted(orderId))) {
+      if (isLive()) setLoading(false);
       return;
     }
     await getScheduleJob();
@@ -114,7 +99,7 @@ export default function ScheduleJobDetails({ navigation, route }: Props) {
         void getScheduleJob().then(() => utils.showToast(reply.message));
       });
     } catch (error) {
-      if (!live.current) return;
+      if (!isLive()) return;
       setLoading(false);
       utils.showResponseError(error);
     }
@@ -127,13 +112,13 @@ export default function ScheduleJobDetails({ navigation, route }: Props) {
     try {
       await cancelBooking(token, orderId);
     } catch (error) {
-      if (!live.current) return;
+      if (!isLive()) return;
       setLoading(false);
       setConfirmShown(false);
       utils.showResponseError(error);
       return;
     }
-    if (!live.current) return;
+    if (!isLive()) return;
     setLoading(false);
     setConfirmShown(false);
     later(CANCEL_BACK_DELAY, () => navigation.goBack());
@@ -157,28 +142,28 @@ export default function ScheduleJobDetails({ navigation, route }: Props) {
             <Image source={pictureSource(vendor?.user_profiles?.image)} style={styles.picture} />
             <View style={styles.personText}>
               <BoldTextTK testID="schedule-detail-name" style={styles.name}>
-                {shown(detail?.name)}
+                {textOf(detail?.name)}
               </BoldTextTK>
-              <VerifiedBadge />
+              <VerifiedBadge tested={false} tinted />
               <View style={styles.ratings}>
                 <StarRating rating={vendor?.ratings} testID="schedule-detail-stars" />
                 <RegularTextTK testID="schedule-detail-ratings" style={styles.ratingsText}>
-                  {`${shown(vendor?.ratings_count)} Ratings`}
+                  {`${textOf(vendor?.ratings_count)} Ratings`}
                 </RegularTextTK>
               </View>
             </View>
           </View>
           <View style={styles.between}>
             <RegularTextTK testID="schedule-detail-category" style={styles.category}>
-              {shown(detail?.category?.name)}
+              {textOf(detail?.category?.name)}
             </RegularTextTK>
-            <BoldTextTK testID="schedule-detail-total">{`$ ${shown(detail?.grandTotal)}`}</BoldTextTK>
+            <BoldTextTK testID="schedule-detail-total">{`$ ${textOf(detail?.grandTotal)}`}</BoldTextTK>
           </View>
           <RegularTextTK testID="schedule-detail-description" style={styles.line}>
-            {shown(detail?.description)}
+            {textOf(detail?.description)}
           </RegularTextTK>
-          <IconLine icon={Images.iconLocationPin} text={shown(detail?.address)} testID="schedule-detail-address" />
-          <IconLine icon={Images.iconStopWatch} text={`${shown(detail?.start_time)} - ${shown(detail?.end_time)}`} testID="schedule-detail-hours" />
+          <InfoLine icon={Images.iconLocationPin} text={textOf(detail?.address)} testID="schedule-detail-address" />
+          <InfoLine icon={Images.iconStopWatch} text={`${textOf(detail?.start_time)} - ${textOf(detail?.end_time)}`} testID="schedule-detail-hours" />
           {controls.changes ? (
             <>
               <View style={styles.divider} />
@@ -200,16 +185,14 @@ export default function ScheduleJobDetails({ navigation, route }: Props) {
           ) : null}
         </View>
 
-        {controls.serviceCompleted ? (
-          <View style={styles.stateLine}>
-            <ButtonRadius10 testID="schedule-detail-complete" label="SERVICE COMPLETED" onPress={() => void handleServiceCompleteClick()} />
-          </View>
-        ) : null}
-        {controls.note !== null ? (
-          <LightTextTK testID="schedule-detail-completed-note" style={styles.note}>
-            {controls.note}
-          </LightTextTK>
-        ) : null}
+        <OrderCompletion
+          serviceCompleted={controls.serviceCompleted}
+          note={controls.note}
+          onComplete={() => void handleServiceCompleteClick()}
+          buttonTestID="schedule-detail-complete"
+          noteTestID="schedule-detail-completed-note"
+          noteStyle={styles.note}
+        />
       </ScrollView>
 
       <CancelConfirm visible={confirmShown} onYes={() => void cancelOrder()} onNo={() => setConfirmShown(false)} />
@@ -313,12 +296,7 @@ const styles = StyleSheet.create({
   half: {
     width: '48%',
   },
-  stateLine: {
-    marginTop: SIZES.twenty,
-  },
   note: {
-    marginTop: SIZES.twenty,
-    textAlign: 'center',
     color: Colors.coolGrey,
   },
 });

@@ -1,15 +1,15 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getScheduleBookings } from '../../../api/customerOrders';
 import Colors from '../../../common/Colors';
-import Constants, { SIZES, STYLES } from '../../../common/Constants';
+import Constants, { FONTFAMILY, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
+import { useFocusedRecords } from '../../../common/useFocusedRecords';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
-import { pictureSource } from '../../../components/pictureSource';
+import { cardStyles, InfoLine, PersonRow, textOf } from '../../../components/CardParts';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { OrderListItem } from '../../../types/orders';
-import { IconLine, parts, shown, useFocusedRecords, VerifiedBadge } from './orderCardParts';
 
 const getScheduleJob = (authorization: string) => getScheduleBookings(authorization);
 
@@ -20,24 +20,18 @@ export default function ScheduleJobs() {
   const renderScheduleJob = ({ item }: { item: OrderListItem }) => (
     <Pressable
       testID={`schedule-booking-${item.id}`}
-      style={parts.card}
+      style={cardStyles.card}
       onPress={() => navigation.navigate(Constants.SchechuleJobDetail, { joid: item.id, catName: item.category_name })}
     >
-      <View style={parts.row}>
-        <Image source={pictureSource(item.vendor_image)} style={parts.picture} />
-        <View style={styles.personText}>
-          <BoldTextTK style={styles.name}>{shown(item.vendor_name)}</BoldTextTK>
-          <VerifiedBadge />
-        </View>
+      <PersonRow picture={item.vendor_image} name={textOf(item.vendor_name)} tested={false} tinted nameStyle={styles.name} />
+      <View style={[cardStyles.spread, cardStyles.gap]}>
+        <RegularTextTK style={cardStyles.green}>{textOf(item.category_name)}</RegularTextTK>
+        <BoldTextTK>{`$ ${textOf(item.grand_total)}`}</BoldTextTK>
       </View>
-      <View style={[parts.between, styles.gap]}>
-        <RegularTextTK style={parts.green}>{shown(item.category_name)}</RegularTextTK>
-        <BoldTextTK>{`$ ${shown(item.grand_total)}`}</BoldTextTK>
-      </View>
-      <RegularTextTK style={parts.gap}>{shown(item.description)}</RegularTextTK>
-      <IconLine icon={Images.iconLocationPin} text={shown(item.location)} />
-      <IconLine icon={Images.iconStopWatch} text={`${shown(item.from_time)} - ${shown(item.to_time)}`} />
-      <IconLine icon={Images.iconCalendar} text={shown(item.date)} iconStyle={styles.calendar} />
+      <RegularTextTK style={cardStyles.gap}>{textOf(item.description)}</RegularTextTK>
+      <InfoLine icon={Images.iconLocationPin} text={textOf(item.location)} />
+      <InfoLine icon={Images.iconStopWatch} text={`${textOf(item.from_time)} - ${textOf(item.to_time)}`} />
+      <InfoLine icon={Images.iconCalendar} text={textOf(item.date)} iconStyle={styles.calendar} />
     </Pressable>
   );
 
@@ -48,7 +42,7 @@ export default function ScheduleJobs() {
         data={bookings}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderScheduleJob}
-        contentContainerStyle={parts.list}
+        contentContainerStyle={cardStyles.list}
       />
       <Loader visible={loading} />
     </View>
@@ -56,15 +50,9 @@ export default function ScheduleJobs() {
 }
 
 const styles = StyleSheet.create({
-  personText: {
-    marginLeft: SIZES.ten,
-  },
   name: {
+    fontFamily: FONTFAMILY.Bold,
     fontSize: 16,
-    color: Colors.black,
-  },
-  gap: {
-    marginTop: SIZES.ten,
   },
   calendar: {
     tintColor: Colors.sickGreen,

@@ -1,14 +1,14 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { getQuickBookings } from '../../../api/customerOrders';
-import Colors from '../../../common/Colors';
 import Constants, { STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
+import { useFocusedRecords } from '../../../common/useFocusedRecords';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import { cardStyles, InfoLine, textOf } from '../../../components/CardParts';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { OrderListItem } from '../../../types/orders';
-import { IconLine, parts, shown, useFocusedRecords } from '../ScheduleJobs/orderCardParts';
 
 const getQuickJob = (authorization: string) => getQuickBookings(authorization);
 
@@ -19,34 +19,26 @@ export default function UserQuickJobs() {
   const renderQuickJon = ({ item }: { item: OrderListItem }) => (
     <Pressable
       testID={`quick-job-${item.id}`}
-      style={parts.card}
+      style={cardStyles.card}
       onPress={() => navigation.navigate(Constants.confirmPayment, { orderId: item.id, from: 'quick' })}
     >
-      <View style={parts.between}>
-        <BoldTextTK style={parts.title}>{shown(item.category_name)}</BoldTextTK>
-        <BoldTextTK>{`$${shown(item.grand_total)}`}</BoldTextTK>
+      <View style={cardStyles.spread}>
+        <BoldTextTK style={cardStyles.title}>{textOf(item.category_name)}</BoldTextTK>
+        <BoldTextTK>{`$${textOf(item.grand_total)}`}</BoldTextTK>
       </View>
-      <RegularTextTK style={[parts.gap, parts.grey]}>{shown(item.description)}</RegularTextTK>
-      <IconLine icon={Images.iconLocationPin} text={shown(item.location)} />
-      <View style={parts.between}>
-        <IconLine icon={Images.iconStopWatch} text={shown(item.from_time)} />
-        <RegularTextTK style={styles.viewJob}>View Job</RegularTextTK>
-      </View>
+      <RegularTextTK style={[cardStyles.gap, cardStyles.grey]}>{textOf(item.description)}</RegularTextTK>
+      <InfoLine icon={Images.iconLocationPin} text={textOf(item.location)} />
+      <InfoLine icon={Images.iconStopWatch} text={textOf(item.from_time)}>
+        <RegularTextTK style={cardStyles.viewJob}>View Job</RegularTextTK>
+      </InfoLine>
     </Pressable>
   );
 
   return (
     <View testID="quick-jobs-screen" style={STYLES.container}>
       <NormalHeader name="Quick Job" />
-      <FlatList data={orders} keyExtractor={(item) => String(item.id)} renderItem={renderQuickJon} contentContainerStyle={parts.list} />
+      <FlatList data={orders} keyExtractor={(item) => String(item.id)} renderItem={renderQuickJon} contentContainerStyle={cardStyles.list} />
       <Loader visible={loading} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  viewJob: {
-    textDecorationLine: 'underline',
-    color: Colors.black,
-  },
-});

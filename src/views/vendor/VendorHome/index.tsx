@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProfile } from '../../../api/auth';
@@ -85,13 +86,13 @@ export default function VendorHome() {
     load(getVendorQuickOrders(token), (reply) => setQuickOrders(reply.data.records));
   }, [load]);
 
-  useEffect(() => {
-    // The first focus comes with the mount; every return to the tab or the screen loads again.
-    const unsubscribe = navigation.addListener('focus', () => {
+  // The home is focused as it mounts, before a focus listener could be added, so the first load
+  // comes from the focus effect itself; every return to the tab or the screen loads again.
+  useFocusEffect(
+    useCallback(() => {
       void loadAll();
-    });
-    return unsubscribe;
-  }, [navigation, loadAll]);
+    }, [loadAll]),
+  );
 
   const openQuickOrder = (orderId: Id) => {
     // The order is only checked here; its view loads it again, and a failure stays silent.

@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getCustomerCategories } from '../../../api/catalog';
 import Colors from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
-import utils from '../../../common/utils';
+import { useLatestList } from '../../../common/useLatestList';
 import { Loader, NormalHeader, pictureSource } from '../../../components';
+import RoundArrowButton from '../../../components/RoundArrowButton';
+import { gridCardShadow } from '../../../components/cardShadow';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Category } from '../../../types/records';
 
@@ -16,30 +17,11 @@ const SAMPLE_TEXT =
 
 export default function AllCategories() {
   const navigation = useAppNavigation();
-  const [getAllCategories, setAllCategories] = useState<Category[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  const { items: getAllCategories, isLoading, load } = useLatestList<Category>();
 
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const accessToken = (await readAccessToken()) ?? '';
-      if (!live) return;
-      setIsLoading(true);
-      try {
-        const reply = await getCustomerCategories(accessToken);
-        if (!live) return;
-        setAllCategories(reply.data.records);
-        setIsLoading(false);
-      } catch (error) {
-        if (!live) return;
-        setIsLoading(false);
-        utils.showResponseError(error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    void load(async () => (await getCustomerCategories((await readAccessToken()) ?? '')).data.records);
+  }, [load]);
 
   return (
     <View testID="all-categories" style={styles.container}>
@@ -57,14 +39,10 @@ export default function AllCategories() {
                 {SAMPLE_TEXT}
               </Text>
             </View>
-            <Pressable
+            <RoundArrowButton
               testID={`category-open-${String(item.id)}`}
-              accessibilityRole="button"
-              style={styles.arrow}
               onPress={() => navigation.navigate(Constants.singleCategory, { item })}
-            >
-              <Ionicons name="arrow-forward" size={SIZES.twenty} color={Colors.white} />
-            </Pressable>
+            />
           </View>
         )}
       />
@@ -79,26 +57,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    ...gridCardShadow,
     borderRadius: SIZES.ten,
     padding: SIZES.fifteen,
     marginBottom: SIZES.fifteen,
-    shadowColor: '#c5c5c5',
-    shadowOffset: { width: 3, height: 3 },
-    shadowOpacity: 1,
-    shadowRadius: 8,
-    elevation: 6,
   },
   picture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
   texts: { flex: 1, marginHorizontal: SIZES.fifteen },
   name: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body16, color: Colors.black },
   sample: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.grey },
-  arrow: {
-    width: SIZES.fifty * 0.8,
-    height: SIZES.fifty * 0.8,
-    borderRadius: SIZES.fifty * 0.4,
-    backgroundColor: Colors.sickGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -4,33 +4,26 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { getCustomerCategories } from '../../../api/catalog';
 import { getVendorsAround } from '../../../api/customer';
 import Colors from '../../../common/Colors';
-import Constants, { FONTFAMILY, SIZES, STYLES, width } from '../../../common/Constants';
+import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { location } from '../../../common/location';
 import { readAccessToken } from '../../../common/loginState';
 import { Loader, pictureSource } from '../../../components';
+import BackFilterHeader from '../../../components/BackFilterHeader';
 import { formatData, isBlankCell } from '../../../components/GridCells';
+import VendorGridCard, { GRID_CARD_WIDTH, GRID_COLUMNS } from '../../../components/VendorGridCard';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Category } from '../../../types/records';
 import type { VendorSummary } from '../../../types/vendor';
 import PermissionModal from './PermissionModal';
 import { checkLocationPermission } from './permissionCheck';
 
-const COLUMNS = 2;
 const SETTINGS_DELAY = 500;
-const CARD_WIDTH = (width - SIZES.twenty * 3) / COLUMNS;
 
 function VendorCard({ vendor, onProfile }: { vendor: VendorSummary; onProfile: () => void }) {
   const verified = vendor.email_verified_at !== null;
   return (
-    <View testID={`vendor-card-${String(vendor.id)}`} style={styles.card}>
-      <Pressable testID={`vendor-profile-${String(vendor.id)}`} accessibilityRole="button" style={styles.cardTop} onPress={onProfile}>
-        <Image source={pictureSource(vendor.image)} style={styles.vendorPicture} />
-        <Text style={styles.viewProfile}>View Profile</Text>
-      </Pressable>
-      <Text style={styles.vendorName} numberOfLines={1}>
-        {vendor.name}
-      </Text>
+    <VendorGridCard vendor={vendor} onProfile={onProfile}>
       <View style={styles.badgeRow}>
         <Image
           source={Images.iconVerified}
@@ -45,7 +38,7 @@ function VendorCard({ vendor, onProfile }: { vendor: VendorSummary; onProfile: (
         <Image source={Images.star} style={[styles.badgeIcon, { tintColor: Colors.orangeYellow }]} />
         <Text style={styles.badgeText}>1.0 ratings</Text>
       </View>
-    </View>
+    </VendorGridCard>
   );
 }
 
@@ -144,21 +137,15 @@ export default function Home() {
     }
   };
 
-  const cells = formatData(vendorAround, COLUMNS);
+  const cells = formatData(vendorAround, GRID_COLUMNS);
   const rows: (typeof cells)[] = [];
-  for (let index = 0; index < cells.length; index += COLUMNS) rows.push(cells.slice(index, index + COLUMNS));
+  for (let index = 0; index < cells.length; index += GRID_COLUMNS) rows.push(cells.slice(index, index + GRID_COLUMNS));
 
   return (
     <View testID="explore-screen" style={styles.container}>
-      <View style={styles.header}>
-        <Pressable testID="explore-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.headerIcon}>
-          <Image source={Images.arrowBack} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+      <BackFilterHeader testIDPrefix="explore">
         <Text style={styles.headerTitle}>Explore</Text>
-        <Pressable testID="explore-filter" accessibilityRole="button" onPress={() => navigation.navigate(Constants.filter)} style={styles.headerIcon}>
-          <Image source={Images.iconHamburger} style={styles.icon} resizeMode="contain" />
-        </Pressable>
-      </View>
+      </BackFilterHeader>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.sectionRow}>
           <Text style={styles.sectionTitle}>Browse Categories</Text>
@@ -198,7 +185,7 @@ export default function Home() {
             <View key={`row-${rowIndex}`} style={styles.gridRow}>
               {row.map((cell) =>
                 isBlankCell(cell) ? (
-                  <View key={cell.key} testID="vendor-blank-cell" style={[styles.card, styles.blank]} />
+                  <View key={cell.key} testID="vendor-blank-cell" style={styles.blank} />
                 ) : (
                   <VendorCard
                     key={String(cell.id)}
@@ -219,9 +206,6 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   container: { ...STYLES.container },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIZES.ten },
-  headerIcon: { padding: SIZES.ten },
-  icon: { width: SIZES.twenty, height: SIZES.twenty },
   headerTitle: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h20, color: Colors.black },
   content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.fifty },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: SIZES.fifteen },
@@ -231,22 +215,7 @@ const styles = StyleSheet.create({
   categoryPicture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
   categoryName: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.black },
   gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SIZES.fifteen },
-  card: {
-    width: CARD_WIDTH,
-    backgroundColor: Colors.white,
-    borderRadius: SIZES.ten,
-    padding: SIZES.ten,
-    shadowColor: '#c5c5c5',
-    shadowOffset: { width: 3, height: 3 },
-    shadowOpacity: 1,
-    shadowRadius: 8,
-    elevation: 6,
-  },
-  blank: { backgroundColor: Colors.transparent, shadowOpacity: 0, elevation: 0 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  vendorPicture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
-  viewProfile: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.black, textDecorationLine: 'underline' },
-  vendorName: { marginTop: SIZES.ten, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body14, color: Colors.black },
+  blank: { width: GRID_CARD_WIDTH },
   badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.five },
   badgeIcon: { width: SIZES.fifteen, height: SIZES.fifteen, marginRight: SIZES.five },
   badgeText: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.grey },

@@ -8,8 +8,9 @@ import Images from '../../../common/Images';
 import { location } from '../../../common/location';
 import { readAccessToken } from '../../../common/loginState';
 import { AppMapView, type MapHandle, type MapMarkerSpec } from '../../../common/map';
-import utils from '../../../common/utils';
+import { useLatestList } from '../../../common/useLatestList';
 import { Loader, pictureSource } from '../../../components';
+import { toCoordinate } from '../../../components/PlaceMap/coordinates';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorSummary } from '../../../types/vendor';
 import { MAP_STYLE } from './mapStyle';
@@ -17,37 +18,19 @@ import { MAP_STYLE } from './mapStyle';
 const CAMERA_DELAY = 500;
 const CAMERA_DURATION = 3000;
 
-function toNumber(value: number | string | null | undefined): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
-
 export default function Nearby() {
   const navigation = useAppNavigation();
-  const [vendors, setVendors] = useState<VendorSummary[]>([]);
+  const { items: vendors, isLoading, load } = useLatestList<VendorSummary>();
   const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
-  const [isLoading, setIsLoading] = useState(false);
   const accessToken = useRef<Promise<string> | null>(null);
   const map = useRef<MapHandle>(null);
-  const latest = useRef(0);
   const cameraTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const getVendorAroundYou = useCallback(async (latitude: number, longitude: number) => {
-    const mine = ++latest.current;
-    setIsLoading(true);
-    const authorization = (await accessToken.current) ?? '';
-    try {
-      const reply = await getVendorsAround(authorization, { latitude, longitude });
-      if (mine !== latest.current) return;
-      setVendors(reply.data);
-      setIsLoading(false);
-    } catch (error) {
-      if (mine !== latest.current) return;
-      setIsLoading(false);
-      utils.showResponseError(error);
-    }
-  }, []);
+  const getVendorAroundYou = useCallback(
+    (latitude: number, longitude: number) =>
+      load(async () => (await getVendorsAround((await accessToken.current) ?? '', { latitude, longitude })).data),
+    [load],
+  );
 
   const getLocation = useCallback(() => {
     location.getCurrentPosition().then(
@@ -76,8 +59,8 @@ export default function Nearby() {
   };
 
   const markers: MapMarkerSpec[] = vendors.flatMap((vendor) => {
-    const latitude = toNumber(vendor.latitude);
-    const longitude = toNumber(vendor.longitude);
+    const latitude = toCoordinate(vendor.latitude);
+    const longitude = toCoordinate(vendor.longitude);
     if (latitude === null || longitude === null) return [];
     return [
       {

@@ -15,6 +15,7 @@ import { BoldTextTK, ButtonRadius10, Loader, RegularTextTK } from '../../../comp
 import { InfoLine, textOf, VerifiedBadge } from '../../../components/CardParts';
 import OrderCompletion, { sendCompleted } from '../../../components/OrderCompletion';
 import StarRating from '../../../components/StarRating';
+import { cardShadow } from '../../../components/cardShadow';
 import { pictureSource } from '../../../components/pictureSource';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { Id, OrderDetail } from '../../../types/records';
@@ -242,15 +243,10 @@ const styles = StyleSheet.create({
     fontSize: SIZES.ten * 2.2,
   },
   card: {
+    ...cardShadow,
     marginTop: SIZES.fifteen,
     padding: SIZES.fifteen,
     borderRadius: SIZES.fifteen,
-    backgroundColor: Colors.white,
-    shadowColor: '#c5c5c5',
-    shadowOffset: { width: 5, height: 5 },
-    shadowOpacity: 1,
-    shadowRadius: 10,
-    elevation: 10,
   },
   person: {
     flexDirection: 'row',

@@ -9,6 +9,7 @@ import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { textOf } from '../../../components/CardParts';
+import { cardShadow } from '../../../components/cardShadow';
 import Loader from '../../../components/Loader';
 import { pictureSource } from '../../../components/pictureSource';
 import RegularTextTK from '../../../components/RegularTextTK';
@@ -103,13 +104,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, margin: SIZES.fifteen / 2, alignItems: 'center', padding: SIZES.ten },
   filler: { backgroundColor: Colors.transparent },
   card: {
-    backgroundColor: Colors.white,
+    ...cardShadow,
     borderRadius: SIZES.ten,
-    shadowColor: '#c5c5c5',
-    shadowOffset: { width: 5, height: 5 },
-    shadowOpacity: 1,
-    shadowRadius: 10,
-    elevation: 10,
   },
   pressed: { opacity: 0.85 },
   picture: { width: CELL * 0.6, height: CELL * 0.6, borderRadius: SIZES.ten },

@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import Colors from '../common/Colors';
+import { SIZES } from '../common/Constants';
+
+export const ROUND_ARROW_SIZE = SIZES.fifty * 0.8;
+
+/** The green round button with the white forward arrow that opens the next step from a card. */
+export default function RoundArrowButton({ onPress, testID, style }: { onPress: () => void; testID?: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={[styles.round, style]} onPress={onPress}>
+      <Ionicons name="arrow-forward" size={SIZES.twenty} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: {
+    width: ROUND_ARROW_SIZE,
+    height: ROUND_ARROW_SIZE,
+    borderRadius: ROUND_ARROW_SIZE / 2,
+    backgroundColor: Colors.sickGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

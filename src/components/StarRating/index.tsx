@@ -1,7 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import Colors from '../../common/Colors';
+import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
+import RegularTextTK from '../RegularTextTK';
 
 export const STAR_COUNT = 5;
 
@@ -40,7 +43,27 @@ export default function StarRating({ rating, size = 15, testID = 'star-rating' }
   );
 }
 
+interface RatingLineProps extends StarRatingProps {
+  /** The text beside the stars, in the yellow of the ratings. */
+  text: string;
+  textTestID?: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The stars with their ratings text beside them. */
+export function RatingLine({ text, textTestID, textStyle, ...stars }: RatingLineProps) {
+  return (
+    <View style={styles.row}>
+      <StarRating {...stars} />
+      <RegularTextTK testID={textTestID} style={[styles.ratings, textStyle]}>
+        {text}
+      </RegularTextTK>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   star: { marginRight: 2 },
+  ratings: { marginLeft: SIZES.five, color: Colors.sunflowerYellow },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { answerJobRequest } from '../../../api/customerOrders';
 import { getJobDetail } from '../../../api/jobs';
@@ -11,9 +11,10 @@ import { readAccessToken } from '../../../common/loginState';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, Loader, NormalHeader, RegularTextTK } from '../../../components';
-import { InfoLine, textOf, VerifiedBadge } from '../../../components/CardParts';
+import { InfoLine, textOf } from '../../../components/CardParts';
+import DetailPerson from '../../../components/DetailPerson';
 import OrderCompletion, { sendCompleted } from '../../../components/OrderCompletion';
-import StarRating from '../../../components/StarRating';
+import { RatingLine } from '../../../components/StarRating';
 import { cardShadow } from '../../../components/cardShadow';
 import { pictureSource } from '../../../components/pictureSource';
 import type { CustomerHomeParams } from '../../../navigation/types';
@@ -26,8 +27,8 @@ type Props = StackScreenProps<CustomerHomeParams, 'JobAcceptance'>;
 const SHOWN_STARS = 4;
 const SHOWN_RATINGS = '4.4 Ratings';
 
-function Person({ person, testID }: { person: JobPerson | null | undefined; testID: string }) {
-  return person?.userProfile ? <Image testID={testID} source={pictureSource(person.userProfile.image)} style={styles.picture} /> : null;
+function pictureOf(person: JobPerson | null | undefined) {
+  return person?.userProfile ? pictureSource(person.userProfile.image) : null;
 }
 
 export default function JobAcceptance({ navigation, route }: Props) {
@@ -117,10 +118,7 @@ export default function JobAcceptance({ navigation, route }: Props) {
         ) : null}
       </View>
       <View style={[styles.between, styles.gap]}>
-        <View style={styles.iconLine}>
-          <StarRating rating={SHOWN_STARS} />
-          <RegularTextTK style={styles.ratings}>{SHOWN_RATINGS}</RegularTextTK>
-        </View>
+        <RatingLine rating={SHOWN_STARS} text={SHOWN_RATINGS} />
         {answerable ? (
           <View style={styles.smallButton}>
             <ButtonRadius10
@@ -142,15 +140,13 @@ export default function JobAcceptance({ navigation, route }: Props) {
       {job !== null ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
-            <View style={styles.iconLine}>
-              <Person person={job.user} testID="job-customer-picture" />
-              <View style={styles.personText}>
-                <BoldTextTK testID="job-customer-name" style={styles.name}>
-                  {textOf(job.user?.name)}
-                </BoldTextTK>
-                <VerifiedBadge tested={false} tinted />
-              </View>
-            </View>
+            <DetailPerson
+              picture={pictureOf(job.user)}
+              pictureTestID="job-customer-picture"
+              name={textOf(job.user?.name)}
+              nameTestID="job-customer-name"
+              badge
+            />
             <View style={[styles.between, styles.gap]}>
               <View>
                 <BoldTextTK testID="job-title" style={styles.name}>
@@ -166,18 +162,14 @@ export default function JobAcceptance({ navigation, route }: Props) {
             {view.acceptedVendor ? (
               <View testID="job-accepted-vendor">
                 <View style={styles.rule} />
-                <View style={styles.iconLine}>
-                  <Person person={job.vendor_accepted} testID="job-accepted-vendor-picture" />
-                  <View style={styles.personText}>
-                    <BoldTextTK testID="job-accepted-vendor-name" style={styles.name}>
-                      {textOf(job.vendor_accepted?.name)}
-                    </BoldTextTK>
-                    <View style={styles.iconLine}>
-                      <StarRating rating={SHOWN_STARS} />
-                      <RegularTextTK style={styles.ratings}>{SHOWN_RATINGS}</RegularTextTK>
-                    </View>
-                  </View>
-                </View>
+                <DetailPerson
+                  picture={pictureOf(job.vendor_accepted)}
+                  pictureTestID="job-accepted-vendor-picture"
+                  name={textOf(job.vendor_accepted?.name)}
+                  nameTestID="job-accepted-vendor-name"
+                >
+                  <RatingLine rating={SHOWN_STARS} text={SHOWN_RATINGS} />
+                </DetailPerson>
               </View>
             ) : null}
           </View>
@@ -195,8 +187,6 @@ export default function JobAcceptance({ navigation, route }: Props) {
   );
 }
 
-const PICTURE = SIZES.fifty;
-
 const styles = StyleSheet.create({
   content: {
     padding: SIZES.fifteen,
@@ -207,15 +197,6 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.fifteen,
     padding: SIZES.fifteen,
     marginBottom: SIZES.fifteen,
-  },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    marginRight: SIZES.ten,
-  },
-  personText: {
-    flex: 1,
   },
   name: {
     fontSize: SIZES.h18,
@@ -235,18 +216,10 @@ const styles = StyleSheet.create({
   grey: {
     color: Colors.grey,
   },
-  iconLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   rule: {
     height: 1,
     backgroundColor: Colors.silver,
     marginVertical: SIZES.fifteen,
-  },
-  ratings: {
-    marginLeft: SIZES.five,
-    color: Colors.sunflowerYellow,
   },
   smallButton: {
     width: '35%',

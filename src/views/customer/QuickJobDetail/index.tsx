@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Colors from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
@@ -11,10 +11,11 @@ import Images from '../../../common/Images';
 import { isChatUnread } from '../../../common/unreadChat';
 import { useScreenLife } from '../../../common/useScreenLife';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
-import { InfoLine, textOf, VerifiedBadge } from '../../../components/CardParts';
+import { InfoLine, textOf } from '../../../components/CardParts';
+import DetailPerson from '../../../components/DetailPerson';
 import OrderCompletion, { sendCompleted } from '../../../components/OrderCompletion';
 import { PlaceMap, type MapHandle } from '../../../components/PlaceMap';
-import StarRating from '../../../components/StarRating';
+import { RatingLine } from '../../../components/StarRating';
 import { pictureSource } from '../../../components/pictureSource';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
@@ -66,15 +67,12 @@ export default function QuickJobDetail({ route }: Props) {
     <View testID="quick-detail-screen" style={STYLES.container}>
       <NormalHeader name="Quick Job Detail" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.person}>
-          <Image source={pictureSource(customer?.user_profiles?.image)} style={styles.picture} />
-          <View style={styles.personText}>
-            <BoldTextTK testID="quick-detail-customer" style={styles.name}>
-              {textOf(customer?.name)}
-            </BoldTextTK>
-            <VerifiedBadge tested={false} tinted />
-          </View>
-        </View>
+        <DetailPerson
+          picture={pictureSource(customer?.user_profiles?.image)}
+          name={textOf(customer?.name)}
+          nameTestID="quick-detail-customer"
+          badge
+        />
         <View style={styles.between}>
           <RegularTextTK testID="quick-detail-category" style={styles.category}>
             {textOf(orderItem?.category?.name)}
@@ -87,12 +85,11 @@ export default function QuickJobDetail({ route }: Props) {
         <View style={styles.rule} />
 
         <View style={styles.vendorRow}>
-          <View style={styles.person}>
-            {vendor?.user_profiles ? <Image source={pictureSource(vendor.user_profiles.image)} style={styles.picture} /> : null}
-            <BoldTextTK testID="quick-detail-vendor" style={[styles.name, styles.personText]}>
-              {textOf(vendor?.name)}
-            </BoldTextTK>
-          </View>
+          <DetailPerson
+            picture={vendor?.user_profiles ? pictureSource(vendor.user_profiles.image) : null}
+            name={textOf(vendor?.name)}
+            nameTestID="quick-detail-vendor"
+          />
           {controls.chatAndCall ? (
             <View style={styles.actions}>
               <Pressable
@@ -116,9 +113,8 @@ export default function QuickJobDetail({ route }: Props) {
           ) : null}
         </View>
         {vendor ? (
-          <View style={styles.iconLine}>
-            <StarRating rating={vendor.ratings} testID="quick-detail-stars" />
-            <RegularTextTK style={styles.ratings}>{`${textOf(vendor.ratings)} Ratings`}</RegularTextTK>
+          <View style={styles.gap}>
+            <RatingLine rating={vendor.ratings} testID="quick-detail-stars" text={`${textOf(vendor.ratings)} Ratings`} />
           </View>
         ) : null}
 
@@ -146,7 +142,6 @@ export default function QuickJobDetail({ route }: Props) {
   );
 }
 
-const PICTURE = SIZES.fifty;
 const ROUND = SIZES.fifty * 0.8;
 // The palette has no red of its own.
 const DOT_RED = 'red';
@@ -155,22 +150,6 @@ const styles = StyleSheet.create({
   content: {
     padding: SIZES.fifteen,
     paddingBottom: SIZES.fifty,
-  },
-  person: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-  },
-  personText: {
-    marginLeft: SIZES.ten,
-  },
-  name: {
-    fontSize: SIZES.h18,
-    color: Colors.black,
   },
   between: {
     flexDirection: 'row',
@@ -184,9 +163,7 @@ const styles = StyleSheet.create({
     marginTop: SIZES.five,
     color: Colors.grey,
   },
-  iconLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  gap: {
     marginTop: SIZES.five,
   },
   rule: {
@@ -219,9 +196,5 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     backgroundColor: DOT_RED,
-  },
-  ratings: {
-    marginLeft: SIZES.five,
-    color: Colors.sunflowerYellow,
   },
 });

@@ -12,9 +12,10 @@ import { readAccessToken } from '../../../common/loginState';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, Loader, RegularTextTK } from '../../../components';
-import { InfoLine, textOf, VerifiedBadge } from '../../../components/CardParts';
+import { InfoLine, textOf } from '../../../components/CardParts';
+import DetailPerson from '../../../components/DetailPerson';
 import OrderCompletion, { sendCompleted } from '../../../components/OrderCompletion';
-import StarRating from '../../../components/StarRating';
+import { RatingLine } from '../../../components/StarRating';
 import { cardShadow } from '../../../components/cardShadow';
 import { pictureSource } from '../../../components/pictureSource';
 import type { CustomerHomeParams } from '../../../navigation/types';
@@ -139,21 +140,21 @@ export default function ScheduleJobDetails({ navigation, route }: Props) {
         </View>
 
         <View style={styles.card}>
-          <View style={styles.person}>
-            <Image source={pictureSource(vendor?.user_profiles?.image)} style={styles.picture} />
-            <View style={styles.personText}>
-              <BoldTextTK testID="schedule-detail-name" style={styles.name}>
-                {textOf(detail?.name)}
-              </BoldTextTK>
-              <VerifiedBadge tested={false} tinted />
-              <View style={styles.ratings}>
-                <StarRating rating={vendor?.ratings} testID="schedule-detail-stars" />
-                <RegularTextTK testID="schedule-detail-ratings" style={styles.ratingsText}>
-                  {`${textOf(vendor?.ratings_count)} Ratings`}
-                </RegularTextTK>
-              </View>
-            </View>
-          </View>
+          <DetailPerson
+            picture={pictureSource(vendor?.user_profiles?.image)}
+            size={PICTURE}
+            name={textOf(detail?.name)}
+            nameTestID="schedule-detail-name"
+            badge
+          >
+            <RatingLine
+              rating={vendor?.ratings}
+              testID="schedule-detail-stars"
+              text={`${textOf(vendor?.ratings_count)} Ratings`}
+              textTestID="schedule-detail-ratings"
+              textStyle={styles.ratingsText}
+            />
+          </DetailPerson>
           <View style={styles.between}>
             <RegularTextTK testID="schedule-detail-category" style={styles.category}>
               {textOf(detail?.category?.name)}
@@ -248,29 +249,8 @@ const styles = StyleSheet.create({
     padding: SIZES.fifteen,
     borderRadius: SIZES.fifteen,
   },
-  person: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-  },
-  personText: {
-    marginLeft: SIZES.ten,
-    flex: 1,
-  },
-  name: {
-    fontSize: SIZES.h18,
-    color: Colors.black,
-  },
-  ratings: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   ratingsText: {
-    marginLeft: SIZES.five,
+    color: Colors.grey,
   },
   between: {
     flexDirection: 'row',

@@ -1,14 +1,21 @@
 import { test as base, type Browser, type Page } from '@playwright/test';
 
-import { signIn, type Credentials, type Role } from './support/app';
-import { pushMessage, resetScenario, type PushMessage, type PushMode } from './support/backend';
 import { DEMO_LOGINS } from './support/accounts';
+import type { Credentials, Role } from './support/app';
+import { pushMessage, resetScenario, type PushMessage, type PushMode } from './support/backend';
 import { serversFor, type WorkerServers } from './support/env';
+import { openParty, type Party, type PartyOptions } from './support/parties';
+
+/** The ids a scenario's reset returns: the seeded people and whatever the scenario adds. */
+export type ScenarioIds = { customerId: number; vendorId: number; farVendorId: number } & Record<string, number>;
 
 interface TestFixtures {
   /** The devserver scenario every test starts from; null skips the reset. */
   scenario: string | null;
-  scenarioReset: void;
+  /** The reset's reply, made before anyone signs in: a reset forgets the devices signed in before it. */
+  scenarioReset: ScenarioIds | null;
+  /** The ids of the test's scenario. */
+  scenarioIds: ScenarioIds;
   resetScenario: (name: string) => Promise<void>;
   push: (userId: number, message: PushMessage, mode?: PushMode) => Promise<void>;
   customerLogin: Credentials;
@@ -17,6 +24,8 @@ interface TestFixtures {
   customerPage: Page;
   /** A page of its own browser context, signed in as the vendor. */
   vendorPage: Page;
+  /** Signs one more party in, in a context of its own that closes with the test. */
+  signInParty: (role: Role, login?: Credentials, options?: PartyOptions) => Promise<Party>;
 }
 
 interface WorkerFixtures {
@@ -37,11 +46,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   scenario: ['base', { option: true }],
   scenarioReset: [
     async ({ scenario, servers }, provide) => {
-      if (scenario !== null) await resetScenario(servers.api, scenario);
-      await provide();
+      const reply = scenario === null ? null : ((await resetScenario(servers.api, scenario)) as { data: ScenarioIds });
+      await provide(reply?.data ?? null);
     },
     { auto: true },
   ],
+  scenarioIds: async ({ scenarioReset, scenario }, provide) => {
+    if (scenarioReset === null) throw new Error(`the scenario ${String(scenario)} made no reset, so there are no ids`);
+    await provide(scenarioReset);
+  },
   resetScenario: async ({ servers }, provide) => {
     await provide(async (name) => {
       await resetScenario(servers.api, name);
@@ -60,6 +73,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   vendorPage: async ({ browser, vendorLogin }, provide) => {
     await withSignedInPage(browser, 'vendor', vendorLogin, provide);
   },
+  signInParty: async ({ browser }, provide) => {
+    const parties: Party[] = [];
+    try {
+      await provide(async (role, login = DEMO_LOGINS[role], options) => {
+        const party = await openParty(browser, role, login, options);
+        parties.push(party);
+        return party;
+      });
+    } finally {
+      await Promise.all(parties.map((party) => party.context.close()));
+    }
+  },
 });
 
 async function withSignedInPage(
@@ -68,15 +93,11 @@ async function withSignedInPage(
   login: Credentials,
   provide: (page: Page) => Promise<void>,
 ): Promise<void> {
-  // Each role gets its own context, so the two keep separate storage; newContext() takes
-  // the config's `use` options (viewport, touch, baseURL).
-  const context = await browser.newContext();
+  const party = await openParty(browser, role, login);
   try {
-    const page = await context.newPage();
-    await signIn(page, role, login);
-    await provide(page);
+    await provide(party.page);
   } finally {
-    await context.close();
+    await party.context.close();
   }
 }
 

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { pushMessage, type PushMessage } from '../support/backend';
+import { openDrawerEntry } from '../support/app';
+import { notificationsOf } from '../support/backend';
+import { deviceRegistered, pushed, send } from '../support/pushes';
 
 test.use({ scenario: 'base' });
 
@@ -10,46 +12,6 @@ const CUSTOMER = 1;
 const VENDOR = 2;
 const CLEANING = 1;
 const CARD = 1;
-
-interface Notification {
-  source: string | null;
-  trigger_type: string | null;
-  trigger_id: string | null;
-  data: PushMessage;
-}
-
-async function notificationsOf(api: string, userId: number): Promise<Notification[]> {
-  const reply = await fetch(`${api}/__test/notifications?user_id=${userId}`);
-  return ((await reply.json()) as { data: Notification[] }).data;
-}
-
-/** The push the backend sent the user last with this trigger type, once it has been sent. */
-async function pushed(api: string, userId: number, triggerType: string): Promise<Notification> {
-  let found: Notification | undefined;
-  await expect
-    .poll(async () => {
-      found = (await notificationsOf(api, userId)).findLast((entry) => entry.trigger_type === triggerType);
-      return found !== undefined;
-    })
-    .toBe(true);
-  return found as Notification;
-}
-
-/** Waits until the signed-in browser takes pushes; the probe matches no routing rule. */
-async function deviceRegistered(api: string, userId: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      const reply = (await pushMessage(api, userId, { data: { trigger_type: 'e2e_probe' } }, 'foreground')) as { data: { delivered: number } };
-      return reply.data.delivered;
-    })
-    .toBeGreaterThan(0);
-}
-
-async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await page.getByTestId('tab-Settings').click();
-  await expect(page.getByTestId('drawer-screen')).toBeInViewport();
-  await page.getByTestId(`drawer-entry-${entry}`).click();
-}
 
 /** From the signed-in start screen to the confirmed booking of two Cleaning services of the demo vendor. */
 async function bookTheVendor(page: Page): Promise<void> {
@@ -124,7 +86,7 @@ test.describe('a scheduled booking', () => {
     const start = await pushed(servers.api, CUSTOMER, 'order_started');
     expect(start.trigger_id).toBe(orderId);
     await deviceRegistered(servers.api, CUSTOMER);
-    await pushMessage(servers.api, CUSTOMER, start.data, 'opened');
+    await send(servers.api, CUSTOMER, start.data, 'opened');
     const detail = customerPage.getByTestId('schedule-detail-screen');
     await expect(detail).toBeVisible();
     await expect(detail.getByTestId('schedule-detail-name')).toHaveText('Victor Vendor');

@@ -1,40 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test as base } from '../fixtures';
-import { pushMessage, resetScenario, type PushMessage } from '../support/backend';
+import { expect, test, type ScenarioIds } from '../fixtures';
+import { realtimeValue, type PushMessage } from '../support/backend';
+import { deviceRegistered, orderStartedPush, send } from '../support/pushes';
 
-interface Ids {
-  customerId: number;
-  vendorId: number;
-  orderId: number;
-}
-
-const test = base.extend<{ ids: Ids }>({
-  ids: [
-    async ({ servers }, provide) => {
-      const reply = (await resetScenario(servers.api, 'customer-with-accepted-quick-order')) as { data: Ids };
-      await provide(reply.data);
-    },
-    { auto: true },
-  ],
-});
-
-test.use({ scenario: null });
-
-async function send(api: string, userId: number, message: PushMessage, mode: 'foreground' | 'opened'): Promise<number> {
-  const reply = (await pushMessage(api, userId, message, mode)) as { data: { delivered: number } };
-  return reply.data.delivered;
-}
-
-/** Waits until the signed-in device receives pushes; the probe matches no routing rule. */
-async function deviceRegistered(api: string, userId: number): Promise<void> {
-  await expect
-    .poll(() => send(api, userId, { data: { trigger_type: 'e2e_probe' } }, 'foreground'), { timeout: 15_000 })
-    .toBeGreaterThan(0);
-}
+test.use({ scenario: 'customer-with-accepted-quick-order' });
 
 /** A chat-message push as the backend of the real system sends it: both parties and the order. */
-function messagePush(ids: Ids, from: 'customer' | 'vendor'): PushMessage {
+function messagePush(ids: ScenarioIds, from: 'customer' | 'vendor'): PushMessage {
   const customer = { id: String(ids.customerId), name: 'Casey Customer', type: 'customer' };
   const vendor = { id: String(ids.vendorId), name: 'Victor Vendor', type: 'vendor' };
   const [sender, receiver] = from === 'customer' ? [customer, vendor] : [vendor, customer];
@@ -64,7 +37,7 @@ test.describe('the order chat', () => {
     customerPage,
     vendorPage,
     servers,
-    ids,
+    scenarioIds: ids,
   }) => {
     await deviceRegistered(servers.api, ids.customerId);
     await deviceRegistered(servers.api, ids.vendorId);
@@ -73,14 +46,7 @@ test.describe('the order chat', () => {
     await send(servers.api, ids.customerId, messagePush(ids, 'vendor'), 'foreground');
 
     // The customer reaches the quick order's detail through the started-order notification.
-    const orderId = String(ids.orderId);
-    const body = 'your order has started successfully';
-    await send(
-      servers.api,
-      ids.customerId,
-      { data: { source: 'Quick Notify', trigger_type: 'order_started', trigger_id: orderId, order_id: orderId, body }, notification: { title: 'Quick Order', body } },
-      'opened',
-    );
+    await send(servers.api, ids.customerId, orderStartedPush(String(ids.orderId)), 'opened');
     await expect(customerPage.getByTestId('confirm-payment')).toBeVisible();
     await customerPage.getByTestId('pay-now').click();
     await expect(customerPage.getByTestId('quick-detail-screen')).toBeVisible();
@@ -107,10 +73,7 @@ test.describe('the order chat', () => {
     await expect(vendorPage.getByTestId('chat-message-own')).toContainText('Ten minutes away');
 
     // Both trees hold the same two messages.
-    const tree = async (path: string) => {
-      const reply = await fetch(`${servers.api}/__test/realtime?path=${encodeURIComponent(path)}`);
-      return ((await reply.json()) as { data: Record<string, { message: string }> }).data;
-    };
+    const tree = async (path: string) => (await realtimeValue(servers.api, path)) as Record<string, { message: string }>;
     const customerTree = await tree(`Chat/${ids.customerId}/${ids.vendorId}/${ids.orderId}/messages`);
     const vendorTree = await tree(`Chat/${ids.vendorId}/${ids.customerId}/${ids.orderId}/messages`);
     expect(vendorTree).toEqual(customerTree);

@@ -1,57 +1,12 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test as base } from '../fixtures';
-import { DEMO_LOGINS } from '../support/accounts';
-import { signIn } from '../support/app';
-import { pushMessage, resetScenario, type PushMessage } from '../support/backend';
+import { expect, test } from '../fixtures';
+import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
+import { back, openDrawerEntry } from '../support/app';
+import { notificationsOf } from '../support/backend';
+import { deviceRegistered, orderStartedPush, send } from '../support/pushes';
 
-interface BaseIds {
-  customerId: number;
-  vendorId: number;
-  farVendorId: number;
-}
-
-/** The customer stands on the city's market square; the seeded near vendors are within a kilometre. */
-const MARKET_SQUARE = { latitude: 50.0, longitude: 8.0 };
 const FAR_VENDOR = { email: 'faraway@tovrik.test', password: DEMO_LOGINS.vendor.password };
-
-const test = base.extend<{ ids: BaseIds }>({
-  ids: [
-    async ({ servers }, provide) => {
-      const reply = (await resetScenario(servers.api, 'base')) as { data: BaseIds };
-      await provide(reply.data);
-    },
-    { auto: true },
-  ],
-});
-
-test.use({ scenario: null });
-
-async function signedIn(browser: Browser, role: 'customer' | 'vendor', login: { email: string; password: string }, located = false) {
-  const context: BrowserContext = await browser.newContext(
-    located ? { geolocation: MARKET_SQUARE, permissions: ['geolocation'] } : {},
-  );
-  const page = await context.newPage();
-  await signIn(page, role, login);
-  return { context, page };
-}
-
-async function send(api: string, userId: number, message: PushMessage, mode: 'foreground' | 'opened'): Promise<number> {
-  const reply = (await pushMessage(api, userId, message, mode)) as { data: { delivered: number } };
-  return reply.data.delivered;
-}
-
-/** Waits until the signed-in device receives pushes; the probe matches no routing rule. */
-async function deviceRegistered(api: string, userId: number): Promise<void> {
-  await expect
-    .poll(() => send(api, userId, { data: { trigger_type: 'e2e_probe' } }, 'foreground'), { timeout: 15_000 })
-    .toBeGreaterThan(0);
-}
-
-async function notificationsOf(api: string, userId: number): Promise<{ trigger_type: string | null; trigger_id: string | null }[]> {
-  const reply = await fetch(`${api}/__test/notifications?user_id=${userId}`);
-  return ((await reply.json()) as { data: { trigger_type: string | null; trigger_id: string | null }[] }).data;
-}
 
 async function alertSays(page: Page, title: string): Promise<void> {
   const dialog = page.getByTestId('system-alert');
@@ -69,146 +24,125 @@ async function typeCard(page: Page, number: string, name: string): Promise<void>
 }
 
 async function openMyCards(page: Page): Promise<void> {
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('drawer-entry-My Cards').click();
+  await openDrawerEntry(page, 'My Cards');
   await expect(page.getByTestId('payment')).toBeVisible();
 }
 
 test.describe('the road to a quick order', () => {
   test('a saved card, a quick order to the vendors near its place, and the payment confirmation', async ({
-    browser,
+    signInParty,
     servers,
-    ids,
+    scenarioIds: ids,
     vendorPage,
   }) => {
-    const customer = await signedIn(browser, 'customer', DEMO_LOGINS.customer, true);
-    const far = await signedIn(browser, 'vendor', FAR_VENDOR);
-    try {
-      const page = customer.page;
-      await expect(page.getByTestId('user-home')).toBeVisible();
+    const { page } = await signInParty('customer', DEMO_LOGINS.customer, { at: MARKET_SQUARE });
+    const far = await signInParty('vendor', FAR_VENDOR);
+    await expect(page.getByTestId('user-home')).toBeVisible();
 
-      // Saving a card: refused by the form, refused by the processor, then saved.
-      await openMyCards(page);
-      await page.getByText('Add Card', { exact: true }).click();
-      await expect(page.getByTestId('add-card-screen')).toBeVisible();
-      await typeCard(page, '4242 4242 4242 4241', 'Pat Q & A = B');
-      await page.getByTestId('card-save').click();
-      await alertSays(page, 'Invalid Credit Card');
+    // Saving a card: refused by the form, refused by the processor, then saved.
+    await openMyCards(page);
+    await page.getByText('Add Card', { exact: true }).click();
+    await expect(page.getByTestId('add-card-screen')).toBeVisible();
+    await typeCard(page, '4242 4242 4242 4241', 'Pat Q & A = B');
+    await page.getByTestId('card-save').click();
+    await alertSays(page, 'Invalid Credit Card');
 
-      await typeCard(page, '4000 0000 0000 0002', 'Pat Q & A = B');
-      await page.getByTestId('card-save').click();
-      await alertSays(page, 'creditCardToken error');
+    await typeCard(page, '4000 0000 0000 0002', 'Pat Q & A = B');
+    await page.getByTestId('card-save').click();
+    await alertSays(page, 'creditCardToken error');
 
-      await typeCard(page, '4242 4242 4242 4242', 'Pat Q & A = B');
-      await page.getByTestId('card-save').click();
-      await expect(page.getByTestId('toast')).toHaveText('Card added successfully.');
-      await expect(page.getByTestId('user-home')).toBeVisible();
+    await typeCard(page, '4242 4242 4242 4242', 'Pat Q & A = B');
+    await page.getByTestId('card-save').click();
+    await expect(page.getByTestId('toast')).toHaveText('Card added successfully.');
+    await expect(page.getByTestId('user-home')).toBeVisible();
 
-      await openMyCards(page);
-      const listed = page.getByTestId('payment').getByText('Pat Q & A = B', { exact: true });
-      await expect(listed).toBeVisible();
-      await expect(page.getByTestId('payment').getByText('**** **** ****4242', { exact: true })).toHaveCount(2);
-      await page.getByTestId('payment').getByTestId('header-back').click();
-      await expect(page.getByTestId('user-home')).toBeVisible();
+    await openMyCards(page);
+    const listed = page.getByTestId('payment').getByText('Pat Q & A = B', { exact: true });
+    await expect(listed).toBeVisible();
+    await expect(page.getByTestId('payment').getByText('**** **** ****4242', { exact: true })).toHaveCount(2);
+    await back(page.getByTestId('payment'));
+    await expect(page.getByTestId('user-home')).toBeVisible();
 
-      // The quick order.
-      await deviceRegistered(servers.api, ids.vendorId);
-      await deviceRegistered(servers.api, ids.farVendorId);
-      await deviceRegistered(servers.api, ids.customerId);
+    // The quick order.
+    await deviceRegistered(servers.api, ids.vendorId);
+    await deviceRegistered(servers.api, ids.farVendorId);
+    await deviceRegistered(servers.api, ids.customerId);
 
-      await page.getByTestId('category-picker').click();
-      await page.getByTestId('category-picker-sheet').getByText('Cleaning', { exact: true }).click();
-      await page.getByTestId('rate-input').fill('030');
+    await page.getByTestId('category-picker').click();
+    await page.getByTestId('category-picker-sheet').getByText('Cleaning', { exact: true }).click();
+    await page.getByTestId('rate-input').fill('030');
 
-      await page.getByTestId('location-box').click();
-      await page.getByTestId('place-search-input').fill('Mill');
-      await expect(page.getByText('Mill Lane 7, Tovrik City', { exact: true })).toBeVisible();
-      await page.getByTestId('place-search-current-location').click();
-      // Nearest first: the customer stands on the market square.
-      await expect(page.getByTestId('place-search-row').first()).toHaveText('Market Square 1, Tovrik City');
-      await page.getByTestId('place-search-row').first().click();
-      await expect(page.getByTestId('place-search')).toHaveCount(0);
-      await expect(page.getByTestId('location-box')).toHaveText('Market Square 1, Tovrik City');
+    await page.getByTestId('location-box').click();
+    await page.getByTestId('place-search-input').fill('Mill');
+    await expect(page.getByText('Mill Lane 7, Tovrik City', { exact: true })).toBeVisible();
+    await page.getByTestId('place-search-current-location').click();
+    // Nearest first: the customer stands on the market square.
+    await expect(page.getByTestId('place-search-row').first()).toHaveText('Market Square 1, Tovrik City');
+    await page.getByTestId('place-search-row').first().click();
+    await expect(page.getByTestId('place-search')).toHaveCount(0);
+    await expect(page.getByTestId('location-box')).toHaveText('Market Square 1, Tovrik City');
 
-      await page.getByTestId('address-input').fill('Flat 4');
-      await page.getByTestId('time-field').click();
-      await page.getByTestId('time-picker-input').fill('15:15');
-      await page.getByTestId('time-picker-confirm').click();
-      await expect(page.getByTestId('time-field-text')).toHaveText('3:15');
-      await page.getByTestId('description-input').fill('Kitchen needs a quick clean.');
-      await page.getByTestId('card-picker').click();
-      await page.getByTestId('card-picker-sheet').getByText('Pat Q & A = B', { exact: true }).click();
+    await page.getByTestId('address-input').fill('Flat 4');
+    await page.getByTestId('time-field').click();
+    await page.getByTestId('time-picker-input').fill('15:15');
+    await page.getByTestId('time-picker-confirm').click();
+    await expect(page.getByTestId('time-field-text')).toHaveText('3:15');
+    await page.getByTestId('description-input').fill('Kitchen needs a quick clean.');
+    await page.getByTestId('card-picker').click();
+    await page.getByTestId('card-picker-sheet').getByText('Pat Q & A = B', { exact: true }).click();
 
-      await page.getByTestId('quick-order-submit').click();
-      await expect(page.getByTestId('toast')).toHaveText('Your Request was successfull.');
-      await expect(page.getByTestId('location-box')).toHaveText('Search Location');
+    await page.getByTestId('quick-order-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('Your Request was successfull.');
+    await expect(page.getByTestId('location-box')).toHaveText('Search Location');
 
-      // The vendor near the place gets the sheet; the far one is offered nothing.
-      const sheet = vendorPage.getByTestId('quick-order-sheet');
-      await expect(sheet).toBeVisible();
-      await expect(vendorPage.getByTestId('quick-order-category')).toHaveText('Cleaning');
-      await expect(vendorPage.getByTestId('quick-order-price')).toHaveText('$30');
-      await expect(vendorPage.getByTestId('quick-order-time')).toHaveText('15:15');
-      const offered = (await notificationsOf(servers.api, ids.vendorId)).filter((n) => n.trigger_type === 'quick_notify');
-      expect(offered).toHaveLength(1);
-      const orderId = offered[0]?.trigger_id ?? '';
-      expect((await notificationsOf(servers.api, ids.farVendorId)).filter((n) => n.trigger_type === 'quick_notify')).toEqual([]);
-      await expect(far.page.getByTestId('quick-order-sheet')).toHaveCount(0);
+    // The vendor near the place gets the sheet; the far one is offered nothing.
+    const sheet = vendorPage.getByTestId('quick-order-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(vendorPage.getByTestId('quick-order-category')).toHaveText('Cleaning');
+    await expect(vendorPage.getByTestId('quick-order-price')).toHaveText('$30');
+    await expect(vendorPage.getByTestId('quick-order-time')).toHaveText('15:15');
+    const offered = (await notificationsOf(servers.api, ids.vendorId)).filter((n) => n.trigger_type === 'quick_notify');
+    expect(offered).toHaveLength(1);
+    const orderId = offered[0]?.trigger_id ?? '';
+    expect((await notificationsOf(servers.api, ids.farVendorId)).filter((n) => n.trigger_type === 'quick_notify')).toEqual([]);
+    await expect(far.page.getByTestId('quick-order-sheet')).toHaveCount(0);
 
-      await vendorPage.getByTestId('quick-order-accept').click();
-      await expect(sheet).toHaveCount(0);
-      await expect(page.getByTestId('sheet-job-accepted')).toBeVisible();
-      await page.getByTestId('sheet-job-accepted-button').click();
+    await vendorPage.getByTestId('quick-order-accept').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('sheet-job-accepted')).toBeVisible();
+    await page.getByTestId('sheet-job-accepted-button').click();
 
-      // The vendor starts the work; the customer taps the notification.
-      const body = 'your order has started successfully';
-      await send(
-        servers.api,
-        ids.customerId,
-        {
-          data: { source: 'Quick Notify', trigger_type: 'order_started', trigger_id: orderId, order_id: orderId, body },
-          notification: { title: 'Quick Order', body },
-        },
-        'opened',
-      );
-      await expect(page.getByTestId('confirm-payment')).toBeVisible();
-      await expect(page.getByTestId('confirm-payment-title')).toHaveText('Confirm Payment');
-      await expect(page.getByTestId('confirm-payment-vendor')).toHaveText('Victor Vendor');
-      await expect(page.getByTestId('confirm-payment-amount')).toHaveText('$30');
-      await expect(page.getByTestId('confirm-payment-address')).toHaveText('Flat 4');
-      await expect(page.getByTestId('pay-now')).toBeVisible();
-    } finally {
-      await customer.context.close();
-      await far.context.close();
-    }
+    // The vendor starts the work; the customer taps the notification.
+    await send(servers.api, ids.customerId, orderStartedPush(orderId), 'opened');
+    await expect(page.getByTestId('confirm-payment')).toBeVisible();
+    await expect(page.getByTestId('confirm-payment-title')).toHaveText('Confirm Payment');
+    await expect(page.getByTestId('confirm-payment-vendor')).toHaveText('Victor Vendor');
+    await expect(page.getByTestId('confirm-payment-amount')).toHaveText('$30');
+    await expect(page.getByTestId('confirm-payment-address')).toHaveText('Flat 4');
+    await expect(page.getByTestId('pay-now')).toBeVisible();
   });
 
-  test('exploring: categories, the vendors around on the grid and on the map, a category\'s vendors', async ({ browser }) => {
-    const customer = await signedIn(browser, 'customer', DEMO_LOGINS.customer, true);
-    try {
-      const page = customer.page;
-      await page.getByTestId('home-search').click();
-      const explore = page.getByTestId('explore-screen');
-      await expect(explore.getByText('Victor Vendor', { exact: true })).toBeVisible();
-      await expect(explore.getByText('Nora Nearby', { exact: true })).toBeVisible();
-      await expect(explore.getByText('Fiona Faraway', { exact: true })).toHaveCount(0);
-      await expect(explore.getByText('Unverified', { exact: true })).toHaveCount(1);
+  test('exploring: categories, the vendors around on the grid and on the map, a category\'s vendors', async ({ signInParty }) => {
+    const { page } = await signInParty('customer', DEMO_LOGINS.customer, { at: MARKET_SQUARE });
+    await page.getByTestId('home-search').click();
+    const explore = page.getByTestId('explore-screen');
+    await expect(explore.getByText('Victor Vendor', { exact: true })).toBeVisible();
+    await expect(explore.getByText('Nora Nearby', { exact: true })).toBeVisible();
+    await expect(explore.getByText('Fiona Faraway', { exact: true })).toHaveCount(0);
+    await expect(explore.getByText('Unverified', { exact: true })).toHaveCount(1);
 
-      await page.getByTestId('vendors-see-all').click();
-      await expect(page.getByTestId('nearby-map')).toBeVisible();
-      await expect(page.locator('[data-testid^="vendor-marker-"]')).toHaveCount(2);
-      await page.getByTestId('nearby-back').click();
+    await page.getByTestId('vendors-see-all').click();
+    await expect(page.getByTestId('nearby-map')).toBeVisible();
+    await expect(page.locator('[data-testid^="vendor-marker-"]')).toHaveCount(2);
+    await page.getByTestId('nearby-back').click();
 
-      await page.getByTestId('categories-see-all').click();
-      const all = page.getByTestId('all-categories');
-      await expect(all.getByText('Gardening', { exact: true })).toBeVisible();
-      await all.getByTestId('category-open-2').click();
-      const single = page.getByTestId('single-category');
-      await expect(single.getByText('Repairs', { exact: true })).toBeVisible();
-      await expect(single.getByText('Victor Vendor', { exact: true })).toBeVisible();
-      await expect(single.getByTestId('vendor-blank-cell')).toHaveCount(1);
-    } finally {
-      await customer.context.close();
-    }
+    await page.getByTestId('categories-see-all').click();
+    const all = page.getByTestId('all-categories');
+    await expect(all.getByText('Gardening', { exact: true })).toBeVisible();
+    await all.getByTestId('category-open-2').click();
+    const single = page.getByTestId('single-category');
+    await expect(single.getByText('Repairs', { exact: true })).toBeVisible();
+    await expect(single.getByText('Victor Vendor', { exact: true })).toBeVisible();
+    await expect(single.getByTestId('vendor-blank-cell')).toHaveCount(1);
   });
 });

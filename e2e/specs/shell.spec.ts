@@ -1,29 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test as base } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { DEMO_LOGINS } from '../support/accounts';
-import type { Role } from '../support/app';
-import { pushMessage, resetScenario, type PushMessage, type PushMode } from '../support/backend';
-
-interface ScenarioIds {
-  customerId: number;
-  vendorId: number;
-  orderId?: number;
-}
-
-/** Each test names its scenario; the reset runs before either role signs in and keeps its ids. */
-const test = base.extend<{ shellScenario: string; ids: ScenarioIds }>({
-  shellScenario: ['base', { option: true }],
-  ids: [
-    async ({ servers, shellScenario }, provide) => {
-      const reply = (await resetScenario(servers.api, shellScenario)) as { data: ScenarioIds };
-      await provide(reply.data);
-    },
-    { auto: true },
-  ],
-});
-
-test.use({ scenario: null });
+import { openDrawer, screenOf, type Role } from '../support/app';
+import type { PushMessage } from '../support/backend';
+import { deviceRegistered, send } from '../support/pushes';
+import { restAs } from '../support/rest';
 
 const MENU: Record<Role, string[]> = {
   vendor: ['Bookings', 'My Job', 'Notifications', 'My Wallet', 'Change Password', "FAQ's", 'Terms & Conditions', 'Support', 'Logout'],
@@ -36,28 +18,6 @@ const TABS: Record<Role, string[]> = {
 };
 
 const NAMES: Record<Role, string> = { vendor: 'Victor Vendor', customer: 'Casey Customer' };
-
-/** A screen by its own test id, or the placeholder that stands for it until it is built. */
-function screenOf(page: Page, testID: string, route: string): Locator {
-  return page.getByTestId(testID).or(page.getByTestId(`placeholder-${route}`)).first();
-}
-
-async function send(api: string, userId: number, message: PushMessage, mode: PushMode): Promise<number> {
-  const reply = (await pushMessage(api, userId, message, mode)) as { data: { delivered: number } };
-  return reply.data.delivered;
-}
-
-/** Waits until the signed-in device receives pushes; the probe matches no routing rule. */
-async function deviceRegistered(api: string, userId: number): Promise<void> {
-  await expect
-    .poll(() => send(api, userId, { data: { trigger_type: 'e2e_probe' } }, 'foreground'), { timeout: 15_000 })
-    .toBeGreaterThan(0);
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('tab-Settings').click();
-  await expect(page.getByTestId('drawer-screen')).toBeInViewport();
-}
 
 async function seesShellAndLogsOut(page: Page, role: Role): Promise<void> {
   for (const tab of TABS[role]) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
@@ -100,11 +60,11 @@ test.describe('signed-in shell', () => {
 });
 
 test.describe('quick order across two roles', () => {
-  test.use({ shellScenario: 'vendor-with-pending-quick-order' });
+  test.use({ scenario: 'vendor-with-pending-quick-order' });
 
   test('the vendor accepts a pushed quick order and the customer sees "Job Accepted"', async ({
     servers,
-    ids,
+    scenarioIds: ids,
     customerPage,
     vendorPage,
   }) => {
@@ -139,15 +99,15 @@ test.describe('quick order across two roles', () => {
 });
 
 test.describe('tapped booking notification', () => {
-  const booking = (orderId: number | undefined): PushMessage => ({
+  const booking = (orderId: number): PushMessage => ({
     data: { source: 'Booking', trigger_type: 'order', trigger_id: String(orderId), body: 'You have a new booking' },
     notification: { title: 'Booking', body: 'You have a new booking' },
   });
 
   test.describe('of a pending order', () => {
-    test.use({ shellScenario: 'vendor-with-pending-booking' });
+    test.use({ scenario: 'vendor-with-pending-booking' });
 
-    test('opens the booking acceptance', async ({ servers, ids, vendorPage }) => {
+    test('opens the booking acceptance', async ({ servers, scenarioIds: ids, vendorPage }) => {
       await deviceRegistered(servers.api, ids.vendorId);
       await send(servers.api, ids.vendorId, booking(ids.orderId), 'opened');
       await expect(screenOf(vendorPage, 'booking-acceptance-screen', 'BookingAcceptance')).toBeVisible();
@@ -155,21 +115,12 @@ test.describe('tapped booking notification', () => {
   });
 
   test.describe('of an accepted order', () => {
-    test.use({ shellScenario: 'vendor-with-pending-quick-order' });
+    test.use({ scenario: 'vendor-with-pending-quick-order' });
 
-    test('opens the job in progress', async ({ servers, ids, vendorPage }) => {
+    test('opens the job in progress', async ({ servers, scenarioIds: ids, vendorPage }) => {
       // Accepted through the backend as the vendor, with a session of its own.
-      const login = await fetch(`${servers.api}/tovrik-app/api/v1/auth/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ ...DEMO_LOGINS.vendor, device_type: 'android', type: 'vendor' }),
-      });
-      const { data } = (await login.json()) as { data: { token: string } };
-      const answer = await fetch(
-        `${servers.api}/tovrik-app/api/v1/order/quick-order-status?order_id=${ids.orderId}&status=accepted`,
-        { headers: { Authorization: `Bearer ${data.token}` } },
-      );
-      expect(answer.status).toBe(200);
+      const vendor = await restAs(servers.api, DEMO_LOGINS.vendor);
+      await vendor.get('order/quick-order-status', { order_id: ids.orderId, status: 'accepted' });
 
       await deviceRegistered(servers.api, ids.vendorId);
       await send(servers.api, ids.vendorId, booking(ids.orderId), 'opened');

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { signIn, splash, type Role } from '../support/app';
 import { DEMO_LOGINS } from '../support/accounts';
-import { pushMessage, type PushMode } from '../support/backend';
+import { screenOf, signIn, splash, stored, type Role } from '../support/app';
+import { realtimeValue, type PushMode } from '../support/backend';
+import { send } from '../support/pushes';
 
 test.use({ scenario: 'base' });
 
-/** The signed-in root, or the placeholder that stands for it until it is built. */
 function signedInRoot(page: Page) {
-  return page.getByTestId('drawer-screen').or(page.getByTestId('placeholder-DrawerNavigator')).first();
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => window.localStorage.getItem(name), key);
-}
-
-async function realtimeValue(api: string, path: string): Promise<unknown> {
-  const reply = await fetch(`${api}/__test/realtime?path=${encodeURIComponent(path)}`);
-  return ((await reply.json()) as { data: unknown }).data;
+  return screenOf(page, 'drawer-screen', 'DrawerNavigator');
 }
 
 test.describe('sign-in', () => {
@@ -60,8 +51,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('login-password').fill(DEMO_LOGINS.customer.password);
     await page.getByTestId('login-submit').click();
     await expect(page.getByText('Please verify to continue!', { exact: true })).toBeVisible();
-    // The code screen, or its placeholder until it is built.
-    await expect(page.getByTestId('otp-screen').or(page.getByTestId('placeholder-OTP')).first()).toBeVisible();
+    await expect(screenOf(page, 'otp-screen', 'OTP')).toBeVisible();
     expect(await stored(page, 'user')).toBeNull();
     expect(await stored(page, 'accessToken')).toBeNull();
   });
@@ -99,8 +89,7 @@ test.describe('push delivery to a signed-in browser', () => {
     servers,
   }) => {
     const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { id: number };
-    const deliver = async (mode: PushMode) =>
-      ((await pushMessage(servers.api, user.id, noVendor, mode)) as { data: { delivered: number } }).data.delivered;
+    const deliver = (mode: PushMode) => send(servers.api, user.id, noVendor, mode);
     const sheet = page.getByTestId('sheet-no-vendor');
 
     // Until the socket has said hello, a push reaches no browser.

@@ -13,9 +13,34 @@ declare global {
   }
 }
 
-/** The splash, or the placeholder that stands for it until the real one exists. */
+/** A screen by its own test id, or the placeholder that stands for its route until it is built. */
+export function screenOf(page: Page, testID: string, route: string): Locator {
+  return page.getByTestId(testID).or(page.getByTestId(`placeholder-${route}`)).first();
+}
+
 export function splash(page: Page): Locator {
-  return page.getByTestId('splash-screen').or(page.getByTestId('placeholder-Splash'));
+  return screenOf(page, 'splash-screen', 'Splash');
+}
+
+/** A value of the browser's storage, where the web build keeps the login state. */
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** The tab "Settings" opens the drawer instead of a screen. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByTestId('drawer-screen')).toBeInViewport();
+}
+
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+}
+
+/** The back arrow of the screen in front; screens below it stay mounted with their own. */
+export async function back(screen: Locator): Promise<void> {
+  await screen.getByTestId('header-back').click();
 }
 
 /**

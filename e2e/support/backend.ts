@@ -30,3 +30,22 @@ export interface PushMessage {
 export function pushMessage(origin: string, userId: number, message: PushMessage, mode: PushMode): Promise<unknown> {
   return post(origin, '/__test/push', { user_id: userId, message, mode });
 }
+
+/** A notification the backend recorded for a user, with the push it sent. */
+export interface Notification {
+  source: string | null;
+  trigger_type: string | null;
+  trigger_id: string | null;
+  data: PushMessage;
+}
+
+export async function notificationsOf(origin: string, userId: number): Promise<Notification[]> {
+  const reply = await fetch(`${origin}/__test/notifications?user_id=${userId}`);
+  return ((await reply.json()) as { data: Notification[] }).data;
+}
+
+/** The value stored at a path of the realtime database. */
+export async function realtimeValue(origin: string, path: string): Promise<unknown> {
+  const reply = await fetch(`${origin}/__test/realtime?path=${encodeURIComponent(path)}`);
+  return ((await reply.json()) as { data: unknown }).data;
+}

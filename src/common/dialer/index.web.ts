@@ -1,20 +1,7 @@
-import { Linking } from 'react-native';
-
-import { callLink } from './callLink';
 import type { Dialer } from './index.types';
+import { dialerFor } from './openDialer';
 
 export type { Dialer } from './index.types';
 
 // A browser hands "tel:" links to whatever the system has for calls.
-export const dialer: Dialer = {
-  async call(phone) {
-    const link = callLink(phone, 'web');
-    if (link === null) return false;
-    try {
-      await Linking.openURL(link);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-};
+export const dialer: Dialer = dialerFor('web');

@@ -1,9 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
+import PickerButtons from './PickerButtons';
 import type { TimePickerModalProps } from './TimePickerModal.types';
 
 export type { TimePickerModalProps } from './TimePickerModal.types';
@@ -52,12 +53,7 @@ function OpenPicker({
               if (date) setValue(date);
             }}
           />
-          <Pressable style={styles.button} onPress={() => onConfirm(value)}>
-            <Text style={styles.confirm}>Confirm</Text>
-          </Pressable>
-          <Pressable style={styles.button} onPress={onCancel}>
-            <Text style={styles.cancel}>Cancel</Text>
-          </Pressable>
+          <PickerButtons onConfirm={() => onConfirm(value)} onCancel={onCancel} rowPadding={SIZES.fifteen} />
         </View>
       </View>
     </Modal>
@@ -68,7 +64,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: SIZES.twenty, borderTopRightRadius: SIZES.twenty, padding: SIZES.ten },
   title: { textAlign: 'center', fontFamily: FONTFAMILY.Medium, color: Colors.grey, padding: SIZES.ten },
-  button: { alignItems: 'center', paddingVertical: SIZES.fifteen },
-  confirm: { color: Colors.sickGreen, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18 },
-  cancel: { color: Colors.grey, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.h18 },
 });

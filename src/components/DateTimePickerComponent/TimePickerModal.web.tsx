@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import Colors from '../../common/Colors';
-import { FONTFAMILY, SIZES } from '../../common/Constants';
+import { SIZES } from '../../common/Constants';
+import PickerButtons from './PickerButtons';
 import type { TimePickerModalProps } from './TimePickerModal.types';
 
 export type { TimePickerModalProps } from './TimePickerModal.types';
@@ -51,12 +52,7 @@ function OpenPicker({ onConfirm, onCancel }: TimePickerModalProps) {
             onChange={(event) => setText(event.currentTarget.value)}
             style={{ fontSize: 20, padding: 8, margin: 8 }}
           />
-          <Pressable testID="time-picker-confirm" accessibilityRole="button" style={styles.button} onPress={confirm}>
-            <Text style={styles.confirm}>Confirm</Text>
-          </Pressable>
-          <Pressable testID="time-picker-cancel" accessibilityRole="button" style={styles.button} onPress={onCancel}>
-            <Text style={styles.cancel}>Cancel</Text>
-          </Pressable>
+          <PickerButtons onConfirm={confirm} onCancel={onCancel} rowPadding={SIZES.ten} />
         </View>
       </View>
     </Modal>
@@ -66,7 +62,4 @@ function OpenPicker({ onConfirm, onCancel }: TimePickerModalProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { backgroundColor: Colors.white, borderRadius: SIZES.twenty, padding: SIZES.ten, minWidth: 260 },
-  button: { alignItems: 'center', paddingVertical: SIZES.ten },
-  confirm: { color: Colors.sickGreen, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18 },
-  cancel: { color: Colors.grey, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.h18 },
 });

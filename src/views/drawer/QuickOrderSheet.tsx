@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import Colors from '../../common/Colors';
 import { SIZES, width } from '../../common/Constants';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../components';
+import { textOf } from '../../components/CardParts';
 import type { QuickOrderAnswer } from '../../api/order';
 import type { OrderDetail } from '../../types/records';
 
@@ -13,18 +14,14 @@ interface QuickOrderSheetProps {
   onAnswer: (status: QuickOrderAnswer) => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The vendor's accept-or-decline sheet; it has no close control and closes only once answered. */
 export default function QuickOrderSheet({ visible, order, onAnswer }: QuickOrderSheetProps) {
   const rows: { label: string; value: string; testID: string }[] = [
-    { label: 'Category', value: text(order?.category?.name), testID: 'quick-order-category' },
-    { label: '$Price', value: `$${text(order?.grandTotal)}`, testID: 'quick-order-price' },
-    { label: 'Location', value: text(order?.location), testID: 'quick-order-location' },
-    { label: 'Address', value: text(order?.address), testID: 'quick-order-address' },
-    { label: 'Exact Time', value: text(order?.start_time), testID: 'quick-order-time' },
+    { label: 'Category', value: textOf(order?.category?.name), testID: 'quick-order-category' },
+    { label: '$Price', value: `$${textOf(order?.grandTotal)}`, testID: 'quick-order-price' },
+    { label: 'Location', value: textOf(order?.location), testID: 'quick-order-location' },
+    { label: 'Address', value: textOf(order?.address), testID: 'quick-order-address' },
+    { label: 'Exact Time', value: textOf(order?.start_time), testID: 'quick-order-time' },
   ];
 
   return (

@@ -9,6 +9,7 @@ import Images from '../../../common/Images';
 import { bearer, clearLoginState } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { pictureSource, RegularTextTK } from '../../../components';
+import { textOf } from '../../../components/CardParts';
 import type { AnyRouteParams, ProfileHeaderParams } from '../../../navigation/types';
 import type { UserRecord } from '../../../types/user';
 import { isSuccessWithoutBody, isUnauthorized } from '../replies';
@@ -68,10 +69,6 @@ type Header = NonNullable<ProfileHeaderParams> & { image: string | null };
 
 const EMPTY_HEADER: Header = { avatar: '', name: '', email: '', countryCode: '', phone: '', location: '', image: null };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 type DrawerScreenProps = DrawerContentComponentProps & { user: UserRecord };
 
 /** The drawer's content: the user's header, the role's menu and the log-out with its confirmation. */
@@ -91,11 +88,11 @@ export default function DrawerScreen({ navigation, user }: DrawerScreenProps) {
         setHeader({
           avatar: image === null ? '' : `${Constants.imageURL}${image}`,
           image,
-          name: text(profile.name),
-          email: text(profile.email),
-          countryCode: text(profile.country_code),
-          phone: text(profile.phone),
-          location: text(profile.user_profiles?.location),
+          name: textOf(profile.name),
+          email: textOf(profile.email),
+          countryCode: textOf(profile.country_code),
+          phone: textOf(profile.phone),
+          location: textOf(profile.user_profiles?.location),
         });
       })
       .catch((error: unknown) => {

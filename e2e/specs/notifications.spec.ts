@@ -1,52 +1,24 @@
-import { expect, test as base } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { DEMO_LOGINS } from '../support/accounts';
-import { pushMessage, resetScenario } from '../support/backend';
-
-interface ListIds {
-  customerId: number;
-  vendorId: number;
-  orderId?: number;
-  jobId?: number;
-}
-
-/** Each test names its scenario; the reset runs before either role signs in and keeps its ids. */
-const test = base.extend<{ listScenario: string; ids: ListIds }>({
-  listScenario: ['base', { option: true }],
-  ids: [
-    async ({ servers, listScenario }, provide) => {
-      const reply = (await resetScenario(servers.api, listScenario)) as { data: ListIds };
-      await provide(reply.data);
-    },
-    { auto: true },
-  ],
-});
-
-test.use({ scenario: null });
-
-const API_PATH = '/tovrik-app/api/v1/';
+import { send } from '../support/pushes';
+import { restAs } from '../support/rest';
 
 /** The vendor asking for a posted job from their own phone: the backend records the customer's entry. */
 async function vendorAsksForJob(api: string, jobId: number): Promise<void> {
-  const login = await fetch(`${api}${API_PATH}auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...DEMO_LOGINS.vendor, device_type: 'ios' }),
-  });
-  const { token } = ((await login.json()) as { data: { token: string } }).data;
-  const reply = await fetch(`${api}${API_PATH}vendors/create-job-request`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ job_id: jobId }),
-  });
-  expect(reply.status, await reply.clone().text()).toBe(200);
+  const vendor = await restAs(api, DEMO_LOGINS.vendor);
+  await vendor.post('vendors/create-job-request', { job_id: jobId });
 }
 
 test.describe("the vendor's list", () => {
-  test.use({ listScenario: 'vendor-with-pending-booking' });
+  test.use({ scenario: 'vendor-with-pending-booking' });
 
-  test('a recorded booking push shows under "Latest" and opens the pending booking', async ({ servers, ids, vendorPage: page }) => {
+  test('a recorded booking push shows under "Latest" and opens the pending booking', async ({
+    servers,
+    scenarioIds: ids,
+    vendorPage: page,
+  }) => {
     // Recorded whether or not a device hears it; in the background it changes nothing on screen.
-    await pushMessage(
+    await send(
       servers.api,
       ids.vendorId,
       {
@@ -68,14 +40,18 @@ test.describe("the vendor's list", () => {
 });
 
 test.describe("the customer's list", () => {
-  test.use({ listScenario: 'vendor-with-posted-jobs' });
+  test.use({ scenario: 'vendor-with-posted-jobs' });
 
-  test('starts empty, shows a job request once it is made, and opens the job', async ({ servers, ids, customerPage: page }) => {
+  test('starts empty, shows a job request once it is made, and opens the job', async ({
+    servers,
+    scenarioIds: ids,
+    customerPage: page,
+  }) => {
     await page.getByTestId('tab-notifications').click();
     const list = page.getByTestId('notifications-screen');
     await expect(list.getByText('No Notification(s)!', { exact: true })).toBeVisible();
 
-    await vendorAsksForJob(servers.api, ids.jobId as number);
+    await vendorAsksForJob(servers.api, ids.jobId);
     // Coming back to the tab loads the list again.
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('tab-notifications').click();

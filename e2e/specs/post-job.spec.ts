@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DEMO_LOGINS } from '../support/accounts';
-import { signIn } from '../support/app';
+import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
 
-/** The customer stands on the city's market square. */
-const MARKET_SQUARE = { latitude: 50.0, longitude: 8.0 };
 // A 1 by 1 PNG, as a gallery would hand it to the browser's file input.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNg+M8AAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
@@ -20,39 +17,34 @@ async function pickRow(page: Page, picker: string, text: string): Promise<void> 
 }
 
 test.describe('posting a job', () => {
-  test('a customer posts a job with a photo, and a vendor finds it in the job feed', async ({ browser, vendorPage }) => {
-    const context = await browser.newContext({ geolocation: MARKET_SQUARE, permissions: ['geolocation'] });
-    try {
-      const page = await context.newPage();
-      await signIn(page, 'customer', DEMO_LOGINS.customer);
-      await page.getByTestId('tab-Plus').click();
-      const form = page.getByTestId('post-job');
-      await expect(form).toBeVisible();
+  test('a customer posts a job with a photo, and a vendor finds it in the job feed', async ({ signInParty, vendorPage }) => {
+    const { page, context } = await signInParty('customer', DEMO_LOGINS.customer, { at: MARKET_SQUARE });
+    await page.getByTestId('tab-Plus').click();
+    const form = page.getByTestId('post-job');
+    await expect(form).toBeVisible();
 
-      await form.getByTestId('post-job-caption').fill(CAPTION);
-      await pickRow(page, 'post-job-service-picker', 'Leak Repair');
-      await form.getByTestId('post-job-rate').fill('045');
-      await form.getByTestId('post-job-location').click();
-      await page.getByTestId('place-search-input').fill('Mill');
-      await page.getByTestId('place-search-row').first().click();
-      await expect(page.getByTestId('place-search')).toHaveCount(0);
-      await expect(form.getByTestId('post-job-location')).toHaveText('Mill Lane 7, Tovrik City');
-      await form.getByTestId('post-job-address').fill('Flat 4');
-      await form.getByTestId('post-job-description').fill('It drips all night.');
-      await pickRow(page, 'post-job-card-picker', 'Casey Customer');
+    await form.getByTestId('post-job-caption').fill(CAPTION);
+    await pickRow(page, 'post-job-service-picker', 'Leak Repair');
+    await form.getByTestId('post-job-rate').fill('045');
+    await form.getByTestId('post-job-location').click();
+    await page.getByTestId('place-search-input').fill('Mill');
+    await page.getByTestId('place-search-row').first().click();
+    await expect(page.getByTestId('place-search')).toHaveCount(0);
+    await expect(form.getByTestId('post-job-location')).toHaveText('Mill Lane 7, Tovrik City');
+    await form.getByTestId('post-job-address').fill('Flat 4');
+    await form.getByTestId('post-job-description').fill('It drips all night.');
+    await pickRow(page, 'post-job-card-picker', 'Casey Customer');
 
-      // The gallery on the web is the browser's file input.
-      const chooser = page.waitForEvent('filechooser');
-      await form.getByTestId('post-job-upload').click();
-      await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: PHOTO });
-      await expect(form.getByTestId('post-job-photo-0')).toBeVisible();
+    // The gallery on the web is the browser's file input.
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('post-job-upload').click();
+    await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: PHOTO });
+    await expect(form.getByTestId('post-job-photo-0')).toBeVisible();
 
-      await form.getByTestId('post-job-submit').click();
-      await expect(page.getByTestId('toast')).toHaveText('Your Job Has Been Posted');
-      await expect(page.getByTestId('user-home')).toBeVisible();
-    } finally {
-      await context.close();
-    }
+    await form.getByTestId('post-job-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('Your Job Has Been Posted');
+    await expect(page.getByTestId('user-home')).toBeVisible();
+    await context.close();
 
     await vendorPage.getByTestId('home-jobs-see-all').click();
     const feed = vendorPage.getByTestId('all-jobs-screen');

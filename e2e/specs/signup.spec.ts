@@ -2,15 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS } from '../support/accounts';
+import { stored } from '../support/app';
 
 test.use({ scenario: 'base' });
 
 // The devserver's default one-time code (DEVSERVER_DEMO_OTP); its servers start without one set.
 const DEMO_CODE = '1234';
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => window.localStorage.getItem(name), key);
-}
 
 async function enterCode(page: Page, code: string): Promise<void> {
   await expect(page.getByTestId('otp-screen')).toBeVisible();

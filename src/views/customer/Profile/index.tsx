@@ -11,13 +11,13 @@ import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { BoldTextTK, pictureSource, RegularTextTK } from '../../../components';
-import { InfoLine, priceText, textOf } from '../../../components/CardParts';
+import { cardStyles, InfoLine, priceText, textOf, VerifiedBadge } from '../../../components/CardParts';
+import { cardShadow } from '../../../components/cardShadow';
 import { longDay } from '../../../components/LongDay';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { MyJobListItem } from '../../../types/jobs';
 import type { OrderListItem } from '../../../types/orders';
 import type { Id, OrderDetail } from '../../../types/records';
-import { parts, VerifiedBadge } from '../ScheduleJobs/orderCardParts';
 
 const POSTED_PREVIEW = { offset: 0, limit: 4 };
 const SCHEDULE_PREVIEW = { offset: 0, limit: 1 };
@@ -147,15 +147,15 @@ export default function Profile() {
     <Pressable
       testID={`profile-posted-job-${item.id}`}
       accessibilityRole="button"
-      style={[parts.card, styles.postedCard]}
+      style={[styles.card, styles.postedCard]}
       onPress={() => navigation.navigate(Constants.JobAcceptance, { jobId: item.id })}
     >
-      <View style={parts.between}>
+      <View style={cardStyles.spread}>
         <BoldTextTK style={styles.cardTitle}>{textOf(item.title)}</BoldTextTK>
         <BoldTextTK style={styles.amount}>{priceText(item.price, false)}</BoldTextTK>
       </View>
-      <RegularTextTK style={[parts.gap, parts.green]}>{serviceText(item.service)}</RegularTextTK>
-      <RegularTextTK style={parts.gap}>{textOf(item.description)}</RegularTextTK>
+      <RegularTextTK style={[styles.gap, cardStyles.green]}>{serviceText(item.service)}</RegularTextTK>
+      <RegularTextTK style={styles.gap}>{textOf(item.description)}</RegularTextTK>
       <InfoLine icon={Images.iconLocationPin} text={textOf(item.location)}>
         <RegularTextTK style={styles.side}>{longDay(item.created_at)}</RegularTextTK>
       </InfoLine>
@@ -167,21 +167,21 @@ export default function Profile() {
       key={String(item.id)}
       testID={`profile-schedule-job-${item.id}`}
       accessibilityRole="button"
-      style={[parts.card, styles.wideCard]}
+      style={[styles.card, styles.wideCard]}
       onPress={() => navigation.navigate(Constants.SchechuleJobDetail, { catName: item.category_name, joid: item.id })}
     >
-      <View style={parts.row}>
-        <Image source={pictureSource(item.vendor_image)} style={parts.picture} />
+      <View style={cardStyles.row}>
+        <Image source={pictureSource(item.vendor_image)} style={styles.vendorPicture} />
         <View style={styles.person}>
           <BoldTextTK style={styles.cardTitle}>{textOf(item.name)}</BoldTextTK>
-          <VerifiedBadge />
+          <VerifiedBadge tested={false} tinted />
         </View>
       </View>
-      <View style={[parts.between, parts.gap]}>
-        <RegularTextTK style={parts.green}>{textOf(item.category_name)}</RegularTextTK>
+      <View style={[cardStyles.spread, styles.gap]}>
+        <RegularTextTK style={cardStyles.green}>{textOf(item.category_name)}</RegularTextTK>
         <BoldTextTK style={styles.amount}>{bookingAmount(item.grand_total)}</BoldTextTK>
       </View>
-      <RegularTextTK style={parts.gap}>{textOf(item.description)}</RegularTextTK>
+      <RegularTextTK style={styles.gap}>{textOf(item.description)}</RegularTextTK>
       <InfoLine icon={Images.iconLocationPin} text={textOf(item.location)} />
       <InfoLine icon={Images.iconStopWatch} text={`${textOf(item.from_time)} - ${textOf(item.to_time)}`} />
       <InfoLine icon={Images.calender} text={textOf(item.date)} />
@@ -193,14 +193,14 @@ export default function Profile() {
       key={String(item.id)}
       testID={`profile-quick-job-${item.id}`}
       accessibilityRole="button"
-      style={[parts.card, styles.wideCard]}
+      style={[styles.card, styles.wideCard]}
       onPress={() => void getQuickJobDetails(item.id)}
     >
-      <View style={parts.between}>
-        <RegularTextTK style={parts.green}>{textOf(item.category_name)}</RegularTextTK>
+      <View style={cardStyles.spread}>
+        <RegularTextTK style={cardStyles.green}>{textOf(item.category_name)}</RegularTextTK>
         <BoldTextTK style={styles.amount}>{priceText(item.grand_total, false)}</BoldTextTK>
       </View>
-      <RegularTextTK style={parts.gap}>{textOf(item.description)}</RegularTextTK>
+      <RegularTextTK style={styles.gap}>{textOf(item.description)}</RegularTextTK>
       <InfoLine icon={Images.iconLocationPin} text={textOf(item.location)} />
       <InfoLine icon={Images.iconStopWatch} text={textOf(item.from_time)}>
         <RegularTextTK style={styles.viewJob}>View Job</RegularTextTK>
@@ -227,14 +227,14 @@ export default function Profile() {
         </View>
         <Image testID="profile-picture" source={pictureSource(profile.avatar)} style={styles.picture} />
         <View style={styles.badge}>
-          <VerifiedBadge />
+          <VerifiedBadge tested={false} tinted />
         </View>
         <BoldTextTK testID="profile-name" style={styles.name}>
           {profile.name}
         </BoldTextTK>
       </View>
 
-      <View style={[parts.card, styles.description]}>
+      <View style={[styles.card, styles.description]}>
         <View style={styles.descriptionTag}>
           <BoldTextTK style={styles.descriptionTagText}>Description</BoldTextTK>
         </View>
@@ -326,7 +326,10 @@ const styles = StyleSheet.create({
   empty: { ...FONTS.boldFont18, color: Colors.black, textAlign: 'center', marginVertical: SIZES.ten },
   postedList: { paddingHorizontal: SIZES.fifteen },
   postedCard: { minWidth: width * 0.6, maxWidth: width * 0.9, marginRight: SIZES.fifteen },
+  card: { ...cardShadow, borderRadius: SIZES.fifteen, padding: SIZES.fifteen, marginBottom: SIZES.fifteen },
   wideCard: { marginHorizontal: SIZES.fifteen },
+  gap: { marginTop: SIZES.five },
+  vendorPicture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
   cardTitle: { color: Colors.black, fontSize: SIZES.h18, flexShrink: 1 },
   amount: { color: Colors.black, fontSize: SIZES.h16 },
   person: { marginLeft: SIZES.ten, flexShrink: 1 },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Colors from '../../../common/Colors';
-import Constants, { height, SIZES, width } from '../../../common/Constants';
+import Constants, { SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
-import { BoldTextTK, LightTextTK, RegularTextTK } from '../../../components';
+import { BoldTextTK, LightTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { AccountFrame, AccountHeading } from '../AccountFrame';
 
 export const CARD_DELAY = 800;
 
@@ -42,67 +43,29 @@ export default function CreateAccount() {
   };
 
   return (
-    <ImageBackground testID="create-account-screen" source={Images.loginBgWeb} style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable testID="create-account-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.backIcon} resizeMode="contain" />
+    <AccountFrame testID="create-account-screen" backTestID="create-account-back">
+      <AccountHeading title="Create an account" subtitle="Which type of account would you like?" subtitleStyle={styles.subtitle} />
+      {CARDS.map((card) => (
+        <Pressable
+          key={card.testID}
+          testID={card.testID}
+          accessibilityRole="button"
+          style={styles.card}
+          onPress={() => choose(card.type)}
+        >
+          <Image source={card.picture} style={styles.cardPicture} />
+          <View style={styles.cardTexts}>
+            <BoldTextTK style={styles.cardTitle}>{card.title}</BoldTextTK>
+            <LightTextTK style={styles.cardText}>{card.text}</LightTextTK>
+          </View>
         </Pressable>
-        <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={styles.logo} />
-        <BoldTextTK style={styles.title}>Create an account</BoldTextTK>
-        <RegularTextTK style={styles.subtitle}>Which type of account would you like?</RegularTextTK>
-        {CARDS.map((card) => (
-          <Pressable
-            key={card.testID}
-            testID={card.testID}
-            accessibilityRole="button"
-            style={styles.card}
-            onPress={() => choose(card.type)}
-          >
-            <Image source={card.picture} style={styles.cardPicture} />
-            <View style={styles.cardTexts}>
-              <BoldTextTK style={styles.cardTitle}>{card.title}</BoldTextTK>
-              <LightTextTK style={styles.cardText}>{card.text}</LightTextTK>
-            </View>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </ImageBackground>
+      ))}
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: width * 0.05,
-    paddingTop: height * 0.05,
-    paddingBottom: SIZES.twentyFive,
-  },
-  back: {
-    alignSelf: 'flex-start',
-    padding: SIZES.five,
-  },
-  backIcon: {
-    width: SIZES.twentyFive,
-    height: SIZES.twentyFive,
-  },
-  logo: {
-    width: width * 0.6,
-    height: height * 0.05,
-    marginTop: SIZES.twenty,
-  },
-  title: {
-    marginTop: SIZES.twentyFive,
-    color: Colors.black,
-    fontSize: SIZES.twenty * 1.35,
-  },
-  subtitle: {
-    marginTop: SIZES.five,
-    marginBottom: SIZES.fifteen,
-    color: Colors.coolGrey,
-    fontSize: SIZES.fifteen * 1.2,
-  },
+  subtitle: { marginBottom: SIZES.fifteen },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

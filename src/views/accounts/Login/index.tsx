@@ -1,31 +1,22 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { login } from '../../../api/auth';
 import Colors from '../../../common/Colors';
 import Constants, { height, SIZES, width } from '../../../common/Constants';
 import { settings } from '../../../common/config';
 import { requestUserPermission } from '../../../common/deviceToken';
-import Images from '../../../common/Images';
-import { bearer, saveLoginState, toUserRecord } from '../../../common/loginState';
+import { toUserRecord } from '../../../common/loginState';
 import utils from '../../../common/utils';
-import { BoldTextTK, ButtonRadius10, EditText, Loader, RegularTextTK } from '../../../components';
+import { BoldTextTK, ButtonRadius10, EditText, RegularTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
-import type { UserRecord, UserRole } from '../../../types/user';
+import type { UserRole } from '../../../types/user';
+import { AccountFrame, AccountHeading } from '../AccountFrame';
+import { useSaveUser } from '../enterApp';
 
 /** The backend's `status` for an account that still needs its one-time code. */
 const NEEDS_CODE = 2;
-export const RESET_DELAY = 500;
+export { RESET_DELAY } from '../enterApp';
 export const NO_USER_IN_REPLY = 'Login failed, please try again';
 
 /** The first failed check's toast, or null when the form may be sent; the order is fixed. */
@@ -34,10 +25,6 @@ export function loginFormError(email: string, password: string): string | null {
   if (!utils.validateEmail(email)) return 'Invalid Email';
   if (utils.isEmpty(password)) return 'Invalid Password';
   return null;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export default function Login() {
@@ -49,19 +36,7 @@ export default function Login() {
   const [rememberMe, setRememberMe] = useState(false);
   const [loading, setLoading] = useState(false);
 
-  const saveUser = async (user: UserRecord) => {
-    try {
-      await saveLoginState(bearer(user.token), user);
-    } catch (error) {
-      utils.showToast(errorText(error));
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    setTimeout(() => {
-      navigation.reset({ index: 0, routes: [{ name: Constants.drawerNavigator }] });
-    }, RESET_DELAY);
-  };
+  const saveUser = useSaveUser(setLoading);
 
   const onLogin = async () => {
     const problem = loginFormError(email, password);
@@ -103,110 +78,88 @@ export default function Login() {
   };
 
   return (
-    <ImageBackground testID="login-screen" source={Images.loginBgWeb} style={styles.fill}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={styles.logo} />
-          <BoldTextTK style={styles.title}>Welcome Back</BoldTextTK>
-          <RegularTextTK style={styles.subtitle}>Hello there, sign in to continue!</RegularTextTK>
+    <AccountFrame testID="login-screen" keyboard loading={loading} contentStyle={styles.content}>
+      <AccountHeading
+        title="Welcome Back"
+        subtitle="Hello there, sign in to continue!"
+        logoStyle={styles.logo}
+        subtitleStyle={styles.subtitle}
+      />
 
-          <View style={styles.roles}>
-            {(['customer', 'vendor'] as const).map((option) => (
-              <Pressable
-                key={option}
-                testID={`login-role-${option}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: role === option }}
-                onPress={() => setRole(option)}
-                style={[styles.role, { backgroundColor: role === option ? Colors.sickGreen : Colors.silver }]}
-              >
-                <BoldTextTK style={styles.roleLabel}>{option === 'customer' ? 'Customer' : 'Vendor'}</BoldTextTK>
-              </Pressable>
-            ))}
-          </View>
-
-          <EditText
-            testID="login-email"
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email Address"
-            keyboardType="email-address"
-            style={styles.field}
-          />
-          <EditText
-            testID="login-password"
-            value={password}
-            onChangeText={setPassword}
-            placeholder="Password"
-            secureTextEntry
-            style={styles.field}
-          />
-
-          <View style={styles.rememberRow}>
-            <RegularTextTK style={styles.rememberLabel}>Remember me</RegularTextTK>
-            <Switch
-              testID="login-remember"
-              value={rememberMe}
-              onValueChange={setRememberMe}
-              trackColor={{ false: Colors.lightGrey, true: Colors.lighNewGreen }}
-              thumbColor={Colors.sickGreen}
-            />
-          </View>
-
-          <View style={styles.submit}>
-            <ButtonRadius10 testID="login-submit" label="LOGIN" bgColor={Colors.sickGreen} onPress={onLogin} />
-          </View>
-
+      <View style={styles.roles}>
+        {(['customer', 'vendor'] as const).map((option) => (
           <Pressable
-            testID="login-forgot-password"
+            key={option}
+            testID={`login-role-${option}`}
             accessibilityRole="button"
-            onPress={() => navigation.navigate(Constants.forgetPassword)}
-            style={styles.forgot}
+            accessibilityState={{ selected: role === option }}
+            onPress={() => setRole(option)}
+            style={[styles.role, { backgroundColor: role === option ? Colors.sickGreen : Colors.silver }]}
           >
-            <RegularTextTK style={styles.forgotLabel}>Forgot Password?</RegularTextTK>
+            <BoldTextTK style={styles.roleLabel}>{option === 'customer' ? 'Customer' : 'Vendor'}</BoldTextTK>
           </Pressable>
+        ))}
+      </View>
 
-          <Pressable
-            testID="login-sign-up"
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(Constants.createAccount)}
-            style={styles.signUpRow}
-          >
-            <RegularTextTK style={styles.signUpText}>Don&apos;t have any account? </RegularTextTK>
-            <BoldTextTK style={styles.signUpLink}>Sign Up</BoldTextTK>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loader visible={loading} />
-    </ImageBackground>
+      <EditText
+        testID="login-email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email Address"
+        keyboardType="email-address"
+        style={styles.field}
+      />
+      <EditText
+        testID="login-password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Password"
+        secureTextEntry
+        style={styles.field}
+      />
+
+      <View style={styles.rememberRow}>
+        <RegularTextTK style={styles.rememberLabel}>Remember me</RegularTextTK>
+        <Switch
+          testID="login-remember"
+          value={rememberMe}
+          onValueChange={setRememberMe}
+          trackColor={{ false: Colors.lightGrey, true: Colors.lighNewGreen }}
+          thumbColor={Colors.sickGreen}
+        />
+      </View>
+
+      <View style={styles.submit}>
+        <ButtonRadius10 testID="login-submit" label="LOGIN" bgColor={Colors.sickGreen} onPress={onLogin} />
+      </View>
+
+      <Pressable
+        testID="login-forgot-password"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(Constants.forgetPassword)}
+        style={styles.forgot}
+      >
+        <RegularTextTK style={styles.forgotLabel}>Forgot Password?</RegularTextTK>
+      </Pressable>
+
+      <Pressable
+        testID="login-sign-up"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(Constants.createAccount)}
+        style={styles.signUpRow}
+      >
+        <RegularTextTK style={styles.signUpText}>Don&apos;t have any account? </RegularTextTK>
+        <BoldTextTK style={styles.signUpLink}>Sign Up</BoldTextTK>
+      </Pressable>
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: width * 0.05,
-    paddingTop: height * 0.1,
-    paddingBottom: SIZES.twentyFive,
-  },
-  logo: {
-    width: width * 0.6,
-    height: height * 0.05,
-  },
-  title: {
-    marginTop: SIZES.twentyFive,
-    color: Colors.black,
-    fontSize: SIZES.twenty * 1.35,
-  },
-  subtitle: {
-    marginTop: SIZES.five,
-    color: Colors.coolGrey,
-    fontSize: SIZES.fifteen * 1.35,
-  },
+  content: { paddingTop: height * 0.1 },
+  // The logo sits at the top of the column, with no gap of its own.
+  logo: { marginTop: 0 },
+  subtitle: { fontSize: SIZES.fifteen * 1.35 },
   roles: {
     flexDirection: 'row',
     justifyContent: 'space-between',

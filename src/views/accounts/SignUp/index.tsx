@@ -1,19 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getCatalogServices } from '../../../api/accounts';
 import Colors from '../../../common/Colors';
-import Constants, { height, SIZES, width } from '../../../common/Constants';
-import Images from '../../../common/Images';
+import Constants, { SIZES } from '../../../common/Constants';
 import utils from '../../../common/utils';
-import { BoldTextTK, ButtonRadius10, EditText, LightTextTK, RegularTextTK } from '../../../components';
+import { BoldTextTK, ButtonRadius10, EditText, LightTextTK } from '../../../components';
 import CountryCodePicker, { type Country } from '../../../components/CountryCodePicker';
 import MultiDropdownPicker from '../../../components/MultiDropdownPicker';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { RootStackParams } from '../../../navigation/types';
 import type { CatalogService } from '../../../types/accounts';
 import type { Id } from '../../../types/records';
+import { AccountFrame, AccountHeading } from '../AccountFrame';
 import { signUpFormError, signUpPayload, type SignUpRouteType } from './signUpForm';
 
 type Props = StackScreenProps<RootStackParams, 'SignUp'>;
@@ -65,122 +65,89 @@ export default function SignUp({ route }: Props) {
   };
 
   return (
-    <ImageBackground testID="sign-up-screen" source={Images.loginBgWeb} style={styles.fill}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable testID="sign-up-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-            <Image source={Images.arrowBack} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
-          <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={styles.logo} />
-          <BoldTextTK style={styles.title}>Create an account</BoldTextTK>
-          <RegularTextTK style={styles.subtitle}>Hello there, sign up to continue!</RegularTextTK>
+    <AccountFrame testID="sign-up-screen" backTestID="sign-up-back" keyboard>
+      <AccountHeading
+        title="Create an account"
+        subtitle="Hello there, sign up to continue!"
+        logoStyle={styles.logo}
+        titleStyle={styles.title}
+      />
 
-          <EditText testID="sign-up-first-name" value={firstName} onChangeText={setFirstName} placeholder="First Name" style={styles.field} />
-          <EditText testID="sign-up-last-name" value={lastName} onChangeText={setLastName} placeholder="Last Name" style={styles.field} />
-          {type === 'vendor' ? (
-            <View style={styles.picker}>
-              <MultiDropdownPicker
-                testID="sign-up-services"
-                data={catalogue}
-                viewProperty="name"
-                value={services}
-                onChangeValue={setServices}
-              />
-            </View>
-          ) : null}
-          <EditText
-            testID="sign-up-email"
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email Address"
-            keyboardType="email-address"
-            style={styles.field}
+      <EditText testID="sign-up-first-name" value={firstName} onChangeText={setFirstName} placeholder="First Name" style={styles.field} />
+      <EditText testID="sign-up-last-name" value={lastName} onChangeText={setLastName} placeholder="Last Name" style={styles.field} />
+      {type === 'vendor' ? (
+        <View style={styles.picker}>
+          <MultiDropdownPicker
+            testID="sign-up-services"
+            data={catalogue}
+            viewProperty="name"
+            value={services}
+            onChangeValue={setServices}
           />
-          <View style={styles.phoneRow}>
-            <View style={styles.countryCard}>
-              <CountryCodePicker
-                testID="sign-up-country"
-                countryCode={countryFlag}
-                visible={pickerOpen}
-                onOpen={() => setPickerOpen(true)}
-                onClose={() => setPickerOpen(false)}
-                onSelect={onSelect}
-              />
-            </View>
-            <EditText
-              testID="sign-up-phone"
-              value={phone}
-              onChangeText={setPhone}
-              placeholder="12345678"
-              keyboardType="phone-pad"
-              style={styles.phone}
-            />
-          </View>
-          <EditText
-            testID="sign-up-password"
-            value={password}
-            onChangeText={setPassword}
-            placeholder="Password"
-            secureTextEntry
-            style={styles.field}
+        </View>
+      ) : null}
+      <EditText
+        testID="sign-up-email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email Address"
+        keyboardType="email-address"
+        style={styles.field}
+      />
+      <View style={styles.phoneRow}>
+        <View style={styles.countryCard}>
+          <CountryCodePicker
+            testID="sign-up-country"
+            countryCode={countryFlag}
+            visible={pickerOpen}
+            onOpen={() => setPickerOpen(true)}
+            onClose={() => setPickerOpen(false)}
+            onSelect={onSelect}
           />
-          <EditText
-            testID="sign-up-confirm-password"
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            placeholder="Confirm Password"
-            secureTextEntry
-            style={styles.field}
-          />
+        </View>
+        <EditText
+          testID="sign-up-phone"
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="12345678"
+          keyboardType="phone-pad"
+          style={styles.phone}
+        />
+      </View>
+      <EditText
+        testID="sign-up-password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Password"
+        secureTextEntry
+        style={styles.field}
+      />
+      <EditText
+        testID="sign-up-confirm-password"
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        placeholder="Confirm Password"
+        secureTextEntry
+        style={styles.field}
+      />
 
-          <View style={styles.signInRow}>
-            <LightTextTK style={styles.signInText}>Already have an account? </LightTextTK>
-            <Pressable testID="sign-up-sign-in" accessibilityRole="button" onPress={() => navigation.navigate(Constants.login)}>
-              <BoldTextTK style={styles.signInLink}>Sign In</BoldTextTK>
-            </Pressable>
-          </View>
+      <View style={styles.signInRow}>
+        <LightTextTK style={styles.signInText}>Already have an account? </LightTextTK>
+        <Pressable testID="sign-up-sign-in" accessibilityRole="button" onPress={() => navigation.navigate(Constants.login)}>
+          <BoldTextTK style={styles.signInLink}>Sign In</BoldTextTK>
+        </Pressable>
+      </View>
 
-          <View style={styles.submit}>
-            <ButtonRadius10 testID="sign-up-submit" label="SIGN UP" bgColor={Colors.sickGreen} onPress={sendDataToVerifyVia} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </ImageBackground>
+      <View style={styles.submit}>
+        <ButtonRadius10 testID="sign-up-submit" label="SIGN UP" bgColor={Colors.sickGreen} onPress={sendDataToVerifyVia} />
+      </View>
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: width * 0.05,
-    paddingTop: height * 0.05,
-    paddingBottom: SIZES.twentyFive,
-  },
-  back: {
-    alignSelf: 'flex-start',
-    padding: SIZES.five,
-  },
-  backIcon: {
-    width: SIZES.twentyFive,
-    height: SIZES.twentyFive,
-  },
-  logo: {
-    width: width * 0.6,
-    height: height * 0.05,
-    marginTop: SIZES.ten,
-  },
-  title: {
-    marginTop: SIZES.twenty,
-    color: Colors.black,
-    fontSize: SIZES.twenty * 1.35,
-  },
-  subtitle: {
-    marginTop: SIZES.five,
-    color: Colors.coolGrey,
-    fontSize: SIZES.fifteen * 1.2,
-  },
+  logo: { marginTop: SIZES.ten },
+  title: { marginTop: SIZES.twenty },
   field: {
     alignSelf: 'stretch',
     marginTop: SIZES.fifteen,

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { register } from '../../../api/accounts';
 import Colors from '../../../common/Colors';
-import Constants, { height, SIZES, width } from '../../../common/Constants';
-import Images from '../../../common/Images';
+import Constants, { SIZES } from '../../../common/Constants';
 import utils from '../../../common/utils';
-import { BoldTextTK, ButtonRadius10, Loader, RegularTextTK } from '../../../components';
+import { BoldTextTK, ButtonRadius10 } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { RootStackParams } from '../../../navigation/types';
+import { AccountFrame, AccountHeading } from '../AccountFrame';
 import { registerRequest } from './registerRequest';
 
 type Props = StackScreenProps<RootStackParams, 'VerifyVia'>;
@@ -45,65 +45,26 @@ export default function VerifyVia({ route }: Props) {
   const chosen = channel === 'email';
 
   return (
-    <ImageBackground testID="verify-via-screen" source={Images.loginBgWeb} style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable testID="verify-via-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
-        <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={styles.logo} />
-        <BoldTextTK style={styles.title}>Verification</BoldTextTK>
-        <RegularTextTK style={styles.subtitle}>Select an option to verify your account with</RegularTextTK>
-        <Pressable
-          testID="verify-via-email"
-          accessibilityRole="button"
-          accessibilityState={{ selected: chosen }}
-          style={[styles.option, { borderColor: chosen ? Colors.sickGreen : Colors.white }]}
-          onPress={() => setChannel('email')}
-        >
-          <BoldTextTK style={styles.optionText}>Email</BoldTextTK>
-        </Pressable>
-        <View style={styles.submit}>
-          <ButtonRadius10 testID="verify-via-continue" label="CONTINUE" bgColor={Colors.sickGreen} onPress={signUp} />
-        </View>
-      </ScrollView>
-      <Loader visible={loading} />
-    </ImageBackground>
+    <AccountFrame testID="verify-via-screen" backTestID="verify-via-back" loading={loading}>
+      <AccountHeading title="Verification" subtitle="Select an option to verify your account with" subtitleStyle={styles.centred} />
+      <Pressable
+        testID="verify-via-email"
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        style={[styles.option, { borderColor: chosen ? Colors.sickGreen : Colors.white }]}
+        onPress={() => setChannel('email')}
+      >
+        <BoldTextTK style={styles.optionText}>Email</BoldTextTK>
+      </Pressable>
+      <View style={styles.submit}>
+        <ButtonRadius10 testID="verify-via-continue" label="CONTINUE" bgColor={Colors.sickGreen} onPress={signUp} />
+      </View>
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: width * 0.05,
-    paddingTop: height * 0.05,
-    paddingBottom: SIZES.twentyFive,
-  },
-  back: {
-    alignSelf: 'flex-start',
-    padding: SIZES.five,
-  },
-  backIcon: {
-    width: SIZES.twentyFive,
-    height: SIZES.twentyFive,
-  },
-  logo: {
-    width: width * 0.6,
-    height: height * 0.05,
-    marginTop: SIZES.twenty,
-  },
-  title: {
-    marginTop: SIZES.twentyFive,
-    color: Colors.black,
-    fontSize: SIZES.twenty * 1.35,
-  },
-  subtitle: {
-    marginTop: SIZES.five,
-    color: Colors.coolGrey,
-    fontSize: SIZES.fifteen * 1.2,
-    textAlign: 'center',
-  },
+  centred: { textAlign: 'center' },
   option: {
     alignSelf: 'stretch',
     marginTop: SIZES.twentyFive,

@@ -1,0 +1,112 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import Colors from '../../common/Colors';
+import { height, SIZES, width } from '../../common/Constants';
+import Images from '../../common/Images';
+import { BoldTextTK, Loader, RegularTextTK } from '../../components';
+import { useAppNavigation } from '../../navigation/hooks';
+
+interface AccountFrameProps {
+  testID: string;
+  /** The back button's testID; left out, the screen has no back button. */
+  backTestID?: string;
+  /** A form with fields: lifted above the keyboard, taps on it kept while the keyboard is open. */
+  keyboard?: boolean;
+  /** Left out, the screen has no loading overlay. */
+  loading?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The account screens' frame: the backdrop picture, a scrolling centred column and the back button. */
+export function AccountFrame({ testID, backTestID, keyboard = false, loading, contentStyle, children }: AccountFrameProps) {
+  const navigation = useAppNavigation();
+  const column = (
+    <ScrollView contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps={keyboard ? 'handled' : undefined}>
+      {backTestID === undefined ? null : (
+        <Pressable testID={backTestID} accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+          <Image source={Images.arrowBack} style={styles.backIcon} resizeMode="contain" />
+        </Pressable>
+      )}
+      {children}
+    </ScrollView>
+  );
+  return (
+    <ImageBackground testID={testID} source={Images.loginBgWeb} style={styles.fill}>
+      {keyboard ? (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {column}
+        </KeyboardAvoidingView>
+      ) : (
+        column
+      )}
+      {loading === undefined ? null : <Loader visible={loading} />}
+    </ImageBackground>
+  );
+}
+
+interface AccountHeadingProps {
+  title: string;
+  subtitle: string;
+  logoStyle?: StyleProp<ImageStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+}
+
+/** The logo, the screen's title and the grey line under it. */
+export function AccountHeading({ title, subtitle, logoStyle, titleStyle, subtitleStyle }: AccountHeadingProps) {
+  return (
+    <>
+      <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={[styles.logo, logoStyle]} />
+      <BoldTextTK style={[styles.title, titleStyle]}>{title}</BoldTextTK>
+      <RegularTextTK style={[styles.subtitle, subtitleStyle]}>{subtitle}</RegularTextTK>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: width * 0.05,
+    paddingTop: height * 0.05,
+    paddingBottom: SIZES.twentyFive,
+  },
+  back: {
+    alignSelf: 'flex-start',
+    padding: SIZES.five,
+  },
+  backIcon: {
+    width: SIZES.twentyFive,
+    height: SIZES.twentyFive,
+  },
+  logo: {
+    width: width * 0.6,
+    height: height * 0.05,
+    marginTop: SIZES.twenty,
+  },
+  title: {
+    marginTop: SIZES.twentyFive,
+    color: Colors.black,
+    fontSize: SIZES.twenty * 1.35,
+  },
+  subtitle: {
+    marginTop: SIZES.five,
+    color: Colors.coolGrey,
+    fontSize: SIZES.fifteen * 1.2,
+  },
+});

@@ -1,0 +1,29 @@
+import Constants from '../../common/Constants';
+import { bearer, saveLoginState } from '../../common/loginState';
+import utils from '../../common/utils';
+import { useAppNavigation } from '../../navigation/hooks';
+import type { UserRecord } from '../../types/user';
+
+export const RESET_DELAY = 500;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Stores the signed-in user, then opens the app in place of the account screens; a failed save stays put. */
+export function useSaveUser(setLoading: (loading: boolean) => void) {
+  const navigation = useAppNavigation();
+  return async (user: UserRecord) => {
+    try {
+      await saveLoginState(bearer(user.token), user);
+    } catch (error) {
+      utils.showToast(errorText(error));
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    setTimeout(() => {
+      navigation.reset({ index: 0, routes: [{ name: Constants.drawerNavigator }] });
+    }, RESET_DELAY);
+  };
+}

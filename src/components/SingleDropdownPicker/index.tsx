@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Colors from '../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
 import type { Id } from '../../types/records';
+import PickerSheet from '../PickerSheet';
 
 export interface PickerRecord {
   id: Id;
@@ -72,44 +73,18 @@ export default function SingleDropdownPicker<T extends PickerRecord>({
         </Text>
         <Ionicons name="chevron-down" size={SIZES.twenty} color={Colors.grey} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable testID={`${testID}-backdrop`} style={styles.backdropTap} onPress={() => setOpen(false)} />
-          <View testID={`${testID}-sheet`} style={styles.sheet}>
-            <Pressable style={styles.topStrip} onPress={() => setOpen(false)} />
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{title}</Text>
-              <Pressable
-                testID={`${testID}-close`}
-                accessibilityRole="button"
-                style={styles.close}
-                onPress={() => setOpen(false)}
-              >
-                <Ionicons name="close" size={SIZES.twentyFive} color={Colors.black} />
-              </Pressable>
-            </View>
-            <FlatList
-              style={styles.list}
-              data={data}
-              keyExtractor={(record) => String(record.id)}
-              renderItem={({ item }) => {
-                const selected = chosen !== null && String(chosen.id) === String(item.id);
-                return (
-                  <Pressable
-                    testID={`${testID}-row-${String(item.id)}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    style={[styles.row, selected && styles.rowSelected]}
-                    onPress={() => pick(item)}
-                  >
-                    <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{rowText(item, viewProperty)}</Text>
-                  </Pressable>
-                );
-              }}
-            />
-          </View>
-        </View>
-      </Modal>
+      <PickerSheet
+        testID={testID}
+        open={open}
+        onClose={() => setOpen(false)}
+        title={title}
+        closeIcon={<Ionicons name="close" size={SIZES.twentyFive} color={Colors.black} />}
+        data={data}
+        isSelected={(item) => chosen !== null && String(chosen.id) === String(item.id)}
+        rowLabel={(item) => rowText(item, viewProperty)}
+        onRow={pick}
+        look={look}
+      />
     </>
   );
 }
@@ -125,46 +100,15 @@ const styles = StyleSheet.create({
     fontFamily: FONTFAMILY.Medium,
     fontSize: SIZES.body14,
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'flex-end',
-  },
-  backdropTap: { flex: 1 },
+});
+
+const look = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
-    backgroundColor: Colors.white,
     borderTopLeftRadius: SIZES.twenty,
     borderTopRightRadius: SIZES.twenty,
-    paddingBottom: SIZES.twenty,
   },
-  topStrip: { height: SIZES.ten },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: SIZES.ten,
-  },
-  title: {
-    color: Colors.sickGreen,
-    fontFamily: FONTFAMILY.Bold,
-    fontSize: SIZES.h18,
-  },
-  close: {
-    position: 'absolute',
-    right: SIZES.twenty,
-    padding: SIZES.five,
-  },
-  list: { height: 150 },
-  row: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowSelected: { backgroundColor: Colors.sickGreen },
-  rowText: {
-    color: Colors.black,
-    fontFamily: FONTFAMILY.Medium,
-    fontSize: SIZES.body14,
-  },
-  rowTextSelected: { color: Colors.white },
+  strip: { height: SIZES.ten },
+  titleRow: { paddingVertical: SIZES.ten },
+  title: { fontSize: SIZES.h18 },
 });

@@ -8,6 +8,9 @@ import { send } from '../support/pushes';
 
 test.use({ scenario: 'base' });
 
+const START_SCREEN: Record<Role, string> = { customer: 'user-home', vendor: 'vendor-home' };
+const NAMES: Record<Role, string> = { customer: 'Casey Customer', vendor: 'Victor Vendor' };
+
 function signedInRoot(page: Page) {
   return screenOf(page, 'drawer-screen', 'DrawerNavigator');
 }
@@ -24,6 +27,8 @@ test.describe('sign-in', () => {
 
       await signIn(page, role, DEMO_LOGINS[role]);
       await expect(signedInRoot(page)).toBeAttached();
+      // The start screen is focused as it mounts and must load then, not on a later focus.
+      await expect(page.getByTestId(START_SCREEN[role]).getByText(NAMES[role])).toBeVisible();
 
       const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { id: number; token: string; type: string };
       expect(user.type).toBe(role);

@@ -101,7 +101,7 @@ export async function getVendorScheduleBookings(
   authorization: string,
   slice?: ListSlice,
 ): Promise<ReplyEnvelope<RecordList<OrderListItem>>> {
-  const params = slice ? { offset: slice.offset, limit: slice.limit } : undefined;
+  const params = slice ? { limit: slice.limit, offset: slice.offset } : undefined;
   const reply = await get<unknown>(Constants.scheduleBookingsVendor, params, { Authorization: authorization });
   return recordsOf<OrderListItem>(reply.data);
 }

@@ -8,7 +8,7 @@ import { getCategories } from '../../../api/catalog';
 import { getCards } from '../../../api/cards';
 import { postQuickOrder } from '../../../api/order';
 import Colors from '../../../common/Colors';
-import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
+import Constants, { FONTFAMILY, SIZES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { ButtonRadius10, EditText, Loader, MessageEditText, pictureSource } from '../../../components';
@@ -18,7 +18,8 @@ import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Card } from '../../../types/card';
 import type { Category, Id } from '../../../types/records';
-import { acceptsRate, EMPTY_FORM, firstProblem, SELECT_TIME, shownTime, toRequest, type QuickOrderForm } from './quickOrderForm';
+import { CardPicker, changeRate, ChoiceBox, FieldLabel, formStyles, RateLabel } from '../jobFormParts';
+import { EMPTY_FORM, firstProblem, SELECT_TIME, shownTime, toRequest, type QuickOrderForm } from './quickOrderForm';
 
 interface Greeting {
   name: string;
@@ -106,10 +107,7 @@ export default function UserHome() {
     }, [getUserAccessToken]),
   );
 
-  const changeRate = (text: string) => {
-    if (acceptsRate(text)) change({ rate: text });
-    else utils.showToast('Price can only be Number');
-  };
+  const onRate = (text: string) => changeRate(text, (rate) => change({ rate }));
 
   const pickPlace = (choice: PlaceChoice) => {
     change({ location: choice.location, lat: choice.latitude, long: choice.longitude });
@@ -146,8 +144,8 @@ export default function UserHome() {
   const chosen = (value: Id | []): Id | null => (Array.isArray(value) ? null : value);
 
   return (
-    <View testID="user-home" style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View testID="user-home" style={formStyles.container}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.greetingRow}>
           {greeting !== null ? <Image source={pictureSource(greeting.image)} style={styles.avatar} /> : null}
           <Text style={styles.welcome}>
@@ -162,7 +160,7 @@ export default function UserHome() {
           </Pressable>
         </View>
 
-        <Text style={styles.label}>Select Services</Text>
+        <FieldLabel>Select Services</FieldLabel>
         <SingleDropdownPicker
           key={`category-${pickerKey}`}
           testID="category-picker"
@@ -172,22 +170,21 @@ export default function UserHome() {
           onChangeValue={(value) => change({ categoryId: chosen(value) })}
         />
 
-        <Text style={styles.label}>
-          Rate Requested <Text style={styles.note}>(for complete job)</Text>
-        </Text>
-        <EditText testID="rate-input" value={form.rate} onChangeText={changeRate} placeholder="Enter Rate" keyboardType="number-pad" />
+        <RateLabel />
+        <EditText testID="rate-input" value={form.rate} onChangeText={onRate} placeholder="Enter Rate" keyboardType="number-pad" />
 
-        <Text style={styles.label}>Location</Text>
-        <Pressable testID="location-box" accessibilityRole="button" style={styles.locationBox} onPress={() => setPlaceModal(true)}>
-          <Text style={styles.locationText} numberOfLines={2}>
-            {form.location === '' ? 'Search Location' : form.location}
-          </Text>
-        </Pressable>
+        <FieldLabel>Location</FieldLabel>
+        <ChoiceBox
+          testID="location-box"
+          text={form.location === '' ? 'Search Location' : form.location}
+          numberOfLines={2}
+          onPress={() => setPlaceModal(true)}
+        />
 
-        <Text style={styles.label}>Address</Text>
+        <FieldLabel>Address</FieldLabel>
         <EditText testID="address-input" value={form.address} onChangeText={(address) => change({ address })} placeholder="Enter Address" />
 
-        <Text style={styles.label}>Exact Time</Text>
+        <FieldLabel>Exact Time</FieldLabel>
         <DateTimePickerComponent
           testID="time-field"
           time={form.time === null ? SELECT_TIME : shownTime(form.time)}
@@ -200,7 +197,7 @@ export default function UserHome() {
           hideTitleContainerIOS
         />
 
-        <Text style={styles.label}>Job Description</Text>
+        <FieldLabel>Job Description</FieldLabel>
         <MessageEditText
           testID="description-input"
           value={form.description}
@@ -209,18 +206,10 @@ export default function UserHome() {
           height={120}
         />
 
-        <Text style={styles.label}>Select Card</Text>
-        <SingleDropdownPicker
-          key={`card-${pickerKey}`}
-          testID="card-picker"
-          sample="Select Card"
-          data={cards}
-          viewProperty="cardholder_name"
-          value=""
-          onChangeValue={(value) => change({ cardId: chosen(value) })}
-        />
+        <FieldLabel>Select Card</FieldLabel>
+        <CardPicker key={`card-${pickerKey}`} testID="card-picker" cards={cards} onChangeValue={(value) => change({ cardId: chosen(value) })} />
 
-        <View style={styles.submit}>
+        <View style={formStyles.submit}>
           <ButtonRadius10 testID="quick-order-submit" label="QUICK NOTIFY" bgColor={Colors.sickGreen} onPress={() => void postQuickOrderForm()} />
         </View>
       </ScrollView>
@@ -240,17 +229,10 @@ export default function UserHome() {
 }
 
 const styles = StyleSheet.create({
-  container: { ...STYLES.container },
-  content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.fifty },
   greetingRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.ten },
   avatar: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2, marginRight: SIZES.ten },
   welcome: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.h18, color: Colors.black },
   name: { fontFamily: FONTFAMILY.Bold, color: Colors.sickGreen },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SIZES.twenty },
   title: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h22, color: Colors.black },
-  label: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
-  note: { color: Colors.grey, fontSize: SIZES.body12 },
-  locationBox: { ...STYLES.card },
-  locationText: { flex: 1, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.grey },
-  submit: { marginTop: SIZES.twentyFive },
 });

@@ -6,7 +6,7 @@ import { getCatalogServices } from '../../../api/accounts';
 import { getCards } from '../../../api/cards';
 import { postJob as sendJob } from '../../../api/postJob';
 import Colors from '../../../common/Colors';
-import Constants, { FONTFAMILY, SIZES, STYLES, height, width } from '../../../common/Constants';
+import Constants, { FONTFAMILY, SIZES, height, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { location as deviceLocation } from '../../../common/location';
 import { readAccessToken } from '../../../common/loginState';
@@ -21,7 +21,7 @@ import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CatalogService } from '../../../types/accounts';
 import type { Card } from '../../../types/card';
-import { acceptsRate } from '../UserHome/quickOrderForm';
+import { CardPicker, changeRate, ChoiceBox, FieldLabel, formStyles, RateLabel } from '../jobFormParts';
 import {
   CLEARED_FORM,
   initialForm,
@@ -97,10 +97,7 @@ function PostJob() {
     void requestLocation();
   }, []);
 
-  const changeRate = (text: string) => {
-    if (acceptsRate(text)) change({ rate: text });
-    else utils.showToast('Price can only be Number');
-  };
+  const onRate = (text: string) => changeRate(text, (rate) => change({ rate }));
 
   const pickPlace = (choice: PlaceChoice) => {
     setForm((current) => withPlace(current, choice.location, choice.latitude, choice.longitude));
@@ -144,13 +141,13 @@ function PostJob() {
   const today = isoDay(new Date());
 
   return (
-    <View testID="post-job" style={styles.container}>
+    <View testID="post-job" style={formStyles.container}>
       <NormalHeader name="Post a Job" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Service Caption</Text>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <FieldLabel>Service Caption</FieldLabel>
         <EditText testID="post-job-caption" value={form.title} onChangeText={(title) => change({ title })} placeholder="Service Caption" />
 
-        <Text style={styles.label}>Select Service</Text>
+        <FieldLabel>Select Service</FieldLabel>
         <SingleDropdownPicker
           key={`service-${pickerKey}`}
           testID="post-job-service-picker"
@@ -160,27 +157,24 @@ function PostJob() {
           onChangeValue={(serviceId) => change({ serviceId })}
         />
 
-        <Text style={styles.label}>
-          Rate Requested <Text style={styles.note}>(for complete job)</Text>
-        </Text>
-        <EditText testID="post-job-rate" value={form.rate} onChangeText={changeRate} placeholder="Enter Rate" />
+        <RateLabel />
+        <EditText testID="post-job-rate" value={form.rate} onChangeText={onRate} placeholder="Enter Rate" />
 
-        <Text style={styles.label}>Location</Text>
-        <Pressable testID="post-job-location" accessibilityRole="button" style={styles.box} onPress={() => setPlaceModal(true)}>
-          <Text style={styles.boxText} numberOfLines={2}>
-            {form.location === null || form.location === '' ? 'Search Location' : form.location}
-          </Text>
-        </Pressable>
+        <FieldLabel>Location</FieldLabel>
+        <ChoiceBox
+          testID="post-job-location"
+          text={form.location === null || form.location === '' ? 'Search Location' : form.location}
+          numberOfLines={2}
+          onPress={() => setPlaceModal(true)}
+        />
 
-        <Text style={styles.label}>Address</Text>
+        <FieldLabel>Address</FieldLabel>
         <EditText testID="post-job-address" value={form.address} onChangeText={(address) => change({ address })} placeholder="Enter Address" />
 
-        <Text style={styles.label}>Expiry date</Text>
-        <Pressable testID="post-job-expiry" accessibilityRole="button" style={styles.box} onPress={() => setCalendar(true)}>
-          <Text style={styles.boxText}>{form.expiryDate === '' ? SELECT_DATE : form.expiryDate}</Text>
-        </Pressable>
+        <FieldLabel>Expiry date</FieldLabel>
+        <ChoiceBox testID="post-job-expiry" text={form.expiryDate === '' ? SELECT_DATE : form.expiryDate} onPress={() => setCalendar(true)} />
 
-        <Text style={styles.label}>Job Description</Text>
+        <FieldLabel>Job Description</FieldLabel>
         <MessageEditText
           testID="post-job-description"
           value={form.description}
@@ -189,21 +183,18 @@ function PostJob() {
           height={120}
         />
 
-        <Text style={styles.label}>Select Card</Text>
-        <SingleDropdownPicker
+        <FieldLabel>Select Card</FieldLabel>
+        <CardPicker
           key={`card-${pickerKey}`}
           testID="post-job-card-picker"
-          sample="Select Card"
-          data={cards}
-          viewProperty="cardholder_name"
-          value=""
+          cards={cards}
           onChangeValue={(cardId) => change({ cardId: Array.isArray(cardId) ? '' : cardId })}
         />
 
         <Pressable testID="post-job-upload" accessibilityRole="button" style={styles.upload} onPress={() => void openGallery()}>
           <Image source={Images.cloud} style={styles.cloud} resizeMode="contain" />
           <Text style={styles.uploadTitle}>Upload Photo</Text>
-          <Text style={styles.note}>Please upload a clear high-quality photo</Text>
+          <Text style={formStyles.note}>Please upload a clear high-quality photo</Text>
         </Pressable>
 
         {form.photos.length > 0 ? (
@@ -225,7 +216,7 @@ function PostJob() {
           </ScrollView>
         ) : null}
 
-        <View style={styles.submit}>
+        <View style={formStyles.submit}>
           <ButtonRadius10 testID="post-job-submit" label="POST" bgColor={Colors.sickGreen} onPress={() => void postJobForm()} />
         </View>
       </ScrollView>
@@ -264,12 +255,6 @@ export default postJob;
 const THUMBNAIL = SIZES.fifty * 1.6;
 
 const styles = StyleSheet.create({
-  container: { ...STYLES.container },
-  content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.fifty },
-  label: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
-  note: { color: Colors.grey, fontSize: SIZES.body12, fontFamily: FONTFAMILY.Medium },
-  box: { ...STYLES.card },
-  boxText: { flex: 1, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.grey },
   upload: {
     marginTop: SIZES.twenty,
     alignItems: 'center',
@@ -296,7 +281,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  submit: { marginTop: SIZES.twentyFive },
   calendarBackdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   calendarBox: {
     width: width / 1.15,

@@ -1,0 +1,77 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import Colors from '../../common/Colors';
+import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
+import utils from '../../common/utils';
+import SingleDropdownPicker from '../../components/SingleDropdownPicker';
+import type { Card } from '../../types/card';
+import type { Id } from '../../types/records';
+import { acceptsRate } from './UserHome/quickOrderForm';
+
+/** The caption over each field of the customer's order forms. */
+export function FieldLabel({ children }: { children: ReactNode }) {
+  return <Text style={formStyles.label}>{children}</Text>;
+}
+
+export function RateLabel() {
+  return (
+    <FieldLabel>
+      Rate Requested <Text style={formStyles.note}>(for complete job)</Text>
+    </FieldLabel>
+  );
+}
+
+/** Keeps a typed rate only when it is a number; otherwise says so and keeps the old one. */
+export function changeRate(text: string, apply: (rate: string) => void) {
+  if (acceptsRate(text)) apply(text);
+  else utils.showToast('Price can only be Number');
+}
+
+interface ChoiceBoxProps {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  numberOfLines?: number;
+}
+
+/** A field chosen in a separate picker: shows the choice, or what to choose, in grey. */
+export function ChoiceBox({ testID, text, onPress, numberOfLines }: ChoiceBoxProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={formStyles.box} onPress={onPress}>
+      <Text style={formStyles.boxText} numberOfLines={numberOfLines}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface CardPickerProps {
+  testID: string;
+  cards: readonly Card[];
+  onChangeValue: (value: Id | []) => void;
+}
+
+/** The saved cards to pay with, shown by the holder's name; starts with none chosen. */
+export function CardPicker({ testID, cards, onChangeValue }: CardPickerProps) {
+  return (
+    <SingleDropdownPicker
+      testID={testID}
+      sample="Select Card"
+      data={cards}
+      viewProperty="cardholder_name"
+      value=""
+      onChangeValue={onChangeValue}
+    />
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  container: { ...STYLES.container },
+  content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.fifty },
+  label: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
+  note: { color: Colors.grey, fontSize: SIZES.body12, fontFamily: FONTFAMILY.Medium },
+  box: { ...STYLES.card },
+  boxText: { flex: 1, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.grey },
+  submit: { marginTop: SIZES.twentyFive },
+});

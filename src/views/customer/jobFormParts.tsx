@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Colors from '../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
 import utils from '../../common/utils';
+import MessageEditText from '../../components/MessageEditText';
 import SingleDropdownPicker from '../../components/SingleDropdownPicker';
 import type { Card } from '../../types/card';
 import type { Id } from '../../types/records';
@@ -43,6 +44,23 @@ export function ChoiceBox({ testID, text, onPress, numberOfLines }: ChoiceBoxPro
         {text}
       </Text>
     </Pressable>
+  );
+}
+
+interface DescriptionFieldProps {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}
+
+/** The job's description: its caption over a tall box for several lines. */
+export function DescriptionField({ testID, value, onChangeText, placeholder }: DescriptionFieldProps) {
+  return (
+    <>
+      <FieldLabel>Job Description</FieldLabel>
+      <MessageEditText testID={testID} value={value} onChangeText={onChangeText} placeholder={placeholder} height={120} />
+    </>
   );
 }
 

@@ -11,14 +11,14 @@ import Colors from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
-import { ButtonRadius10, EditText, Loader, MessageEditText, pictureSource } from '../../../components';
+import { ButtonRadius10, EditText, Loader, pictureSource } from '../../../components';
 import DateTimePickerComponent from '../../../components/DateTimePickerComponent';
 import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
 import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Card } from '../../../types/card';
 import type { Category, Id } from '../../../types/records';
-import { CardPicker, changeRate, ChoiceBox, FieldLabel, formStyles, RateLabel } from '../jobFormParts';
+import { CardPicker, changeRate, ChoiceBox, DescriptionField, FieldLabel, formStyles, RateLabel } from '../jobFormParts';
 import { EMPTY_FORM, firstProblem, SELECT_TIME, shownTime, toRequest, type QuickOrderForm } from './quickOrderForm';
 
 interface Greeting {
@@ -197,13 +197,11 @@ export default function UserHome() {
           hideTitleContainerIOS
         />
 
-        <FieldLabel>Job Description</FieldLabel>
-        <MessageEditText
+        <DescriptionField
           testID="description-input"
           value={form.description}
           onChangeText={(description) => change({ description })}
           placeholder="Enter Job Description "
-          height={120}
         />
 
         <FieldLabel>Select Card</FieldLabel>

@@ -13,7 +13,7 @@ import { readAccessToken } from '../../../common/loginState';
 import { photoPicker } from '../../../common/photoPicker';
 import systemAlert from '../../../common/systemAlert';
 import utils from '../../../common/utils';
-import { ButtonRadius10, EditText, Loader, MessageEditText, NormalHeader } from '../../../components';
+import { ButtonRadius10, EditText, Loader, NormalHeader } from '../../../components';
 import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
 import MonthCalendar from '../../../components/MonthCalendar';
 import { useScreenTimers } from '../../../components/ScreenTimers';
@@ -21,7 +21,7 @@ import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CatalogService } from '../../../types/accounts';
 import type { Card } from '../../../types/card';
-import { CardPicker, changeRate, ChoiceBox, FieldLabel, formStyles, RateLabel } from '../jobFormParts';
+import { CardPicker, changeRate, ChoiceBox, DescriptionField, FieldLabel, formStyles, RateLabel } from '../jobFormParts';
 import {
   CLEARED_FORM,
   initialForm,
@@ -174,13 +174,11 @@ function PostJob() {
         <FieldLabel>Expiry date</FieldLabel>
         <ChoiceBox testID="post-job-expiry" text={form.expiryDate === '' ? SELECT_DATE : form.expiryDate} onPress={() => setCalendar(true)} />
 
-        <FieldLabel>Job Description</FieldLabel>
-        <MessageEditText
+        <DescriptionField
           testID="post-job-description"
           value={form.description}
           onChangeText={(description) => change({ description })}
           placeholder="Enter Job Description"
-          height={120}
         />
 
         <FieldLabel>Select Card</FieldLabel>

@@ -17,6 +17,9 @@ import SingleCategory from '../views/customer/SingleCategory';
 import UserHome from '../views/customer/UserHome';
 import UserQuickJobs from '../views/customer/UserQuickJobs';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
+import Faq from '../views/help/Faq';
+import Settings from '../views/help/Settings';
+import TermsAndConditions from '../views/help/TermsAndConditions';
 import Notifications from '../views/messaging/Notifications';
 import ViewJob from '../views/vendor/ViewJob';
 import Placeholder from './Placeholder';
@@ -51,13 +54,13 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.ThankYou} component={Placeholder} />
       <Stack.Screen name={Constants.WriteReviews} component={Placeholder} />
       <Stack.Screen name={Constants.dateTimeSlots} component={DateTimeSlots} />
-      <Stack.Screen name={Constants.termsAndConditionsScreen} component={Placeholder} />
+      <Stack.Screen name={Constants.termsAndConditionsScreen} component={TermsAndConditions} />
       <Stack.Screen name={Constants.payment} component={Payment} />
       <Stack.Screen name={Constants.AddCard} component={AddCard} />
       <Stack.Screen name={Constants.support} component={Placeholder} />
-      <Stack.Screen name={Constants.faq} component={Placeholder} />
+      <Stack.Screen name={Constants.faq} component={Faq} />
       <Stack.Screen name={Constants.notifications} component={Notifications} />
-      <Stack.Screen name={Constants.settings} component={Placeholder} />
+      <Stack.Screen name={Constants.settings} component={Settings} />
       <Stack.Screen name={Constants.editProfile} component={Placeholder} />
       <Stack.Screen name={Constants.changePassword} component={Placeholder} />
     </Stack.Navigator>

@@ -3,10 +3,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Constants from '../common/Constants';
 import Images from '../common/Images';
 import postJob from '../views/customer/postJob';
+import Settings from '../views/help/Settings';
 import Notifications from '../views/messaging/Notifications';
 import CustomerHomeNavigator from './CustomerHomeNavigator';
 import CustomerProfileNavigator from './CustomerProfileNavigator';
-import Placeholder from './Placeholder';
 import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenOptions } from './tabBar';
 import type { CustomerTabParams } from './types';
 
@@ -27,7 +27,7 @@ export function CustomerTabs() {
         component={CustomerProfileNavigator}
         options={iconTab('Profile', Images.barProfileSelected, Images.barProfile)}
       />
-      <Tab.Screen name={Constants.settings} component={Placeholder} listeners={openDrawerOnPress} options={settingsTab} />
+      <Tab.Screen name={Constants.settings} component={Settings} listeners={openDrawerOnPress} options={settingsTab} />
     </Tab.Navigator>
   );
 }

@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
+import Faq from '../views/help/Faq';
+import TermsAndConditions from '../views/help/TermsAndConditions';
 import VenderNotifications from '../views/messaging/VenderNotifications';
 import BookingAcceptance from '../views/vendor/BookingAcceptance';
 import Bookings from '../views/vendor/Bookings';
@@ -42,8 +44,8 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.AddProfileServices} component={Placeholder} />
       <Stack.Screen name={Constants.VenderBookings} component={Bookings} />
       <Stack.Screen name={Constants.VendorQuickJob} component={QuickJobs} />
-      <Stack.Screen name={Constants.termsAndConditionsScreen} component={Placeholder} />
-      <Stack.Screen name={Constants.faq} component={Placeholder} />
+      <Stack.Screen name={Constants.termsAndConditionsScreen} component={TermsAndConditions} />
+      <Stack.Screen name={Constants.faq} component={Faq} />
       <Stack.Screen name={Constants.support} component={Placeholder} />
       <Stack.Screen name={Constants.notifications} component={VenderNotifications} />
       <Stack.Screen name={Constants.MyWallet} component={Placeholder} />

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import Constants from '../common/Constants';
 import Images from '../common/Images';
+import Settings from '../views/help/Settings';
 import VenderNotifications from '../views/messaging/VenderNotifications';
 import DashboardNavigator from './DashboardNavigator';
-import Placeholder from './Placeholder';
 import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenOptions } from './tabBar';
 import type { VendorTabParams } from './types';
 import VendorHomeNavigator from './VendorHomeNavigator';
@@ -27,7 +27,7 @@ export function VendorTabs() {
         component={VendorProfileNavigator}
         options={iconTab('VendorProfile', Images.barProfileSelected, Images.barProfile)}
       />
-      <Tab.Screen name={Constants.settings} component={Placeholder} listeners={openDrawerOnPress} options={settingsTab} />
+      <Tab.Screen name={Constants.settings} component={Settings} listeners={openDrawerOnPress} options={settingsTab} />
     </Tab.Navigator>
   );
 }

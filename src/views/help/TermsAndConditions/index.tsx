@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import Colors from '../../../common/Colors';
+import { FONTFAMILY, height, SIZES, STYLES } from '../../../common/Constants';
+import Loader from '../../../components/Loader';
+import NormalHeader from '../../../components/NormalHeader';
+import RegularTextTK from '../../../components/RegularTextTK';
+import { useContents } from '../useContents';
+
+/** The terms' title and text, loaded once per mount. */
+export default function TermsAndConditions() {
+  const [title, setTitle] = useState('');
+  const [text, setText] = useState('');
+  const isLoading = useContents((contents) => {
+    setTitle(contents.terms_condition_title ?? '');
+    setText(contents.terms_condition_paragraph ?? '');
+  });
+
+  return (
+    <View style={STYLES.container} testID="terms-screen">
+      <NormalHeader name={title} testID="terms-header" />
+      <View style={styles.card}>
+        <ScrollView style={styles.scroll} testID="terms-scroll">
+          <RegularTextTK style={styles.text} testID="terms-text">
+            {text}
+          </RegularTextTK>
+        </ScrollView>
+      </View>
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: SIZES.fifteen,
+    padding: SIZES.fifteen,
+    borderRadius: SIZES.ten,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: SIZES.five,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  scroll: {
+    height: height - 300,
+  },
+  text: {
+    fontFamily: FONTFAMILY.Medium,
+    fontSize: 16,
+    color: Colors.coolGrey,
+  },
+});

@@ -17,6 +17,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingRoutes } from './routes/booking';
 import { registerCardRoutes } from './routes/cards';
+import { registerCompletedOrderRoutes } from './routes/completedOrders';
 import { registerContentsRoutes } from './routes/contents';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerCustomerOrderRoutes } from './routes/customerOrders';
@@ -126,6 +127,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerQuickOrderRoutes(api);
   registerBookingRoutes(api);
   registerVendorWorkRoutes(api);
+  registerCompletedOrderRoutes(api);
   await registerPostJobRoutes(app, services, table);
   registerNotificationRoutes(api);
   registerPlaces(app, services, table);

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
+import History from '../views/vendor/History';
+import SingleJobHistory from '../views/vendor/SingleJobHistory';
 import ViewJob from '../views/vendor/ViewJob';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
@@ -15,8 +17,8 @@ export default function DashboardNavigator() {
       <Stack.Screen name={Constants.dashboard} component={Placeholder} />
       <Stack.Screen name={Constants.withDraw} component={Placeholder} />
       <Stack.Screen name={Constants.viewJob} component={ViewJob} />
-      <Stack.Screen name={Constants.History} component={Placeholder} />
-      <Stack.Screen name={Constants.SingleJobHistory} component={Placeholder} />
+      <Stack.Screen name={Constants.History} component={History} />
+      <Stack.Screen name={Constants.SingleJobHistory} component={SingleJobHistory} />
     </Stack.Navigator>
   );
 }

@@ -82,7 +82,20 @@ export interface ConfirmedBooking {
   [field: string]: unknown;
 }
 
+/** One completed order, nested; `category` is the empty text when the order has none. */
 export interface CompletedOrder {
+  id: Id;
+  user?: { name?: string | null; email_verified_at?: string | null } | null;
+  userProfile?: { image?: string | null } | null;
+  vendor?: { name?: string | null } | null;
+  vendorProfile?: { image?: string | null; about_me?: string | null } | null;
+  category?: { name?: string | null } | string | null;
+  description?: string | null;
+  grandTotal?: number | string | null;
+  address?: string | null;
+  start_time?: string | null;
+  end_time?: string | null;
+  date?: string | null;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,105 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { getCompletedOrders } from '../../../api/history';
+import Colors from '../../../common/Colors';
+import Constants, { FONTS, height, SIZES, STYLES } from '../../../common/Constants';
+import { readAccessToken } from '../../../common/loginState';
+import utils from '../../../common/utils';
+import BoldTextTK from '../../../components/BoldTextTK';
+import { Avatar, cardStyles, priceText, textOf } from '../../../components/CardParts';
+import Loader from '../../../components/Loader';
+import NormalHeader from '../../../components/NormalHeader';
+import RegularTextTK from '../../../components/RegularTextTK';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { CompletedOrder } from '../../../types/records';
+import { categoryName, HistoryBadge } from './parts';
+
+function HistoryCard({ item, onPress }: { item: CompletedOrder; onPress: () => void }) {
+  const category = categoryName(item.category);
+  return (
+    <Pressable
+      testID={`completed-order-${item.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
+    >
+      <View style={cardStyles.row}>
+        <Avatar path={item.userProfile?.image} />
+        <View style={cardStyles.person}>
+          <BoldTextTK style={cardStyles.name}>{textOf(item.user?.name)}</BoldTextTK>
+          <HistoryBadge verifiedAt={item.user?.email_verified_at} tinted={false} />
+        </View>
+      </View>
+      <View style={[cardStyles.spread, cardStyles.gap]}>
+        <RegularTextTK style={cardStyles.title}>{item.description == null ? 'N/A' : textOf(item.description)}</RegularTextTK>
+        <RegularTextTK style={cardStyles.price}>{priceText(item.grandTotal, false)}</RegularTextTK>
+      </View>
+      <View style={[cardStyles.spread, cardStyles.gap]}>
+        <RegularTextTK style={[FONTS.mediumFont12, cardStyles.green]}>{category === '' ? 'N/A' : category}</RegularTextTK>
+        <RegularTextTK style={cardStyles.viewJob}>View Job</RegularTextTK>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The vendor's completed orders, loaded once per mount. */
+export default function History() {
+  const navigation = useAppNavigation();
+  const [orders, setOrders] = useState<CompletedOrder[]>([]);
+  const [count, setCount] = useState<number | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    const getCompleteJob = async (token: string) => {
+      try {
+        const reply = await getCompletedOrders(token);
+        if (!mounted) return;
+        setOrders(reply.data.records);
+        setCount(reply.data.records.length);
+      } catch (error) {
+        utils.showResponseError(error);
+      } finally {
+        if (mounted) setIsLoading(false);
+      }
+    };
+    void (async () => getCompleteJob((await readAccessToken()) ?? ''))();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={STYLES.container} testID="history-screen">
+      <NormalHeader name="Completed Orders" />
+      {count !== null && count > 0 ? (
+        <RegularTextTK testID="history-count" style={[FONTS.mediumFont16, styles.count]}>
+          {`${count} Commpleted jobs`}
+        </RegularTextTK>
+      ) : null}
+      <FlatList
+        data={orders}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={cardStyles.list}
+        renderItem={({ item }) => (
+          <HistoryCard item={item} onPress={() => navigation.navigate(Constants.SingleJobHistory, { singleHistoryData: item })} />
+        )}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <View style={styles.empty}>
+              <BoldTextTK style={[FONTS.boldFont18, styles.emptyText]}>No Record(s)!</BoldTextTK>
+            </View>
+          )
+        }
+      />
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { color: Colors.black, marginHorizontal: SIZES.fifteen, marginTop: SIZES.ten },
+  empty: { height: height / 1.5, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Colors.black },
+});

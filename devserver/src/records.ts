@@ -76,8 +76,8 @@ export function userRef(db: Db, user: UserRow): UserRef {
   };
 }
 
-/** The signed-in user as login and code verification return it; `token` is the bearer text. */
-export function userRecord(db: Db, user: UserRow, token: string) {
+/** The account fields that the login reply and the profile share. */
+function accountFields(user: UserRow) {
   return {
     id: user.id,
     name: user.name,
@@ -87,6 +87,13 @@ export function userRecord(db: Db, user: UserRow, token: string) {
     country_flag: user.country_flag,
     phone: user.phone,
     email_verified_at: user.email_verified_at,
+  };
+}
+
+/** The signed-in user as login and code verification return it; `token` is the bearer text. */
+export function userRecord(db: Db, user: UserRow, token: string) {
+  return {
+    ...accountFields(user),
     token,
     user_profiles: userProfiles(db, user.id),
   };
@@ -132,14 +139,7 @@ function vendorFields(db: Db, vendor: UserRow) {
 /** The signed-in user's own profile; the vendor-only fields only for vendors. */
 export function profileRecord(db: Db, user: UserRow) {
   return {
-    id: user.id,
-    name: user.name,
-    email: user.email,
-    type: user.type,
-    country_code: user.country_code,
-    country_flag: user.country_flag,
-    phone: user.phone,
-    email_verified_at: user.email_verified_at,
+    ...accountFields(user),
     created_at: user.created_at,
     user_profiles: userProfiles(db, user.id),
     ...(user.type === 'vendor' ? vendorFields(db, user) : {}),

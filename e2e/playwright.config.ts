@@ -3,10 +3,14 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
+import { CHROMIUM_ARGS, resolveChromium } from '../scripts/lib/chromium.mjs';
 
 const CI = !!process.env.CI;
 const ROOT = path.resolve(__dirname, '..');
+
+// Every machine runs the same pinned browser unless CHROMIUM_PATH names another; no browser is a failure.
+const browser = resolveChromium(ROOT);
+if (browser.error) throw new Error(browser.error);
 
 // Each worker runs a browser plus its own devserver: half the cores, at most four.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
@@ -35,8 +39,9 @@ export default defineConfig({
     actionTimeout: 15_000,
     navigationTimeout: 30_000,
     launchOptions: {
-      executablePath: findChromium() ?? undefined,
+      executablePath: browser.executablePath,
       args: CHROMIUM_ARGS,
+      env: { ...process.env, ...browser.env },
     },
   },
 });

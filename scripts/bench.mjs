@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, resolveChromium } from './lib/chromium.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
 import { exportWeb, jsSizes } from './lib/web-build.mjs';
 
@@ -48,7 +48,7 @@ async function measure(browser, url) {
 }
 
 async function main() {
-  const executablePath = findChromium();
+  const browserSetup = resolveChromium(ROOT);
   const out = mkdtempSync(join(tmpdir(), 'tovrik-bench-'));
   let server;
   let browser;
@@ -59,13 +59,18 @@ async function main() {
     console.log(`\nJavaScript: ${sizes.files.length} file(s), ${sizes.raw} bytes (${kib(sizes.raw)}) raw, ${sizes.gzip} bytes (${kib(sizes.gzip)}) gzip`);
     for (const f of sizes.files) console.log(`  ${f.file}: ${kib(f.raw)} raw, ${kib(f.gzip)} gzip`);
 
-    if (!executablePath) {
-      console.log(`\n${CHROMIUM_HELP}`);
+    if (browserSetup.error) {
+      console.log(`\n${browserSetup.error}`);
       process.exitCode = 1;
       return;
     }
     server = await startStaticServer({ root: out });
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    browser = await chromium.launch({
+      executablePath: browserSetup.executablePath,
+      args: CHROMIUM_ARGS,
+      env: { ...process.env, ...browserSetup.env },
+      headless: true,
+    });
     console.log(`\nSplash timing over ${RUNS} runs (headless Chromium, fresh context each run):`);
     const runs = [];
     for (let i = 1; i <= RUNS; i++) {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { CHROMIUM_HELP, findChromium } from './lib/chromium.mjs';
+import { resolveChromium } from './lib/chromium.mjs';
 import { spawnGroup, stopGroup } from './lib/proc.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -121,11 +121,13 @@ async function devserverStep() {
 async function e2eStep() {
   const specs = listFiles(join(ROOT, 'e2e', 'specs'), /\.spec\.ts$/);
   if (specs.length === 0) return skip('no end-to-end specs yet (e2e/specs/*.spec.ts)');
-  if (!findChromium()) {
-    if (process.env.CHROMIUM_PATH) console.log(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file.`);
-    console.log(CHROMIUM_HELP);
-    return skip('no Chromium');
+  // A machine without a browser fails this step; it is never skipped.
+  const browser = resolveChromium(ROOT);
+  if (browser.error) {
+    console.log(browser.error);
+    return { ok: false, passed: 0, failed: 1, skippedTests: 0, note: 'no Chromium' };
   }
+  console.log(`Chromium: ${browser.executablePath}${browser.pinned ? ' (pinned, from @sparticuz/chromium)' : ' (CHROMIUM_PATH)'}`);
   const out = join(TMP, 'e2e.json');
   const code = await run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts'], {
     env: { E2E_JSON_OUTPUT: out },

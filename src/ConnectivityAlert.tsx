@@ -16,7 +16,22 @@ export function isOffline(state: Pick<NetInfoState, 'isConnected'>): boolean {
 export default function ConnectivityAlert({ children }: { children: ReactNode }) {
   const [offline, setOffline] = useState(false);
 
-  useEffect(() => NetInfo.addEventListener((state) => setOffline(isOffline(state))), []);
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => setOffline(isOffline(state)));
+    // Where a browser has a connection object, NetInfo listens only to its changes, and some
+    // browsers leave it unchanged when they go offline; their online and offline events still fire.
+    const target = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
+    const refresh = () => {
+      NetInfo.refresh().catch(() => undefined);
+    };
+    target?.addEventListener('online', refresh);
+    target?.addEventListener('offline', refresh);
+    return () => {
+      unsubscribe();
+      target?.removeEventListener('online', refresh);
+      target?.removeEventListener('offline', refresh);
+    };
+  }, []);
 
   return (
     <View style={styles.fill}>

@@ -1,5 +1,6 @@
-import { accessSync, constants, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Without the networking flags Chromium keeps calling outside hosts, which this network refuses.
 export const CHROMIUM_ARGS = [
@@ -11,9 +12,9 @@ export const CHROMIUM_ARGS = [
 ];
 
 export const CHROMIUM_HELP = [
-  'No Chromium found: the end-to-end tests need Debian\'s chromium.',
-  '  Install it:  apt-get update && apt-get install -y chromium',
-  '  or point CHROMIUM_PATH at a Chromium executable.',
+  'No Chromium could be prepared for the end-to-end tests.',
+  '  By default they use the Chromium inside the @sparticuz/chromium package (installed by npm install);',
+  '  run `npm install` again, or point CHROMIUM_PATH at a Chromium executable.',
 ].join('\n');
 
 function isExecutable(file) {
@@ -26,17 +27,38 @@ function isExecutable(file) {
   }
 }
 
-/** CHROMIUM_PATH when it names an executable, else `chromium` (or `chromium-browser`) on the PATH, else null. */
-export function findChromium(env = process.env) {
+function packageVersion(root) {
+  try {
+    return JSON.parse(readFileSync(join(root, 'node_modules', '@sparticuz', 'chromium', 'package.json'), 'utf8')).version;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser every test and benchmark runs: CHROMIUM_PATH when it is set, otherwise the pinned
+ * Chromium of the registry package, unpacked once under node_modules/.cache. Returns the
+ * executable and the environment to launch it with, or an error text. `root` is the project's
+ * folder (this module is also loaded by Playwright's transpiler, which breaks `import.meta`).
+ */
+export function resolveChromium(root, env = process.env) {
   if (env.CHROMIUM_PATH) {
-    return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
+    return isExecutable(env.CHROMIUM_PATH)
+      ? { executablePath: env.CHROMIUM_PATH, env: {}, pinned: false }
+      : { error: `CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file.` };
   }
-  const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of dirs) {
-      const file = join(dir, name);
-      if (isExecutable(file)) return file;
-    }
+  const version = packageVersion(root);
+  if (!version) return { error: CHROMIUM_HELP };
+  const folder = join(root, 'node_modules', '.cache', 'tovrik-chromium', version);
+  let executablePath = join(folder, 'chromium');
+  if (!existsSync(join(folder, '.unpacked'))) {
+    const run = spawnSync(process.execPath, [join(root, 'scripts', 'lib', 'unpack-chromium.mjs'), folder], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) return { error: `${CHROMIUM_HELP}\n${run.stderr ?? ''}`.trim() };
+    executablePath = run.stdout.trim();
   }
-  return null;
+  if (!isExecutable(executablePath)) return { error: CHROMIUM_HELP };
+  return { executablePath, env: { FONTCONFIG_FILE: join(folder, 'fonts.conf') }, pinned: true };
 }

@@ -20,11 +20,12 @@ if (!existsSync(join(target, DONE))) {
   process.env.TMPDIR = work;
   const { default: Chromium } = await import('@sparticuz/chromium');
   await Chromium.executablePath();
-  // Our own font configuration, naming the folder the browser ends up in: only the fonts that come
-  // with the browser, so that pages render alike on every machine.
+  // Our own font configuration: only the fonts that come with the browser, so that pages render
+  // alike on every machine. Its paths are relative to the file, so a copied folder still works.
   writeFileSync(
     join(work, 'fonts.conf'),
-    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n  <dir>${join(target, 'fonts')}</dir>\n  <cachedir>${join(target, 'fonts-cache')}</cachedir>\n</fontconfig>\n`,
+    '<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n' +
+      '  <dir prefix="relative">fonts</dir>\n  <cachedir prefix="relative">fonts-cache</cachedir>\n</fontconfig>\n',
   );
   writeFileSync(join(work, DONE), '');
   try {

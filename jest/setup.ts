@@ -28,3 +28,6 @@ beforeEach(() => {
   require('./fakes/location').locationFake.reset();
 });
 jest.mock('../src/common/photoPicker', () => require('./fakes/photoPicker'));
+beforeEach(() => {
+  require('./fakes/photoPicker').photoPickerFake.reset();
+});

@@ -1,12 +1,29 @@
-import type { PhotoPicker, PhotoPickOptions, PickedPhoto } from '../../src/common/photoPicker/index.types';
+import type {
+  CroppedPhoto,
+  CroppedPhotoOptions,
+  PhotoPicker,
+  PhotoPickOptions,
+  PickedPhoto,
+} from '../../src/common/photoPicker/index.types';
 
-/** What the next pick answers: photos, null for a cancelled pick, or an error for a failed one; set it per test. */
+/**
+ * What the next pick answers, set per test: photos (or one cropped photo), null for a cancelled
+ * pick, or an error for a failed one.
+ */
 export const photoPickerFake = {
   next: null as PickedPhoto[] | null | Error,
+  nextCropped: null as CroppedPhoto | null | Error,
   reset() {
     this.next = null;
+    this.nextCropped = null;
   },
 };
+
+async function cropped(_options: CroppedPhotoOptions): Promise<CroppedPhoto | null> {
+  const next = photoPickerFake.nextCropped;
+  if (next instanceof Error) throw next;
+  return next;
+}
 
 export const photoPicker: PhotoPicker = {
   // Hands over what it was given, however many: the screen keeps its own limit.
@@ -15,4 +32,6 @@ export const photoPicker: PhotoPicker = {
     if (next instanceof Error) throw next;
     return next;
   }),
+  takeCroppedPhoto: jest.fn(cropped),
+  chooseCroppedPhoto: jest.fn(cropped),
 };

@@ -1,9 +1,21 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, type ImagePickerOptions } from 'expo-image-picker';
 
-import type { PhotoPicker } from './index.types';
+import { cropPhoto } from './cropPhoto';
+import type { CroppedPhotoOptions, PhotoPicker } from './index.types';
 import { readPhotos } from './readPhotos';
 
-export type { PhotoPicker, PhotoPickOptions, PickedPhoto } from './index.types';
+export type { CroppedPhoto, CroppedPhotoOptions, PhotoPicker, PhotoPickOptions, PickedPhoto } from './index.types';
+
+function cropOptions(options: CroppedPhotoOptions): ImagePickerOptions {
+  return {
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [1, 1],
+    // The round frame exists only in Android's crop screen; iOS always crops a square.
+    shape: options.circular ? 'oval' : 'rectangle',
+    quality: 1,
+  };
+}
 
 export const photoPicker: PhotoPicker = {
   pickPhotos: async (options) =>
@@ -17,4 +29,12 @@ export const photoPicker: PhotoPicker = {
       }),
       options,
     ),
+
+  takeCroppedPhoto: async (options) => {
+    const permission = await requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+    return cropPhoto(await launchCameraAsync(cropOptions(options)), options);
+  },
+
+  chooseCroppedPhoto: async (options) => cropPhoto(await launchImageLibraryAsync(cropOptions(options)), options),
 };

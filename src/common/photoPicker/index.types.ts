@@ -13,7 +13,30 @@ export interface PhotoPickOptions {
   maxSide: number;
 }
 
+export interface CroppedPhotoOptions {
+  /** The side of the square photo, in pixels; a fractional side is rounded to whole pixels. */
+  side: number;
+  /** A round crop frame, where the platform's crop screen offers one. */
+  circular?: boolean;
+  /** Also read the cropped photo as base64; the photo is then encoded as PNG. */
+  base64?: boolean;
+}
+
+/** A photo from the camera or the gallery, cropped to a square. */
+export interface CroppedPhoto {
+  /** The local file (or, on the web, object URL) of the cropped photo. */
+  path: string;
+  /** The cropped photo's bytes as base64 when asked for, or null when they could not be read. */
+  base64: string | null;
+  /** The encoding of the cropped photo's bytes. */
+  mimeType: 'image/png' | 'image/jpeg';
+}
+
 export interface PhotoPicker {
   /** The gallery, photos only; null when the user cancels. Rejects when the gallery fails. */
   pickPhotos(options: PhotoPickOptions): Promise<PickedPhoto[] | null>;
+  /** One photo from the camera, cropped; null when the user cancels or refuses the camera. Rejects when the camera fails. */
+  takeCroppedPhoto(options: CroppedPhotoOptions): Promise<CroppedPhoto | null>;
+  /** One photo from the gallery, cropped; null when the user cancels. Rejects when the gallery fails. */
+  chooseCroppedPhoto(options: CroppedPhotoOptions): Promise<CroppedPhoto | null>;
 }

@@ -1,15 +1,19 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
+import { cropPhoto } from './cropPhoto';
 import type { PhotoPicker } from './index.types';
 import { readPhotos } from './readPhotos';
 
-export type { PhotoPicker, PhotoPickOptions, PickedPhoto } from './index.types';
+export type { CroppedPhoto, CroppedPhotoOptions, PhotoPicker, PhotoPickOptions, PickedPhoto } from './index.types';
 
-// The web build opens a file input and reads each file with a FileReader for its base64.
+// The web build opens a file input (for the camera too, which a phone's browser may offer) and
+// has no crop screen: the centre square is cut out of the chosen file.
 export const photoPicker: PhotoPicker = {
   pickPhotos: async (options) =>
     readPhotos(
       await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, base64: true }),
       options,
     ),
+  takeCroppedPhoto: async (options) => cropPhoto(await launchCameraAsync({ mediaTypes: ['images'] }), options),
+  chooseCroppedPhoto: async (options) => cropPhoto(await launchImageLibraryAsync({ mediaTypes: ['images'] }), options),
 };

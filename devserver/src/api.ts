@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate, type AuthUser } from './auth';
 import type { Db, UserRow } from './db';
-import { methodNotAllowed, refused, unauthenticated, unknownPath, type Envelope } from './envelope';
+import { ApiError, methodNotAllowed, refused, unauthenticated, unknownPath, type Envelope } from './envelope';
 import type { Pictures } from './pictures';
 import type { PushHub } from './push';
 import type { RealtimeDb } from './realtime';
@@ -99,6 +99,8 @@ async function readInput(request: FastifyRequest): Promise<{ body: Fields; files
           files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
         }
       } else {
+        // A cut-off text would pass for a shorter one (a photo's data text stays decodable).
+        if (part.valueTruncated || part.fieldnameTruncated) throw tooLarge('A form field is too large.');
         addField(body, part.fieldname, part.value);
       }
     }
@@ -109,6 +111,8 @@ async function readInput(request: FastifyRequest): Promise<{ body: Fields; files
   if (!isRecord(body)) throw refused('The request body must be an object.');
   return { body, files };
 }
+
+const tooLarge = (message: string): ApiError => new ApiError(413, message);
 
 function queryOf(request: FastifyRequest): Fields {
   return isRecord(request.query) ? request.query : {};

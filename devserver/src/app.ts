@@ -23,10 +23,12 @@ import { registerCustomerRoutes } from './routes/customer';
 import { registerCustomerOrderRoutes } from './routes/customerOrders';
 import { addCustomerProfileScenarios } from './routes/customerProfileScenarios';
 import { registerDiscoveryRoutes } from './routes/discovery';
+import { registerEarningsRoutes } from './routes/earnings';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/order';
 import { registerPostJobRoutes } from './routes/postJob';
 import { registerQuickOrderRoutes } from './routes/quickOrders';
+import { registerVendorProfileRoutes } from './routes/vendorProfile';
 import { registerVendorRoutes } from './routes/vendors';
 import { registerVendorWorkRoutes } from './routes/vendorOrders';
 import { addSeedPictures, DEFAULT_DEMO_OTP, DEFAULT_DEMO_PASSWORD } from './seed';
@@ -61,6 +63,8 @@ const LOGGER: FastifyServerOptions['logger'] = {
 };
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+// A text part can carry a photo as a base64 data text (a team member's).
+const MAX_TEXT_PART_BYTES = 3 * 1024 * 1024;
 
 /** The web build runs on localhost under any port; other origins get no CORS headers. */
 export function isLocalOrigin(origin: string | undefined): boolean {
@@ -102,7 +106,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     methods: ['GET', 'HEAD', 'POST'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 8, fields: 100 } });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, fieldSize: MAX_TEXT_PART_BYTES, files: 8, fields: 100 } });
   await app.register(websocket);
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, text, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(text))));
@@ -120,6 +124,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerCustomerOrderRoutes(api);
   addCustomerProfileScenarios();
   registerVendorRoutes(api);
+  registerVendorProfileRoutes(api);
+  registerEarningsRoutes(api);
   registerOrderRoutes(api);
   registerCardRoutes(api);
   registerContentsRoutes(api);

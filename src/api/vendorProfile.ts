@@ -39,3 +39,29 @@ export async function getServicesOfVendor(
   if (!Array.isArray(data)) throw new ApiFailure('Invalid reply', 'invalid-reply');
   return { ...reply.data, data: data.filter(isRecord) as unknown as Service[] };
 }
+
+/** The body of "vendors/create-service?"; `cat_id` is the id of one of the vendor's categories. */
+export interface NewService {
+  name: string;
+  /** The accepted digits, as typed. */
+  price: string;
+  cat_id: Id;
+}
+
+/** POST "vendors/create-service?" (the bare "?" goes out) with a JSON body; the reply is not read. */
+export async function createService(authorization: string, service: NewService): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(Constants.AddPrifileServiceURL, { ...service }, { Authorization: authorization });
+  return reply.data;
+}
+
+/**
+ * POST "vendors/team/create": multipart text parts `name`, then `image` (the photo as a data text).
+ * The runtime writes the multipart content type with its boundary.
+ */
+export async function createTeamMember(authorization: string, name: string, image: string): Promise<ReplyEnvelope<unknown>> {
+  const form = new FormData();
+  form.append('name', name);
+  form.append('image', image);
+  const reply = await post<unknown>(Constants.addTeamMemberURL, form, { Authorization: authorization });
+  return reply.data;
+}

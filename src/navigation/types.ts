@@ -72,6 +72,9 @@ export type ProfileHeaderParams = {
   location?: string;
 } | undefined;
 
+/** The category a new service goes to, or the empty text while the vendor has none. */
+export type AddServiceParams = { categoryName: Pick<Category, 'id' | 'name'> | '' };
+
 /** Screens both customer stacks register. */
 type CustomerOrderParams = {
   EditProfile: ProfileHeaderParams;
@@ -139,7 +142,7 @@ export type VendorHomeParams = {
   ViewQuickJob: { item: Id };
   JobInProgress: { orderId: Id };
   ViewVendorProfile: { vendorid: Id };
-  AddProfileServices: { categoryName: Category };
+  AddProfileServices: AddServiceParams;
   VenderBookings: undefined;
   VendorQuickJob: undefined;
   TermsAndConditions: undefined;
@@ -166,7 +169,7 @@ export type VendorProfileParams = {
   VendorProfile: undefined;
   VendorEditProfile: ProfileHeaderParams;
   AddTeamMember: undefined;
-  AddProfileServices: { categoryName: Category };
+  AddProfileServices: AddServiceParams;
 };
 
 type AllLists =

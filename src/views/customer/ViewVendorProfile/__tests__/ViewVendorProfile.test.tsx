@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../../jest/render';
 import type { VendorDetail } from '../../../../types/vendorDetail';
 import ViewVendorProfile from '..';
 import { longDay as reviewDate } from '../../../../components/LongDay';
-import { capitalizeWords } from '../profileText';
+import { capitalizeWords } from '../../../../components/VendorProfileParts';
 
 const TOKEN = 'Bearer tok-customer';
 const fetchMock = jest.fn();

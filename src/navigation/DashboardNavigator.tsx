@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
+import Dashboard from '../views/vendor/Dashboard';
 import History from '../views/vendor/History';
 import SingleJobHistory from '../views/vendor/SingleJobHistory';
 import ViewJob from '../views/vendor/ViewJob';
-import Placeholder from './Placeholder';
+import WithDraw from '../views/vendor/WithDraw';
 import { stackScreenOptions } from './stackOptions';
 import type { DashboardParams } from './types';
 
@@ -14,8 +15,8 @@ const Stack = createStackNavigator<DashboardParams>();
 export default function DashboardNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.dashboard} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Constants.dashboard} component={Placeholder} />
-      <Stack.Screen name={Constants.withDraw} component={Placeholder} />
+      <Stack.Screen name={Constants.dashboard} component={Dashboard} />
+      <Stack.Screen name={Constants.withDraw} component={WithDraw} />
       <Stack.Screen name={Constants.viewJob} component={ViewJob} />
       <Stack.Screen name={Constants.History} component={History} />
       <Stack.Screen name={Constants.SingleJobHistory} component={SingleJobHistory} />

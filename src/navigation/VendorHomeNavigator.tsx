@@ -5,12 +5,16 @@ import ViewVendorProfile from '../views/customer/ViewVendorProfile';
 import Faq from '../views/help/Faq';
 import TermsAndConditions from '../views/help/TermsAndConditions';
 import VenderNotifications from '../views/messaging/VenderNotifications';
+import AddProfileServices from '../views/vendor/AddProfileServices';
+import AddTeamMember from '../views/vendor/AddTeamMember';
 import BookingAcceptance from '../views/vendor/BookingAcceptance';
 import Bookings from '../views/vendor/Bookings';
 import JobInProgress from '../views/vendor/JobInProgress';
 import MyAcceptedJobDetails from '../views/vendor/MyAcceptedJobDetails';
 import MyAcceptedJobs from '../views/vendor/MyAcceptedJobs';
+import MyWallet from '../views/vendor/MyWallet';
 import QuickJobs from '../views/vendor/QuickJobs';
+import Redeem from '../views/vendor/Redeem';
 import VendorAllCategories from '../views/vendor/VendorAllCategories';
 import VendorAllJobs from '../views/vendor/VendorAllJobs';
 import VendorHome from '../views/vendor/VendorHome';
@@ -28,7 +32,7 @@ export default function VendorHomeNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.vendorHome} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Constants.vendorHome} component={VendorHome} />
-      <Stack.Screen name={Constants.AddTeamMember} component={Placeholder} />
+      <Stack.Screen name={Constants.AddTeamMember} component={AddTeamMember} />
       <Stack.Screen name={Constants.search} component={Placeholder} />
       <Stack.Screen name={Constants.vendorAllCategories} component={VendorAllCategories} />
       <Stack.Screen name={Constants.vendorSingleCategory} component={VendorSingleCategory} />
@@ -41,15 +45,15 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.ViewQuickJob} component={ViewQuickJob} />
       <Stack.Screen name={Constants.JobInProgress} component={JobInProgress} />
       <Stack.Screen name={Constants.viewVendorProfile} component={ViewVendorProfile} />
-      <Stack.Screen name={Constants.AddProfileServices} component={Placeholder} />
+      <Stack.Screen name={Constants.AddProfileServices} component={AddProfileServices} />
       <Stack.Screen name={Constants.VenderBookings} component={Bookings} />
       <Stack.Screen name={Constants.VendorQuickJob} component={QuickJobs} />
       <Stack.Screen name={Constants.termsAndConditionsScreen} component={TermsAndConditions} />
       <Stack.Screen name={Constants.faq} component={Faq} />
       <Stack.Screen name={Constants.support} component={Placeholder} />
       <Stack.Screen name={Constants.notifications} component={VenderNotifications} />
-      <Stack.Screen name={Constants.MyWallet} component={Placeholder} />
-      <Stack.Screen name={Constants.Redeem} component={Placeholder} />
+      <Stack.Screen name={Constants.MyWallet} component={MyWallet} />
+      <Stack.Screen name={Constants.Redeem} component={Redeem} />
       <Stack.Screen name={Constants.bookingConfirmed} component={Placeholder} />
       <Stack.Screen name={Constants.BookingAcceptance} component={BookingAcceptance} />
       <Stack.Screen name={Constants.vendorEditProfile} component={Placeholder} />

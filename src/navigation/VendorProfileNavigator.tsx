@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
+import AddProfileServices from '../views/vendor/AddProfileServices';
+import AddTeamMember from '../views/vendor/AddTeamMember';
+import VendorProfile from '../views/vendor/VendorProfile';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { VendorProfileParams } from './types';
@@ -11,10 +14,10 @@ const Stack = createStackNavigator<VendorProfileParams>();
 export default function VendorProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.vendorProfile} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Constants.vendorProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.vendorProfile} component={VendorProfile} />
       <Stack.Screen name={Constants.vendorEditProfile} component={Placeholder} />
-      <Stack.Screen name={Constants.AddTeamMember} component={Placeholder} />
-      <Stack.Screen name={Constants.AddProfileServices} component={Placeholder} />
+      <Stack.Screen name={Constants.AddTeamMember} component={AddTeamMember} />
+      <Stack.Screen name={Constants.AddProfileServices} component={AddProfileServices} />
     </Stack.Navigator>
   );
 }

@@ -149,8 +149,9 @@ export type VendorHomeParams = {
   Faq: undefined;
   Support: undefined;
   notifications: undefined;
-  MyWallet: { token: string };
-  Redeem: { token: string };
+  /** The drawer still sends the bearer text as `token`; the wallet screens read the stored one instead. */
+  MyWallet: { token?: string } | undefined;
+  Redeem: { token?: string } | undefined;
   BookingConfirmed: undefined;
   BookingAcceptance: { orderId: Id };
   VendorEditProfile: ProfileHeaderParams;

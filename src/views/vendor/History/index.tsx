@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getCompletedOrders } from '../../../api/history';
 import Colors from '../../../common/Colors';
@@ -7,41 +7,13 @@ import Constants, { FONTS, height, SIZES, STYLES } from '../../../common/Constan
 import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import BoldTextTK from '../../../components/BoldTextTK';
-import { Avatar, cardStyles, priceText, textOf } from '../../../components/CardParts';
+import { cardStyles } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import RegularTextTK from '../../../components/RegularTextTK';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CompletedOrder } from '../../../types/records';
-import { categoryName, HistoryBadge } from './parts';
-
-function HistoryCard({ item, onPress }: { item: CompletedOrder; onPress: () => void }) {
-  const category = categoryName(item.category);
-  return (
-    <Pressable
-      testID={`completed-order-${item.id}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
-    >
-      <View style={cardStyles.row}>
-        <Avatar path={item.userProfile?.image} />
-        <View style={cardStyles.person}>
-          <BoldTextTK style={cardStyles.name}>{textOf(item.user?.name)}</BoldTextTK>
-          <HistoryBadge verifiedAt={item.user?.email_verified_at} tinted={false} />
-        </View>
-      </View>
-      <View style={[cardStyles.spread, cardStyles.gap]}>
-        <RegularTextTK style={cardStyles.title}>{item.description == null ? 'N/A' : textOf(item.description)}</RegularTextTK>
-        <RegularTextTK style={cardStyles.price}>{priceText(item.grandTotal, false)}</RegularTextTK>
-      </View>
-      <View style={[cardStyles.spread, cardStyles.gap]}>
-        <RegularTextTK style={[FONTS.mediumFont12, cardStyles.green]}>{category === '' ? 'N/A' : category}</RegularTextTK>
-        <RegularTextTK style={cardStyles.viewJob}>View Job</RegularTextTK>
-      </View>
-    </Pressable>
-  );
-}
+import { CompletedOrderCard } from './parts';
 
 /** The vendor's completed orders, loaded once per mount. */
 export default function History() {
@@ -83,7 +55,7 @@ export default function History() {
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={cardStyles.list}
         renderItem={({ item }) => (
-          <HistoryCard item={item} onPress={() => navigation.navigate(Constants.SingleJobHistory, { singleHistoryData: item })} />
+          <CompletedOrderCard item={item} onPress={() => navigation.navigate(Constants.SingleJobHistory, { singleHistoryData: item })} />
         )}
         ListEmptyComponent={
           isLoading ? null : (

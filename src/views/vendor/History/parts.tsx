@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import Colors from '../../../common/Colors';
-import { SIZES } from '../../../common/Constants';
+import { FONTS, SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
-import { badgeLabel } from '../../../components/CardParts';
+import BoldTextTK from '../../../components/BoldTextTK';
+import { Avatar, badgeLabel, cardStyles, priceText, textOf } from '../../../components/CardParts';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { CompletedOrder } from '../../../types/records';
 
@@ -24,6 +25,45 @@ export function HistoryBadge({ verifiedAt, tinted, testID }: { verifiedAt: unkno
       />
       <RegularTextTK style={styles.text}>{badgeLabel(verifiedAt)}</RegularTextTK>
     </View>
+  );
+}
+
+interface CompletedOrderCardProps {
+  item: CompletedOrder;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The description on one line, cut to this style's width; otherwise it wraps. */
+  descriptionStyle?: StyleProp<TextStyle>;
+}
+
+/** A completed order's card, one touch target: the customer, the description and total, the category. */
+export function CompletedOrderCard({ item, onPress, style, descriptionStyle }: CompletedOrderCardProps) {
+  const category = categoryName(item.category);
+  return (
+    <Pressable
+      testID={`completed-order-${item.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [cardStyles.card, style, pressed && cardStyles.pressed]}
+    >
+      <View style={cardStyles.row}>
+        <Avatar path={item.userProfile?.image} />
+        <View style={cardStyles.person}>
+          <BoldTextTK style={cardStyles.name}>{textOf(item.user?.name)}</BoldTextTK>
+          <HistoryBadge verifiedAt={item.user?.email_verified_at} tinted={false} />
+        </View>
+      </View>
+      <View style={[cardStyles.spread, cardStyles.gap]}>
+        <RegularTextTK numberOfLines={descriptionStyle ? 1 : undefined} style={[cardStyles.title, descriptionStyle]}>
+          {item.description == null ? 'N/A' : textOf(item.description)}
+        </RegularTextTK>
+        <RegularTextTK style={cardStyles.price}>{priceText(item.grandTotal, false)}</RegularTextTK>
+      </View>
+      <View style={[cardStyles.spread, cardStyles.gap]}>
+        <RegularTextTK style={[FONTS.mediumFont12, cardStyles.green]}>{category === '' ? 'N/A' : category}</RegularTextTK>
+        <RegularTextTK style={cardStyles.viewJob}>View Job</RegularTextTK>
+      </View>
+    </Pressable>
   );
 }
 

@@ -1,0 +1,54 @@
+import React from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import Colors from '../../../common/Colors';
+import { FONTS, SIZES } from '../../../common/Constants';
+import RegularTextTK from '../../../components/RegularTextTK';
+import type { BarEntry } from './chartData';
+
+const CHART_HEIGHT = 200;
+const BAR_WIDTH = SIZES.fifteen * (Platform.OS === 'ios' ? 3.5 : 4.1);
+const BAR_RADIUS = SIZES.five * 1.8;
+const INITIAL_SPACING = Platform.OS === 'ios' ? SIZES.five * 0.5 : SIZES.ten * 1.5;
+const SPACING = SIZES.twenty;
+
+/** Bars drawn with views, scaled to the largest value; a press anywhere on a bar's column selects it. */
+export default function BarChart({ data, onPress }: { data: BarEntry[]; onPress: (index: number) => void }) {
+  const largest = data.reduce((max, entry) => Math.max(max, entry.value), 0);
+  return (
+    <FlatList
+      testID="earnings-chart"
+      horizontal
+      data={data}
+      // Months carry no id; the chart has one bar per position.
+      keyExtractor={(_entry, index) => String(index)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingLeft: INITIAL_SPACING, paddingRight: SPACING }}
+      renderItem={({ item, index }) => (
+        <Pressable
+          testID={`chart-bar-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.label} ${item.readout}`}
+          onPress={() => onPress(index)}
+          style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+        >
+          <View style={styles.area}>
+            <View
+              testID={`chart-bar-${index}-fill`}
+              style={[styles.bar, { height: largest > 0 ? (item.value / largest) * CHART_HEIGHT : 0 }]}
+            />
+          </View>
+          <RegularTextTK style={styles.label}>{item.label}</RegularTextTK>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: BAR_WIDTH, marginRight: SPACING, alignItems: 'center' },
+  pressed: { opacity: 0.85 },
+  area: { height: CHART_HEIGHT, width: '100%', justifyContent: 'flex-end' },
+  bar: { width: '100%', backgroundColor: Colors.sickGreen, borderRadius: BAR_RADIUS },
+  label: { ...FONTS.mediumFont14, marginTop: SIZES.five, color: Colors.coolGrey },
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { secureStore } from '../../../../../jest/fakes/secureStorage';
+import { renderScreen } from '../../../../../jest/render';
+import { getEarnings } from '../../../../api/earnings';
+import { getCompletedOrders } from '../../../../api/history';
+import utils from '../../../../common/utils';
+import type { EarningRecord } from '../../../../types/earnings';
+import type { CompletedOrder } from '../../../../types/records';
+import Dashboard from '..';
+
+jest.mock('../../../../api/earnings', () => ({ getEarnings: jest.fn() }));
+jest.mock('../../../../api/history', () => ({ getCompletedOrders: jest.fn() }));
+
+const earnings = jest.mocked(getEarnings);
+const completed = jest.mocked(getCompletedOrders);
+
+const envelope = <T,>(data: T) => ({ status: 1, message: 'ok', data });
+const anOrder = (id: number, overrides: Partial<CompletedOrder> = {}): CompletedOrder => ({
+  id,
+  user: { name: 'Casey Customer', email_verified_at: null },
+  userProfile: null,
+  category: '',
+  description: null,
+  grandTotal: '60.00',
+  ...overrides,
+});
+const RECORD: EarningRecord = {
+  total_earning: '245.50',
+  months: [
+    { name: 'January', earning: 0 },
+    { name: 'February', earning: '12.50' },
+    { name: 'March', earning: 120 },
+  ],
+};
+
+function later<T>() {
+  let settle: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+function Away({ navigation, route }: { navigation: { goBack(): void }; route: { params?: unknown } }) {
+  return (
+    <Pressable testID="away-back" accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text testID="away-params">{JSON.stringify(route.params ?? null)}</Text>
+    </Pressable>
+  );
+}
+
+async function open() {
+  renderScreen(
+    'Dashboard',
+    Dashboard,
+    undefined,
+    ['History', 'SingleJobHistory', 'WithDraw'].map((name) => ({ name, component: Away as unknown as React.ComponentType })),
+  );
+  await act(async () => undefined);
+}
+
+async function leaveAndReturn() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('dashboard-see-all'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('away-back'));
+  });
+}
+
+beforeEach(() => {
+  earnings.mockReset();
+  completed.mockReset();
+  secureStore.set('accessToken', 'Bearer vendor-token');
+});
+
+describe('Dashboard', () => {
+  it('shows the total as sent, reads out a pressed bar, and lists the first five completed orders', async () => {
+    earnings.mockResolvedValue(envelope(RECORD));
+    completed.mockResolvedValue(envelope({ records: [anOrder(4), anOrder(3, { category: { name: 'Cleaning' } })] }));
+    await open();
+    expect(completed).toHaveBeenCalledWith('Bearer vendor-token', { offset: 0, limit: 5 });
+    expect(earnings).toHaveBeenCalledWith('Bearer vendor-token');
+    expect(screen.getByTestId('dashboard-total')).toHaveTextContent('$245.50');
+    expect(screen.queryByTestId('dashboard-readout-label')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('chart-bar-1'));
+    expect(screen.getByTestId('dashboard-readout-label')).toHaveTextContent('Monthly Earnings (Feb)');
+    expect(screen.getByTestId('dashboard-readout-value').props.children).toBe(' $12.5');
+    fireEvent.press(screen.getByTestId('chart-bar-0'));
+    expect(screen.getByTestId('dashboard-readout-value').props.children).toBe(' $0');
+    // The stub of a zero month is a sliver of the largest bar, which is half of 120.
+    expect(screen.getByTestId('chart-bar-0-fill')).toHaveStyle({ height: (0.1 / 60) * 200 });
+    expect(screen.getByTestId('chart-bar-2-fill')).toHaveStyle({ height: 200 });
+
+    expect(screen.getByTestId('completed-order-3')).toHaveTextContent(/Cleaning/);
+    expect(screen.getByTestId('completed-order-4')).toHaveTextContent(/Unverified.*N\/A.*\$60\.00.*N\/A/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('completed-order-3'));
+    });
+    expect(JSON.parse(String(screen.getByTestId('away-params').props.children)).singleHistoryData.id).toBe(3);
+  });
+
+  it('before the first reply shows "$" alone; an empty month list draws no bars but shows the total', async () => {
+    const reply = later<ReturnType<typeof envelope<EarningRecord>>>();
+    earnings.mockReturnValue(reply.promise);
+    completed.mockResolvedValue(envelope({ records: [] }));
+    await open();
+    expect(screen.getByTestId('dashboard-total')).toHaveTextContent('$');
+    await act(async () => reply.settle(envelope({ total_earning: 0, months: [] })));
+    expect(screen.getByTestId('dashboard-total')).toHaveTextContent('$0');
+    expect(screen.queryByTestId('chart-bar-0')).toBeNull();
+  });
+
+  it('applies only the latest load: a late reply of an earlier visit changes nothing', async () => {
+    const first = later<ReturnType<typeof envelope<EarningRecord>>>();
+    earnings.mockReturnValueOnce(first.promise).mockResolvedValue(envelope({ total_earning: 300, months: [{ name: 'April', earning: 300 }] }));
+    completed.mockResolvedValue(envelope({ records: [] }));
+    await open();
+    await leaveAndReturn();
+    expect(screen.getByTestId('dashboard-total')).toHaveTextContent('$300');
+    await act(async () => first.settle(envelope(RECORD)));
+    expect(screen.getByTestId('dashboard-total')).toHaveTextContent('$300');
+    fireEvent.press(screen.getByTestId('chart-bar-0'));
+    expect(screen.getByTestId('dashboard-readout-label')).toHaveTextContent('Monthly Earnings (Apr)');
+  });
+
+  it('keeps the read-out of the bar pressed last across a reload, and a press then reads the new data', async () => {
+    earnings.mockResolvedValueOnce(envelope(RECORD)).mockResolvedValue(envelope({ total_earning: 10, months: [{ name: 'May', earning: 10 }] }));
+    completed.mockResolvedValue(envelope({ records: [] }));
+    await open();
+    fireEvent.press(screen.getByTestId('chart-bar-2'));
+    await leaveAndReturn();
+    expect(screen.getByTestId('dashboard-readout-label')).toHaveTextContent('Monthly Earnings (Mar)');
+    fireEvent.press(screen.getByTestId('chart-bar-0'));
+    expect(screen.getByTestId('dashboard-readout-label')).toHaveTextContent('Monthly Earnings (May)');
+  });
+
+  it('each request fails alone: a failed first load says so with a retry, the other one\'s data still shows', async () => {
+    const shown = jest.spyOn(utils, 'showResponseError').mockImplementation(() => undefined);
+    earnings.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(envelope(RECORD));
+    completed.mockResolvedValue(envelope({ records: [anOrder(4)] }));
+    await open();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('dashboard-earnings-failed')).toBeTruthy();
+    expect(screen.getByTestId('completed-order-4')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dashboard-earnings-failed-retry'));
+    });
+    expect(screen.getByTestId('dashboard-total')).toHaveTextContent('$245.50');
+    shown.mockRestore();
+  });
+
+  it('a reply without months changes nothing and says nothing', async () => {
+    const shown = jest.spyOn(utils, 'showResponseError');
+    earnings.mockResolvedValueOnce(envelope(RECORD)).mockResolvedValue(envelope({ total_earning: 999, months: null }));
+    completed.mockResolvedValue(envelope({ records: [] }));
+    await open();
+    await leaveAndReturn();
+    expect(screen.getByTestId('dashboard-total')).toHaveTextContent('$245.50');
+    expect(screen.getByTestId('chart-bar-2')).toBeTruthy();
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+
+  it('the withdraw icon opens the withdrawal screen', async () => {
+    earnings.mockResolvedValue(envelope(RECORD));
+    completed.mockResolvedValue(envelope({ records: [] }));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dashboard-withdraw'));
+    });
+    expect(screen.getByTestId('away-params')).toHaveTextContent('null');
+  });
+});

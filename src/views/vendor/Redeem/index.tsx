@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getWallet, requestWithdrawal } from '../../../api/earnings';
+import Colors from '../../../common/Colors';
+import { FONTS, SIZES, STYLES } from '../../../common/Constants';
+import { readAccessToken } from '../../../common/loginState';
+import { shownAmount, withdrawRefusal } from '../../../common/money';
+import { useScreenLife } from '../../../common/useScreenLife';
+import utils from '../../../common/utils';
+import { BoldTextTK, ButtonRadius10, EditText, NormalHeader, RegularTextTK } from '../../../components';
+import type { WithdrawRequest } from '../../../types/earnings';
+
+type FieldName = 'email' | 'phone' | 'bank_name' | 'account_title' | 'account_number' | 'amount';
+
+// In the order the form shows them.
+const FIELDS: { name: FieldName; label: string; placeholder: string }[] = [
+  { name: 'email', label: 'Email Address', placeholder: 'Enter Email Address' },
+  { name: 'phone', label: 'Phone Number', placeholder: 'Enter Phone Number' },
+  { name: 'bank_name', label: 'Bank Name', placeholder: 'Enter Bank Name' },
+  { name: 'account_title', label: 'Account Title', placeholder: 'Enter Account Title' },
+  { name: 'account_number', label: 'Account Number / IBAN', placeholder: 'Enter Account Number / IBAN' },
+  { name: 'amount', label: 'Withdraw Amount', placeholder: 'Enter Withdraw Amount' },
+];
+
+const EMPTY_FORM: Record<FieldName, string> = { email: '', phone: '', bank_name: '', account_title: '', account_number: '', amount: '' };
+
+/** The texts as typed, in the body's order; the one account text goes out as both number and IBAN. */
+function requestOf(form: Record<FieldName, string>): WithdrawRequest {
+  return {
+    amount: form.amount,
+    phone: form.phone,
+    email: form.email,
+    bank_name: form.bank_name,
+    account_title: form.account_title,
+    account_number: form.account_number,
+    iban: form.account_number,
+  };
+}
+
+/** Asks for a withdrawal of the wallet's balance to a bank account. */
+export default function Redeem() {
+  const { isLive } = useScreenLife();
+  // Null until the wallet has answered (or when it failed): no amount can be checked against it.
+  const [balance, setBalance] = useState<unknown>(null);
+  const [form, setForm] = useState(EMPTY_FORM);
+  // From the press until the request ends, and after a success until the screen is left.
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+  const accessToken = useRef('');
+  const latest = useRef(0);
+
+  const loadBalance = useCallback(async () => {
+    const mine = ++latest.current;
+    // The `token` route parameter is not used: requests carry the stored bearer text.
+    accessToken.current = (await readAccessToken()) ?? '';
+    try {
+      const reply = await getWallet(accessToken.current);
+      if (isLive() && mine === latest.current) setBalance(reply.data.available_tokens);
+    } catch (error) {
+      if (isLive() && mine === latest.current) utils.showResponseError(error);
+    }
+  }, [isLive]);
+
+  useEffect(() => {
+    void loadBalance();
+  }, [loadBalance]);
+
+  const withdraw = async () => {
+    // Two presses in one frame both arrive before the button is drawn disabled.
+    if (sending.current) return;
+    const refusal = withdrawRefusal(form.amount, balance);
+    if (refusal) return utils.showToast(refusal);
+    sending.current = true;
+    setIsSending(true);
+    try {
+      const reply = await requestWithdrawal(accessToken.current, requestOf(form));
+      if (!isLive()) return;
+      utils.showToast(reply.message);
+      void loadBalance();
+    } catch (error) {
+      if (!isLive()) return;
+      sending.current = false;
+      setIsSending(false);
+      utils.showResponseError(error);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView testID="redeem-screen" style={STYLES.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <NormalHeader name="Withdraw" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <RegularTextTK style={styles.cardLabel}>Balance</RegularTextTK>
+          <BoldTextTK testID="redeem-balance" style={styles.balance}>
+            {`${shownAmount(balance)} USD`}
+          </BoldTextTK>
+        </View>
+        {FIELDS.map((field) => (
+          <View key={field.name}>
+            <RegularTextTK style={styles.label}>{field.label}</RegularTextTK>
+            <EditText
+              testID={`redeem-${field.name}`}
+              value={form[field.name]}
+              onChangeText={(text) => setForm((current) => ({ ...current, [field.name]: text }))}
+              placeholder={field.placeholder}
+            />
+          </View>
+        ))}
+        <View style={styles.submit}>
+          <ButtonRadius10 testID="withdraw-submit" label="Withdraw" disabled={isSending} onPress={() => void withdraw()} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.fifty },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: SIZES.twenty,
+    padding: SIZES.twenty,
+    borderRadius: SIZES.twenty,
+    backgroundColor: Colors.sickGreen,
+  },
+  cardLabel: { ...FONTS.mediumFont16, color: Colors.white },
+  balance: { ...FONTS.boldFont20, color: Colors.white },
+  label: { ...FONTS.mediumFont14, color: Colors.black, marginTop: SIZES.fifteen, marginBottom: SIZES.five },
+  submit: { marginTop: SIZES.twentyFive },
+});

@@ -1,0 +1,171 @@
+import Slider from '@react-native-community/slider';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
+
+import { getEarnings, withdrawAmount } from '../../../api/earnings';
+import Colors from '../../../common/Colors';
+import { FONTS, SIZES, STYLES } from '../../../common/Constants';
+import Images from '../../../common/Images';
+import { readAccessToken } from '../../../common/loginState';
+import { amountNumber, shownAmount } from '../../../common/money';
+import { useScreenLife } from '../../../common/useScreenLife';
+import utils from '../../../common/utils';
+import { BoldTextTK, ButtonRadius10, Loader, RegularTextTK } from '../../../components';
+import { cardShadow } from '../../../components/cardShadow';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { MIN, requestedDate, sliderRefusal } from './rules';
+
+const STEP = 5;
+
+/** Withdraws an amount between 0 and the total earnings, chosen on a slider. */
+export default function WithDraw() {
+  const navigation = useAppNavigation();
+  const { isLive, later } = useScreenLife();
+  const [sliderValue, setSliderValue] = useState(0);
+  // Null until the first earnings reply: the slider cannot move and nothing may be sent.
+  const [totalEarning, setTotalEarning] = useState<number | string | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  // From the press until the request ends, and after a success until the screen is left.
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+  const accessToken = useRef('');
+  const latest = useRef(0);
+
+  const getDashboardData = useCallback(async () => {
+    const load = ++latest.current;
+    setIsLoading(true);
+    accessToken.current = (await readAccessToken()) ?? '';
+    if (!isLive() || load !== latest.current) return;
+    const request = getEarnings(accessToken.current);
+    setIsLoading(false);
+    try {
+      const reply = await request;
+      if (!isLive() || load !== latest.current) return;
+      if (reply.data.total_earning !== null && reply.data.total_earning !== undefined) setTotalEarning(reply.data.total_earning);
+    } catch (error) {
+      if (!isLive() || load !== latest.current) return;
+      utils.showResponseError(error);
+    }
+  }, [isLive]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getDashboardData();
+    }, [getDashboardData]),
+  );
+
+  const handleWidrawAmount = async () => {
+    // Two presses in one frame both arrive before the button is drawn disabled.
+    if (sending.current) return;
+    const refusal = sliderRefusal(sliderValue, totalEarning);
+    if (refusal) return utils.showToast(refusal);
+    sending.current = true;
+    setIsSending(true);
+    setIsLoading(true);
+    try {
+      const reply = await withdrawAmount(accessToken.current, sliderValue);
+      if (!isLive()) return;
+      setIsLoading(false);
+      utils.showToast(reply.message);
+      later(500, () => navigation.goBack());
+    } catch (error) {
+      if (!isLive()) return;
+      setIsLoading(false);
+      sending.current = false;
+      setIsSending(false);
+      utils.showResponseError(error);
+    }
+  };
+
+  const maximum = Math.max(MIN, amountNumber(totalEarning) ?? 0);
+
+  return (
+    <View testID="withdraw-screen" style={STYLES.container}>
+      <View style={styles.header}>
+        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
+          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        <BoldTextTK style={styles.title}>Confirm Withdraw</BoldTextTK>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View style={styles.spread}>
+            <RegularTextTK style={styles.label}>Amount</RegularTextTK>
+            <BoldTextTK testID="withdraw-amount" style={styles.amount}>{`$${sliderValue}`}</BoldTextTK>
+          </View>
+          <Slider
+            testID="withdraw-slider"
+            accessibilityLabel="Amount to withdraw"
+            style={styles.slider}
+            minimumValue={MIN}
+            maximumValue={maximum}
+            step={STEP}
+            disabled={maximum <= MIN}
+            minimumTrackTintColor={Colors.silver}
+            maximumTrackTintColor={Colors.silver}
+            thumbImage={Images.sliderThumb as ImageURISource}
+            onValueChange={(value) => setSliderValue(Math.trunc(value))}
+          />
+          <View style={styles.spread}>
+            <RegularTextTK style={styles.bound}>{String(MIN)}</RegularTextTK>
+            <RegularTextTK testID="withdraw-total" style={styles.bound}>
+              {totalEarning === null ? '0' : shownAmount(totalEarning)}
+            </RegularTextTK>
+          </View>
+        </View>
+
+        <RegularTextTK style={styles.about}>You are about to withdraw this amount</RegularTextTK>
+        <View style={[styles.spread, styles.line]}>
+          <RegularTextTK style={styles.label}>Requested Amount</RegularTextTK>
+          <BoldTextTK testID="withdraw-requested-amount" style={styles.value}>{`$ ${sliderValue}`}</BoldTextTK>
+        </View>
+        <View style={[styles.spread, styles.line]}>
+          <RegularTextTK style={styles.label}>Requested Date</RegularTextTK>
+          <BoldTextTK testID="withdraw-requested-date" style={styles.value}>
+            {requestedDate()}
+          </BoldTextTK>
+        </View>
+        <View style={[styles.card, styles.bank]}>
+          <Image source={Images.visa} style={styles.visa} resizeMode="contain" accessible={false} />
+          <RegularTextTK style={styles.cardNumber}>**** **** **** 7989</RegularTextTK>
+        </View>
+        <RegularTextTK style={styles.note}>
+          Advance cash typically take 30 mints but it may take up to 2 hours depending on your bank.
+        </RegularTextTK>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonRadius10
+          testID="withdraw-submit"
+          label="CONFIRM WITHDRAW"
+          bgColor={Colors.sickGreen}
+          disabled={isSending}
+          onPress={() => void handleWidrawAmount()}
+        />
+      </View>
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: SIZES.fifty },
+  back: { position: 'absolute', left: SIZES.ten, padding: SIZES.ten },
+  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  title: { color: Colors.black, fontSize: SIZES.h22 },
+  content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.twenty },
+  card: { ...cardShadow, borderRadius: SIZES.ten * 2, padding: SIZES.fifteen, marginTop: SIZES.twenty },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { ...FONTS.mediumFont14, color: Colors.coolGrey },
+  amount: { ...FONTS.boldFont22, color: Colors.black },
+  slider: { width: '100%', height: SIZES.fifty, marginVertical: SIZES.five },
+  bound: { ...FONTS.mediumFont12, color: Colors.coolGrey },
+  about: { ...FONTS.mediumFont16, color: Colors.black, marginTop: SIZES.twenty },
+  line: { marginTop: SIZES.fifteen },
+  value: { ...FONTS.boldFont16, color: Colors.black },
+  bank: { flexDirection: 'row', alignItems: 'center' },
+  visa: { width: SIZES.fifty, height: SIZES.twentyFive, marginRight: SIZES.fifteen },
+  cardNumber: { ...FONTS.mediumFont16, color: Colors.black },
+  note: { ...FONTS.lightFont12, color: Colors.coolGrey, marginTop: SIZES.twenty },
+  bottom: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.twenty },
+});

@@ -13,6 +13,11 @@ export function toDollars(cents: number): number {
   return cents / 100;
 }
 
+/** Dollars with two decimals, as a decimal column of a real backend reads out: "25.50", "20.00". */
+export function moneyText(cents: number): string {
+  return (cents / 100).toFixed(2);
+}
+
 /** The largest single amount taken, in cents: far above any real earning, far below float trouble. */
 const MAX_CENTS = 100_000_000_00;
 

@@ -26,7 +26,7 @@ async function call(method: 'GET' | 'POST', path: string, token = vendorToken, p
   return { code: res.statusCode, body: res.json() as { message: string; data: Json } };
 }
 
-const balance = async () => (await call('GET', 'auth/getWallet')).body.data.available_tokens;
+const balance = async () => Number((await call('GET', 'auth/getWallet')).body.data.available_tokens);
 
 const BANK = { phone: '5550200', email: 'vendor@tovrik.test', bank_name: 'Tovrik Savings', account_title: 'Victor Vendor', account_number: 'DE001234', iban: 'DE001234' };
 
@@ -34,20 +34,20 @@ describe('order/earning', () => {
   it('sums the vendor\'s own completed orders, in total and by month, the current month last', async () => {
     const { code, body } = await call('GET', 'order/earning');
     assert.equal(code, 200);
-    assert.equal(body.data.total_earning, 245.5);
-    const months = body.data.months as { name: string; earning: number }[];
+    assert.equal(body.data.total_earning, '245.50');
+    const months = body.data.months as { name: string; earning: string }[];
     assert.equal(months.length, 6);
     const names = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
     const now = new Date();
     const expected = [5, 4, 3, 2, 1, 0].map((back) => names[(now.getUTCMonth() - back + 12) % 12]);
     assert.deepEqual(months.map((m) => m.name), expected);
-    assert.deepEqual(months.map((m) => m.earning), [0, 0, 120, 0, 40, 85.5]);
+    assert.deepEqual(months.map((m) => m.earning), ['0.00', '0.00', '120.00', '0.00', '40.00', '85.50']);
   });
 
   it('gives a vendor without completed orders zeros, not an error', async () => {
     const { body } = await call('GET', 'order/earning', await login(app, 'faraway@tovrik.test'));
-    assert.equal(body.data.total_earning, 0);
-    assert.deepEqual((body.data.months as { earning: number }[]).map((m) => m.earning), [0, 0, 0, 0, 0, 0]);
+    assert.equal(body.data.total_earning, '0.00');
+    assert.deepEqual((body.data.months as { earning: string }[]).map((m) => m.earning), Array(6).fill('0.00'));
   });
 });
 
@@ -55,10 +55,10 @@ describe('the wallet', () => {
   it('shows the earnings less what was withdrawn, and the withdrawals newest first', async () => {
     const { code, body } = await call('GET', 'auth/getWallet');
     assert.equal(code, 200);
-    assert.equal(body.data.available_tokens, 225.5);
+    assert.equal(body.data.available_tokens, '225.50');
     const records = body.data.records as Json[];
     assert.equal(records.length, 1);
-    assert.equal(records[0]?.amount, 20);
+    assert.equal(records[0]?.amount, '20.00');
     assert.match(String(records[0]?.created_at), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
 
@@ -95,7 +95,7 @@ describe('withdrawals', () => {
       const res = await call('POST', 'vendors/withdraw-amount', vendorToken, amount === undefined ? {} : { amount });
       assert.equal(res.code, code, JSON.stringify(res.body));
       if (code === 422) assert.ok(Array.isArray(res.body.data.amount), 'the amount field carries the reason');
-      else assert.equal(res.body.data.available_tokens, after);
+      else assert.equal(Number(res.body.data.available_tokens), after);
       assert.equal(await balance(), after);
     });
   }
@@ -105,9 +105,9 @@ describe('withdrawals', () => {
     assert.equal(res.code, 200, JSON.stringify(res.body));
     assert.equal(res.body.message, 'Your withdrawal request has been sent.');
     const wallet = (await call('GET', 'auth/getWallet')).body.data;
-    assert.equal(wallet.available_tokens, 125.25);
+    assert.equal(wallet.available_tokens, '125.25');
     const first = (wallet.records as Json[])[0];
-    assert.equal(first?.amount, 100.25);
+    assert.equal(first?.amount, '100.25');
     assert.equal(first?.bank_name, 'Tovrik Savings');
     const stored = app.services.db.prepare('SELECT account_number, iban FROM withdrawals WHERE id = ?').get(first?.id);
     assert.deepEqual(stored, { account_number: 'DE001234', iban: 'DE001234' });
@@ -124,7 +124,7 @@ describe('withdrawals', () => {
     assert.equal((await call('POST', 'vendors/withdraw-amount', vendorToken, { amount: 200 })).code, 200);
     const res = await call('POST', 'vendors/withDrawRequest', vendorToken, { ...BANK, amount: '30' });
     assert.equal(res.code, 422);
-    assert.match(res.body.message, /25\.5/);
+    assert.match(res.body.message, /25\.50/);
     assert.equal((await call('POST', 'vendors/withDrawRequest', vendorToken, { ...BANK, amount: '25.50' })).code, 200);
     assert.equal(await balance(), 0);
   });

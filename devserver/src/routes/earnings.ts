@@ -1,7 +1,7 @@
 import type { Api } from '../api';
 import { sql, type Db, type UserRow } from '../db';
 import { forbidden, invalid, success } from '../envelope';
-import { balanceCents, earnedCents, money, toDollars } from '../money';
+import { balanceCents, earnedCents, money, moneyText, toCents, toDollars } from '../money';
 import { rules, validate } from '../validate';
 import { addEarningsScenarios } from './earningsScenarios';
 
@@ -28,7 +28,7 @@ function monthlyEarnings(db: Db, vendorId: number, now = new Date()) {
   return Array.from({ length: CHART_MONTHS }, (_unused, index) => {
     const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - (CHART_MONTHS - 1 - index), 1));
     const key = `${day.getUTCFullYear()}-${String(day.getUTCMonth() + 1).padStart(2, '0')}`;
-    return { name: MONTH_NAMES[day.getUTCMonth()] as string, earning: toDollars(byMonth.get(key) ?? 0) };
+    return { name: MONTH_NAMES[day.getUTCMonth()] as string, earning: moneyText(byMonth.get(key) ?? 0) };
   });
 }
 
@@ -48,9 +48,10 @@ function walletRecord(db: Db, vendorId: number) {
      ORDER BY created_at DESC, id DESC`,
   ).all(vendorId) as WithdrawalRow[];
   return {
-    available_tokens: toDollars(balanceCents(db, vendorId)),
+    available_tokens: moneyText(balanceCents(db, vendorId)),
     records: rows.map((row) => ({
       ...row,
+      amount: moneyText(toCents(row.amount)),
       // The app shows this text as it comes.
       created_at: `${row.created_at.slice(0, 10)} ${row.created_at.slice(11, 16)}`,
     })),
@@ -76,7 +77,7 @@ function withdraw(db: Db, vendorId: number, cents: number, bank: BankDetails | n
     .transaction(() => {
       const balance = balanceCents(db, vendorId);
       if (cents > balance) {
-        throw invalid({ amount: [`The amount may not be greater than your balance of ${toDollars(balance)}.`] });
+        throw invalid({ amount: [`The amount may not be greater than your balance of ${moneyText(balance)}.`] });
       }
       const id = Number(
         sql(
@@ -93,7 +94,10 @@ function withdraw(db: Db, vendorId: number, cents: number, bank: BankDetails | n
     .immediate();
 }
 
-/** The vendor's earnings by month, the wallet, and the two ways of withdrawing from it. */
+/**
+ * The vendor's earnings by month, the wallet, and the two ways of withdrawing from it. Every amount
+ * goes out as a text of two decimals.
+ */
 export function registerEarningsRoutes(api: Api): void {
   const { db } = api.services;
   addEarningsScenarios();
@@ -101,7 +105,7 @@ export function registerEarningsRoutes(api: Api): void {
   api.authed('GET', 'order/earning', ({ user }) => {
     vendorOnly(user);
     return success(
-      { total_earning: toDollars(earnedCents(db, user.id)), months: monthlyEarnings(db, user.id) },
+      { total_earning: moneyText(earnedCents(db, user.id)), months: monthlyEarnings(db, user.id) },
       'Earnings.',
     );
   });
@@ -116,7 +120,7 @@ export function registerEarningsRoutes(api: Api): void {
     const { amount } = validate(body, { amount: money() });
     const done = withdraw(db, user.id, amount, null);
     return success(
-      { id: done.id, amount: toDollars(amount), available_tokens: toDollars(done.balance) },
+      { id: done.id, amount: moneyText(amount), available_tokens: moneyText(done.balance) },
       'Your withdrawal request has been sent.',
     );
   });
@@ -142,7 +146,7 @@ export function registerEarningsRoutes(api: Api): void {
       iban: input.iban ?? null,
     });
     return success(
-      { id: done.id, amount: toDollars(input.amount), available_tokens: toDollars(done.balance) },
+      { id: done.id, amount: moneyText(input.amount), available_tokens: moneyText(done.balance) },
       'Your withdrawal request has been sent.',
     );
   });

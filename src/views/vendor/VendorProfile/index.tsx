@@ -149,7 +149,7 @@ export default function VendorProfile() {
             style={styles.edit}
             onPress={() => navigation.navigate(Constants.vendorEditProfile)}
           >
-            <Image source={Images.iconEdit} style={styles.editIcon} tintColor={Colors.white} resizeMode="contain" />
+            <Image source={Images.iconEdit} style={styles.editIcon} resizeMode="contain" />
           </Pressable>
         }
         picture={profiles?.image}

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { DEMO_LOGINS } from '../support/accounts';
+import { back, openDrawerEntry } from '../support/app';
+import { restAs } from '../support/rest';
+
+test.use({ scenario: 'vendor-with-earnings' });
+
+/** Counts the POSTs the page sends to a path (preflights aside). */
+function countPosts(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) count += 1;
+  });
+  return () => count;
+}
+
+async function walletBalance(api: string): Promise<number> {
+  const vendor = await restAs(api, DEMO_LOGINS.vendor);
+  return Number(((await vendor.get('auth/getWallet')) as { available_tokens: string }).available_tokens);
+}
+
+test.describe('the earnings dashboard', () => {
+  test('shows the total and the months computed from the completed orders, and opens the latest order', async ({
+    vendorPage: page,
+    scenarioIds: ids,
+  }) => {
+    await page.getByTestId('tab-Plus').click();
+    const dashboard = page.getByTestId('dashboard-screen');
+    await expect(dashboard.getByTestId('dashboard-total')).toHaveText('$245.50');
+
+    // Six months, the current one last: 60 + 25.50 were earned in it.
+    await expect(dashboard.getByTestId('chart-bar-5')).toBeVisible();
+    await dashboard.getByTestId('chart-bar-5').click();
+    const month = new Date().toLocaleString('en-US', { month: 'long', timeZone: 'UTC' }).slice(0, 3);
+    await expect(dashboard.getByTestId('dashboard-readout-label')).toHaveText(`Monthly Earnings (${month})`);
+    await expect(dashboard.getByTestId('dashboard-readout-value')).toHaveText('$85.5');
+    await dashboard.getByTestId('chart-bar-3').click();
+    await expect(dashboard.getByTestId('dashboard-readout-value')).toHaveText('$0');
+
+    const latest = dashboard.getByTestId(`completed-order-${ids.latestOrderId}`);
+    await expect(latest).toContainText('$60');
+    await latest.click();
+    const order = page.getByTestId('single-history-screen');
+    await expect(order).toBeVisible();
+    await expect(order.getByTestId('single-history-description')).toHaveText('Two-bedroom flat, deep clean please.');
+  });
+
+  test('a withdrawal chosen on the slider goes out once, however fast the presses, and leaves the wallet lower by it', async ({
+    vendorPage: page,
+    servers,
+  }) => {
+    const posts = countPosts(page, 'vendors/withdraw-amount');
+    await page.getByTestId('tab-Plus').click();
+    await page.getByTestId('dashboard-screen').getByTestId('dashboard-withdraw').click();
+    const screen = page.getByTestId('withdraw-screen');
+    await expect(screen.getByTestId('withdraw-total')).toHaveText('245.50');
+
+    const slider = screen.getByTestId('withdraw-slider');
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('the slider has no box');
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
+    const amount = screen.getByTestId('withdraw-amount');
+    await expect(amount).not.toHaveText('$0');
+    const chosen = Number((await amount.innerText()).replace('$', ''));
+    expect(chosen % 5).toBe(0);
+    await expect(screen.getByTestId('withdraw-requested-amount')).toHaveText(`$ ${chosen}`);
+
+    await screen.getByTestId('withdraw-submit').dblclick();
+    await expect(page.getByTestId('toast')).toHaveText('Your withdrawal request has been sent.');
+    await expect(screen).toBeHidden();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    expect(posts()).toBe(1);
+    expect(await walletBalance(servers.api)).toBe(Math.round((225.5 - chosen) * 100) / 100);
+  });
+});
+
+test.describe('the wallet', () => {
+  test('a bank withdrawal sent with a double click goes out once; the balance falls by it and the history shows it', async ({
+    vendorPage: page,
+    servers,
+  }) => {
+    const posts = countPosts(page, 'vendors/withDrawRequest');
+    await openDrawerEntry(page, 'My Wallet');
+    const wallet = page.getByTestId('my-wallet-screen');
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('225.50');
+    await expect(wallet.getByText('$ 20.00', { exact: true })).toBeVisible();
+
+    await wallet.getByTestId('wallet-withdraw').click();
+    const form = page.getByTestId('redeem-screen');
+    await expect(form.getByTestId('redeem-balance')).toHaveText('225.50 USD');
+
+    // More than the balance is refused before anything is sent.
+    await form.getByTestId('redeem-amount').fill('300');
+    await form.getByTestId('withdraw-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('Withdraw Amount cannot exceed the Balance');
+
+    await form.getByTestId('redeem-email').fill('vendor@tovrik.test');
+    await form.getByTestId('redeem-phone').fill('5550200');
+    await form.getByTestId('redeem-bank_name').fill('Tovrik Savings');
+    await form.getByTestId('redeem-account_title').fill('Victor Vendor');
+    await form.getByTestId('redeem-account_number').fill('DE001234');
+    await form.getByTestId('redeem-amount').fill('25.50');
+    await form.getByTestId('withdraw-submit').dblclick();
+    await expect(page.getByTestId('toast')).toHaveText('Your withdrawal request has been sent.');
+    await expect(form.getByTestId('redeem-balance')).toHaveText('200.00 USD');
+    await expect(form.getByTestId('withdraw-submit')).toBeDisabled();
+    expect(posts()).toBe(1);
+    expect(await walletBalance(servers.api)).toBe(200);
+
+    await back(form);
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('200.00');
+    const entries = wallet.getByTestId(/^wallet-entry-\d+-amount$/);
+    await expect(entries).toHaveText(['$ 25.50', '$ 20.00']);
+  });
+});

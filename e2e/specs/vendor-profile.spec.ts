@@ -1,0 +1,49 @@
+import { expect, test } from '../fixtures';
+import { back } from '../support/app';
+
+test.describe("the vendor's own profile", () => {
+  test('shows the counters and reviews, the right services for quickly tapped chips, and a service added to a category', async ({
+    vendorPage: page,
+  }) => {
+    await page.getByTestId('vendor-home').getByTestId('vendor-home-welcome').click();
+    const profile = page.getByTestId('own-profile-screen');
+    await expect(profile.getByTestId('vendor-name')).toHaveText('Victor Vendor');
+    await expect(profile.getByTestId('vendor-years')).toHaveText('5 Years');
+    await expect(profile.getByTestId('vendor-rating')).toHaveText('4.5 Rating');
+    await expect(profile.getByText('Standard Cleaning', { exact: true })).toBeVisible();
+    await expect(profile.getByText('25 $', { exact: true })).toBeVisible();
+
+    // Chips tapped in quick succession: the last one's services stand, nobody else's.
+    const repairsChip = profile.getByTestId(/^category-chip-/).filter({ hasText: 'Repairs' });
+    const cleaningChip = profile.getByTestId(/^category-chip-/).filter({ hasText: 'Cleaning' });
+    await repairsChip.click();
+    await cleaningChip.click();
+    await repairsChip.click();
+    await expect(profile.getByText('Furniture Repair', { exact: true })).toBeVisible();
+    await expect(profile.getByText('Standard Cleaning', { exact: true })).toHaveCount(0);
+
+    await profile.getByTestId('tab-reviews').click();
+    await expect(profile.getByText('Great cleaning, very thorough.')).toBeVisible();
+    await expect(profile.getByText('Services We Offer')).toHaveCount(0);
+    await profile.getByTestId('tab-description').click();
+
+    await repairsChip.click();
+    await profile.getByTestId('add-more-services').click();
+    const form = page.getByTestId('add-service-screen');
+    await expect(form.getByText('Repairs', { exact: true })).toBeVisible();
+    await form.getByTestId('add-service-name').fill('gate painting');
+    await form.getByTestId('add-service-price').fill('250');
+    await form.getByTestId('add-service-submit').click();
+    await expect(form).toBeHidden();
+
+    // The fresh profile starts at the first category; the new service waits under its own.
+    const fresh = page.getByTestId('own-profile-screen').last();
+    await expect(fresh.getByText('Standard Cleaning', { exact: true })).toBeVisible();
+    await fresh.getByTestId(/^category-chip-/).filter({ hasText: 'Repairs' }).click();
+    await expect(fresh.getByText('Gate Painting', { exact: true })).toBeVisible();
+    await expect(fresh.getByText('250 $', { exact: true })).toBeVisible();
+
+    await back(fresh);
+    await expect(page.getByTestId('own-profile-screen')).toHaveCount(1);
+  });
+});

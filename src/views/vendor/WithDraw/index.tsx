@@ -99,7 +99,9 @@ export default function WithDraw() {
             accessibilityLabel="Amount to withdraw"
             style={styles.slider}
             minimumValue={MIN}
-            maximumValue={maximum}
+            // Without a total the slider is off; a range of its own keeps the web build from
+            // warning about an empty one.
+            maximumValue={maximum > MIN ? maximum : MIN + STEP}
             step={STEP}
             disabled={maximum <= MIN}
             minimumTrackTintColor={Colors.silver}

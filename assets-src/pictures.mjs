@@ -62,7 +62,8 @@ const arrowLeft = (c) => [paint(c, [{ line: [[80, 50], [22, 50]], w: W }, { line
 const tick = (c, w = 10) => [paint(c, [{ line: [[26, 52], [43, 69], [75, 34]], w }])];
 const disc = (c, r = 48) => [paint(c, [{ circle: [50, 50, r] }])];
 
-const badge = (c, tickColor) => [paint(c, [{ star: [50, 50, 48, 40, 12, 0] }]), ...tick(tickColor)];
+// The tick is cut out, so the badge keeps its figure under any tint.
+const badge = (c) => [paint(c, [{ star: [50, 50, 48, 40, 12, 0] }], { cut: [{ line: [[28, 52], [44, 67], [74, 35]], w: 10 }] })];
 
 const funnel = (c) => [paint(c, [{ poly: [[12, 16], [88, 16], [60, 50], [60, 80], [40, 92], [40, 50]] }, { rect: [12, 12, 76, 10, 5] }])];
 
@@ -101,13 +102,26 @@ const person = (c) => [
   paint(c, [{ ellipse: [50, 94, 38, 36] }], { clip: [{ rect: [0, 0, 100, 92] }] }),
 ];
 
+// Two people, the one in front cut free of the one behind.
+const clients = (c) => {
+  const front = [{ circle: [42, 38, 17] }, { ellipse: [42, 100, 33, 34] }];
+  return [
+    paint(c, [{ circle: [68, 30, 13] }, { ellipse: [68, 80, 25, 26] }], {
+      cut: [{ circle: [42, 38, 22] }, { ellipse: [42, 100, 38, 39] }],
+      clip: [{ rect: [0, 0, 100, 92] }],
+    }),
+    paint(c, front, { clip: [{ rect: [0, 0, 100, 92] }] }),
+  ];
+};
+
 const grid = (c) => [
   paint(c, [{ rect: [12, 12, 33, 33, 9] }, { rect: [55, 12, 33, 33, 9] }, { rect: [12, 55, 33, 33, 9] }, { rect: [55, 55, 33, 33, 9] }]),
 ];
 
-const bars = (c) => [paint(c, [{ rect: [12, 52, 20, 38, 6] }, { rect: [40, 30, 20, 60, 6] }, { rect: [68, 10, 20, 80, 6] }])];
-
-const plus = (c, w = 10) => [paint(c, [{ line: [[50, 26], [50, 74]], w }, { line: [[26, 50], [74, 50]], w }])];
+// A disc with the glyph's pieces cut out: tinted, it keeps the glyph.
+const punched = (c, pieces) => [paint(c, [{ circle: [50, 50, 48] }], { cut: pieces })];
+const plusCut = [{ line: [[50, 27], [50, 73]], w: 11 }, { line: [[27, 50], [73, 50]], w: 11 }];
+const barsCut = [{ rect: [27, 52, 12, 22, 4] }, { rect: [44, 38, 12, 36, 4] }, { rect: [61, 26, 12, 48, 4] }];
 
 const carGlyph = (c) => [
   paint(c, [{ rect: [6, 44, 88, 26, 10] }, { poly: [[22, 46], [34, 24], [66, 24], [80, 46]] }], {
@@ -240,17 +254,20 @@ const documentGlyph = (c, fold) => [
 
 const locationPin = (c) => [paint(c, teardrop(50, 40, 30, 94), { cut: [{ circle: [50, 40, 12] }] })];
 
-function stopwatch(c, hand, filled = false) {
-  const frame = [
-    { rect: [40, 5, 20, 9, 3] },
-    { rect: [46, 12, 8, 12] },
-    { rect: [76, 16, 12, 8, 2], rotate: [45, 82, 20] },
-  ];
-  if (filled) {
-    return [paint(c, [{ circle: [50, 58, 36] }, ...frame]), paint(hand, [{ line: [[50, 58], [50, 36]], w: 7 }, { line: [[50, 58], [64, 66]], w: 7 }])];
-  }
-  return [paint(c, [{ ring: [50, 58, 32, W] }, ...frame]), paint(hand, [{ line: [[50, 58], [50, 38]], w: 7 }, { circle: [50, 58, 6] }])];
+const stopwatchFrame = [
+  { rect: [40, 5, 20, 9, 3] },
+  { rect: [46, 12, 8, 12] },
+  { rect: [76, 16, 12, 8, 2], rotate: [45, 82, 20] },
+];
+
+function stopwatch(c, hand) {
+  return [paint(c, [{ ring: [50, 58, 32, W] }, ...stopwatchFrame]), paint(hand, [{ line: [[50, 58], [50, 38]], w: 7 }, { circle: [50, 58, 6] }])];
 }
+
+// The tab bar's solid form, hands cut out like the house's door.
+const solidStopwatch = (c) => [
+  paint(c, [{ circle: [50, 58, 36] }, ...stopwatchFrame], { cut: [{ line: [[50, 58], [50, 36]], w: 8 }, { line: [[50, 58], [64, 67]], w: 8 }] }),
+];
 
 function calendar(c, mark) {
   const cells = [[26, 52], [44, 52], [62, 52], [26, 68], [44, 68]];
@@ -410,12 +427,27 @@ function splashBackground(w, h) {
   ]);
 }
 
-function webBackground(bg, big, small) {
-  return background(1280, 800, bg, [
-    paint(big, [{ circle: [1180, 90, 300] }], { opacity: 0.18 }),
-    paint(big, [{ circle: [60, 780, 360] }], { opacity: 0.12 }),
-    paint(small, [{ ring: [260, 150, 70, 12] }], { opacity: 0.12 }),
-    paint(small, [{ circle: [1040, 640, 30] }], { opacity: 0.5 }),
+// The signed-out backdrops are drawn for a portrait phone and laid over the screen
+// to cover it; their shapes keep to the edges, where no text stands.
+const PORTRAIT = [750, 1334];
+
+// Soft shapes on a transparent ground, over the splash's and welcome screen's gradient.
+function gradientVeil(light, dark) {
+  return background(...PORTRAIT, null, [
+    paint(light, [{ circle: [700, 90, 260] }], { opacity: 0.22 }),
+    paint(light, [{ ring: [110, 250, 70, 14] }], { opacity: 0.35 }),
+    paint(dark, [{ circle: [40, 1300, 330] }], { opacity: 0.08 }),
+    paint(light, [{ circle: [660, 1180, 34] }], { opacity: 0.45 }),
+    paint(light, [{ circle: [600, 1245, 14] }], { opacity: 0.45 }),
+  ]);
+}
+
+// The account forms' ground: pale, with the accent kept to the corners.
+function formGround(bg, accent) {
+  return background(...PORTRAIT, bg, [
+    paint(accent, [{ circle: [760, 40, 200] }], { opacity: 0.2 }),
+    paint(accent, [{ ring: [760, 40, 250, 10] }], { opacity: 0.25 }),
+    paint(accent, [{ circle: [-20, 1360, 240] }], { opacity: 0.14 }),
   ]);
 }
 
@@ -425,7 +457,7 @@ export default [
   icon('arrow_left.png', arrowLeft(C.black1)),
   icon('arrow_right.png', [mirrorX(arrowLeft(C.black1))]),
   icon('tick_yellow.png', [...disc(C.accent), ...tick(C.navy)]),
-  icon('tick_verified.png', badge(C.accent, C.white)),
+  icon('tick_verified.png', badge(C.accent)),
   icon('icon_filter.png', funnel(C.black1)),
   icon('emp1.png', avatar(C.accent, C.navy, [hairShort(C.black1)]), 128),
   icon('emp2.png', avatar(C.navy, C.accent, [hairCap(C.white)]), 128),
@@ -492,8 +524,8 @@ export default [
   icon('barhomeselected.png', house(C.accent)),
   icon('barbell.png', bell(C.grey)),
   icon('barbellselected.png', bell(C.accent)),
-  icon('barplus.png', [...disc(C.accent), ...plus(C.white)]),
-  icon('bardashboard.png', bars(C.grey)),
+  icon('barplus.png', punched(C.accent, plusCut)),
+  icon('bardashboard.png', punched(C.accent, barsCut)),
   icon('barprofile.png', person(C.grey)),
   icon('barprofileselected.png', person(C.accent)),
   icon('barmore.png', grid(C.grey)),
@@ -506,7 +538,7 @@ export default [
   icon('iconhamburger.png', [paint(C.black1, [28, 50, 72].map((y) => ({ line: [[16, y], [84, y]], w: W })))]),
   icon('iconsearch.png', [paint(C.black1, [{ ring: [43, 43, 27, W] }, { line: [[64, 64], [86, 86]], w: 11 }])]),
   icon('iconsend.png', [paint(C.accent, [{ poly: [[6, 44], [94, 10], [44, 58]] }]), paint(C.navy, [{ poly: [[44, 58], [94, 10], [58, 92]] }])]),
-  icon('iconverified.png', badge(C.navy, C.accent)),
+  icon('iconverified.png', badge(C.navy)),
   icon('userone.png', avatar(C.lightYellowGreen, C.navy, [hairShort(C.black1)]), 128),
   icon('usertwo.png', avatar(C.pinky, C.white, [hairLong(C.navy)]), 128),
   icon('userthree.png', avatar(C.turquoiseBlue, C.white, [hairCap(C.navy)]), 128),
@@ -524,7 +556,7 @@ export default [
   icon('iconedit.png', [...disc(C.accent), fit(pencil(C.white, C.navy), 18, 18, 64)]),
   icon('greentick.png', [...disc(C.green), ...tick(C.white)]),
   icon('flag.png', [paint(C.black1, [{ line: [[22, 10], [22, 92]], w: 7 }]), paint(C.accent, [{ poly: [[26, 14], [86, 22], [70, 38], [86, 54], [26, 50]] }])]),
-  icon('client.png', avatar(C.navy, C.white, [paint(C.accent, [{ poly: [[50, 64], [56, 72], [53, 96], [47, 96], [44, 72]] }])]), 128),
+  icon('client.png', clients(C.navy), 128),
   icon('star.png', [paint(C.accent, [{ star: [50, 52, 48, 20, 5, 0] }])], 64),
   icon('iconusercleaning.png', category([group(person(C.navy), { translate: [-6, 12], scale: 0.85 }), fit(broom(C.navy), 40, 8, 80)])),
   icon('iconuserrepairing.png', category([group(person(C.navy), { translate: [-6, 12], scale: 0.85 }), fit(wrench(C.navy), 46, 26, 62)])),
@@ -568,9 +600,9 @@ export default [
   icon('iconstopwatchgrey.png', stopwatch(C.coolGrey, C.coolGrey)),
   icon('iconcalendar.png', calendar(C.black1, C.accent)),
   icon('sliderthumb.png', [paint(C.accent, [{ circle: [50, 50, 46] }]), paint(C.white, [{ circle: [50, 50, 18] }])], 64),
-  { file: 'loginorjoinbgweb.png', ...webBackground(C.white, C.navy, C.accent) },
-  { file: 'loginbgweb.png', ...webBackground(C.paleGrey, C.accent, C.navy) },
-  { file: 'splashbgweb.png', ...webBackground(C.navy, C.accent, C.white) },
+  { file: 'loginorjoinbgweb.png', ...gradientVeil(C.white, C.navy) },
+  { file: 'loginbgweb.png', ...formGround(C.paleGrey, C.accent) },
+  { file: 'splashbgweb.png', ...gradientVeil(C.lighNewGreen, C.navy) },
   icon('tovriklogonew.png', mark(C.navy, C.accent, C.accent), 384),
   icon('tovriklogonew2.png', mark(null, C.navy, C.accent), 384),
   {
@@ -587,7 +619,7 @@ export default [
     ],
   },
   icon('bookings.png', clipboard(), 128),
-  icon('IconStopWatchSelected.png', stopwatch(C.accent, C.white, true)),
-  icon('IconStopWatchUnSelected.png', stopwatch(C.grey, C.grey)),
+  icon('IconStopWatchSelected.png', solidStopwatch(C.accent)),
+  icon('IconStopWatchUnSelected.png', solidStopwatch(C.grey)),
   icon('calender.png', calendar(C.navy, C.accent)),
 ];

@@ -12,6 +12,7 @@ import { Firebase } from './common/firebase';
 import Colors from './common/Colors';
 import { exposeE2EHooks } from './common/e2eHooks';
 import ConnectivityAlert from './ConnectivityAlert';
+import RootErrorBoundary from './RootErrorBoundary';
 import Routes from './Routes';
 import { SystemAlertHost } from './components/SystemAlertHost';
 import { ToastHost } from './components/Toast';
@@ -40,7 +41,13 @@ export default function App() {
         <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
           <ConnectivityAlert>
             <ToastHost>
-              {fontsLoaded || fontError ? <Routes /> : <View style={styles.pending} />}
+              {fontsLoaded || fontError ? (
+                <RootErrorBoundary>
+                  <Routes />
+                </RootErrorBoundary>
+              ) : (
+                <View style={styles.pending} />
+              )}
             </ToastHost>
             <SystemAlertHost />
           </ConnectivityAlert>

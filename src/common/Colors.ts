@@ -28,3 +28,13 @@ const Colors = {
 } as const;
 
 export default Colors;
+
+/**
+ * Text shades for white and pale grounds, where `coolGrey`, `grey` and `sickGreen` fall below a
+ * readable contrast (4.5:1): secondary lines, placeholders and links in the accent's hue.
+ */
+export const TextColors = {
+  muted: '#5e6b6a',
+  placeholder: '#6b7776',
+  accent: '#4d6b00',
+} as const;

@@ -2,7 +2,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import React, { useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 
-import Colors from '../common/Colors';
+import Colors, { TextColors } from '../common/Colors';
 import { FONTFAMILY, SIZES } from '../common/Constants';
 import { cardShadow } from './cardShadow';
 
@@ -55,7 +55,7 @@ export default function EditText({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={Colors.grey}
+        placeholderTextColor={TextColors.placeholder}
         selectionColor={Colors.sickGreen}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry && hidden}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
-import Colors from '../common/Colors';
+import Colors, { TextColors } from '../common/Colors';
 import { FONTFAMILY, SIZES } from '../common/Constants';
 import { cardShadow } from './cardShadow';
 
@@ -34,7 +34,7 @@ export default function MessageEditText({ value, onChangeText, placeholder, styl
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={Colors.grey}
+        placeholderTextColor={TextColors.placeholder}
         selectionColor={Colors.sickGreen}
         keyboardType="default"
         autoCapitalize="none"

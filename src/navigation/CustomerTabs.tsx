@@ -7,14 +7,15 @@ import Settings from '../views/help/Settings';
 import Notifications from '../views/messaging/Notifications';
 import CustomerHomeNavigator from './CustomerHomeNavigator';
 import CustomerProfileNavigator from './CustomerProfileNavigator';
-import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenOptions } from './tabBar';
+import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, useTabScreenOptions } from './tabBar';
 import type { CustomerTabParams } from './types';
 
 const Tab = createBottomTabNavigator<CustomerTabParams>();
 
 export function CustomerTabs() {
+  const screenOptions = useTabScreenOptions();
   return (
-    <Tab.Navigator initialRouteName={Constants.home} screenOptions={tabScreenOptions}>
+    <Tab.Navigator initialRouteName={Constants.home} screenOptions={screenOptions}>
       <Tab.Screen
         name={Constants.home}
         component={CustomerHomeNavigator}

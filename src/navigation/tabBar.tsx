@@ -1,6 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useMemo } from 'react';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Colors from '../common/Colors';
 import { SIZES } from '../common/Constants';
@@ -8,23 +10,39 @@ import Images from '../common/Images';
 
 type IconProps = { focused: boolean };
 
-/** The one set of tab bar options both roles share: icons only, on a white bar with rounded top corners. */
-export const tabScreenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: false,
-  tabBarStyle: {
-    height: Platform.OS === 'android' ? 6 * SIZES.ten : 8 * SIZES.ten,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: SIZES.twenty,
-    borderTopRightRadius: SIZES.twenty,
-    borderTopWidth: 0,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    elevation: 12,
-  },
-};
+const BAR_HEIGHT = Platform.OS === 'android' ? 6 * SIZES.ten : 8 * SIZES.ten;
+const PLUS_SIDE = 9 * SIZES.ten;
+// Raised by `ten`, or further where the bar is too low for the picture to end inside it.
+const PLUS_LIFT = Math.max(SIZES.ten, PLUS_SIDE - BAR_HEIGHT);
+
+/**
+ * The one set of tab bar options both roles share: icons only, centred on a white bar with rounded
+ * top corners; the bar grows by the bottom safe area so that its icons stay clear of it.
+ */
+export function tabScreenOptions(bottomInset: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarStyle: {
+      height: BAR_HEIGHT + bottomInset,
+      backgroundColor: Colors.white,
+      borderTopLeftRadius: SIZES.twenty,
+      borderTopRightRadius: SIZES.twenty,
+      borderTopWidth: 0,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: -4 },
+      shadowOpacity: 0.3,
+      shadowRadius: 8,
+      elevation: 12,
+    },
+    tabBarItemStyle: styles.item,
+  };
+}
+
+export function useTabScreenOptions(): BottomTabNavigationOptions {
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(() => tabScreenOptions(bottom), [bottom]);
+}
 
 /** A tab shown by its icon alone, whose picture depends on whether the tab is selected. */
 export function iconTab(name: string, selected: ImageSourcePropType, unselected: ImageSourcePropType): BottomTabNavigationOptions {
@@ -36,13 +54,19 @@ export function iconTab(name: string, selected: ImageSourcePropType, unselected:
   };
 }
 
-/** The middle tab's large picture, the same in both states, raised above the bar. */
+/** The middle tab's large picture, the same in both states, raised above the bar and whole. */
 export function plusTab(picture: ImageSourcePropType): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: 'tab-Plus',
+    tabBarItemStyle: styles.plusItem,
     tabBarIconStyle: styles.plusBox,
     tabBarIcon: function PlusIcon() {
-      return <Image source={picture} style={styles.plus} resizeMode="contain" />;
+      // The white disc shows through the glyph cut out of the picture, also where it rises above the bar.
+      return (
+        <View testID="tab-Plus-picture" style={styles.plusDisc}>
+          <Image source={picture} style={styles.plus} resizeMode="contain" />
+        </View>
+      );
     },
   };
 }
@@ -61,20 +85,32 @@ export function openDrawerOnPress({ navigation }: { navigation: NavigationProp<P
   };
 }
 
-const PLUS_SIDE = 9 * SIZES.ten;
-
 const styles = StyleSheet.create({
+  item: {
+    justifyContent: 'center',
+  },
   icon: {
     width: SIZES.twentyFive,
     height: SIZES.twentyFive,
   },
+  // The picture's top stands PLUS_LIFT above the bar: its bottom that much above the bar's top plus its side.
+  plusItem: {
+    justifyContent: 'flex-end',
+    paddingVertical: 0,
+  },
   plusBox: {
     width: PLUS_SIDE,
     height: PLUS_SIDE,
+    marginBottom: BAR_HEIGHT - PLUS_SIDE + PLUS_LIFT,
+  },
+  plusDisc: {
+    width: PLUS_SIDE,
+    height: PLUS_SIDE,
+    borderRadius: PLUS_SIDE / 2,
+    backgroundColor: Colors.white,
   },
   plus: {
     width: PLUS_SIDE,
     height: PLUS_SIDE,
-    marginBottom: SIZES.ten,
   },
 });

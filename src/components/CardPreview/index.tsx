@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 import type { CardFormReport, CardFormValues } from '../../types/card';
 import { fieldValid, formatCardNumber, formatCvc, formatExpiry, formValid, type FieldName } from './cardRules';
@@ -60,7 +60,7 @@ export default function CardForm({ onChange }: CardFormProps) {
         value={values[field]}
         onChangeText={(text) => update(field, text)}
         placeholder={placeholder}
-        placeholderTextColor={Colors.black}
+        placeholderTextColor={TextColors.placeholder}
         keyboardType={numeric ? 'number-pad' : 'default'}
         autoCorrect={false}
         autoComplete="off"

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 import { alphabetOf, COUNTRIES, filterCountries, flagOf, type Country } from './countries';
 
@@ -69,7 +69,7 @@ export default function CountryCodePicker({
               value={text}
               onChangeText={setText}
               placeholder="Enter country name"
-              placeholderTextColor={Colors.grey}
+              placeholderTextColor={TextColors.placeholder}
               autoCorrect={false}
               autoCapitalize="none"
               style={styles.search}

@@ -2,25 +2,27 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
 import TimePickerModal from './TimePickerModal';
 import type { TimePickerModalProps } from './TimePickerModal.types';
 
 interface DateTimePickerComponentProps extends TimePickerModalProps {
-  time: string;
+  /** The time chosen; null shows the placeholder. */
+  time: string | null;
+  placeholder: string;
   onPress: () => void;
   testID?: string;
 }
 
 /** The time card: only its left part opens the picker. */
-export default function DateTimePickerComponent({ time, onPress, testID = 'time-field', ...picker }: DateTimePickerComponentProps) {
+export default function DateTimePickerComponent({ time, placeholder, onPress, testID = 'time-field', ...picker }: DateTimePickerComponentProps) {
   return (
     <View style={styles.card}>
       <Pressable testID={testID} accessibilityRole="button" style={styles.timeArea} onPress={onPress}>
         <Ionicons name="timer-outline" size={SIZES.twentyFive} color={Colors.sickGreen} />
-        <Text testID={`${testID}-text`} style={styles.time}>
-          {time}
+        <Text testID={`${testID}-text`} style={[styles.time, time === null ? styles.placeholder : null]}>
+          {time ?? placeholder}
         </Text>
       </Pressable>
       <TimePickerModal {...picker} />
@@ -41,8 +43,11 @@ const styles = StyleSheet.create({
   },
   time: {
     marginLeft: SIZES.ten,
-    color: Colors.grey,
+    color: Colors.black,
     fontFamily: FONTFAMILY.Medium,
     fontSize: SIZES.body14,
+  },
+  placeholder: {
+    color: TextColors.placeholder,
   },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
 import { location } from '../../common/location';
 import { places, type PlaceSuggestion } from '../../common/places';
@@ -140,7 +140,7 @@ function SearchPanel({
               value={text}
               onChangeText={type}
               placeholder={placeholder}
-              placeholderTextColor={Colors.grey}
+              placeholderTextColor={TextColors.placeholder}
               autoCorrect={false}
               clearButtonMode={clearButton ? 'always' : 'never'}
               style={styles.input}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
 import type { Id } from '../../types/records';
 import PickerSheet from '../PickerSheet';
@@ -68,7 +68,7 @@ export default function SingleDropdownPicker<T extends PickerRecord>({
   return (
     <>
       <Pressable testID={testID} accessibilityRole="button" style={styles.field} onPress={() => setOpen(true)}>
-        <Text style={styles.fieldText} numberOfLines={1}>
+        <Text style={[styles.fieldText, chosen === null ? styles.placeholder : null]} numberOfLines={1}>
           {chosen === null ? 'Select' : chosen.label}
         </Text>
         <Ionicons name="chevron-down" size={SIZES.twenty} color={Colors.grey} />
@@ -99,6 +99,9 @@ const styles = StyleSheet.create({
     color: Colors.black,
     fontFamily: FONTFAMILY.Medium,
     fontSize: SIZES.body14,
+  },
+  placeholder: {
+    color: TextColors.placeholder,
   },
 });
 

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -10,10 +9,11 @@ import {
   type ImageStyle,
   type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { height, SIZES, width } from '../../common/Constants';
 import Images from '../../common/Images';
 import { BoldTextTK, Loader, RegularTextTK } from '../../components';
@@ -45,7 +45,9 @@ export function AccountFrame({ testID, backTestID, keyboard = false, loading, co
     </ScrollView>
   );
   return (
-    <ImageBackground testID={testID} source={Images.loginBgWeb} style={styles.fill}>
+    <View testID={testID} style={styles.screen}>
+      {/* Stretched over the whole screen whatever its shape, cropped rather than letterboxed. */}
+      <Image testID={`${testID}-backdrop`} source={Images.loginBgWeb} resizeMode="cover" style={StyleSheet.absoluteFill} />
       {keyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {column}
@@ -54,7 +56,7 @@ export function AccountFrame({ testID, backTestID, keyboard = false, loading, co
         column
       )}
       {loading === undefined ? null : <Loader visible={loading} />}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -78,6 +80,8 @@ export function AccountHeading({ title, subtitle, logoStyle, titleStyle, subtitl
 }
 
 const styles = StyleSheet.create({
+  // The picture's own ground, shown until it has loaded.
+  screen: { flex: 1, backgroundColor: Colors.paleGrey },
   fill: { flex: 1 },
   content: {
     flexGrow: 1,
@@ -106,7 +110,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: SIZES.five,
-    color: Colors.coolGrey,
+    color: TextColors.muted,
     fontSize: SIZES.fifteen * 1.2,
   },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
 import utils from '../../common/utils';
 import MessageEditText from '../../components/MessageEditText';
@@ -31,17 +31,19 @@ export function changeRate(text: string, apply: (rate: string) => void) {
 
 interface ChoiceBoxProps {
   testID: string;
-  text: string;
+  /** The choice made; empty, the box shows the placeholder. */
+  value: string;
+  placeholder: string;
   onPress: () => void;
   numberOfLines?: number;
 }
 
-/** A field chosen in a separate picker: shows the choice, or what to choose, in grey. */
-export function ChoiceBox({ testID, text, onPress, numberOfLines }: ChoiceBoxProps) {
+/** A field chosen in a separate picker: shows the choice like typed text, or what to choose like a placeholder. */
+export function ChoiceBox({ testID, value, placeholder, onPress, numberOfLines }: ChoiceBoxProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={formStyles.box} onPress={onPress}>
-      <Text style={formStyles.boxText} numberOfLines={numberOfLines}>
-        {text}
+      <Text style={[formStyles.boxText, value === '' ? formStyles.boxPlaceholder : null]} numberOfLines={numberOfLines}>
+        {value === '' ? placeholder : value}
       </Text>
     </Pressable>
   );
@@ -90,6 +92,7 @@ export const formStyles = StyleSheet.create({
   label: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
   note: { color: Colors.grey, fontSize: SIZES.body12, fontFamily: FONTFAMILY.Medium },
   box: { ...STYLES.card },
-  boxText: { flex: 1, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.grey },
+  boxText: { flex: 1, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black },
+  boxPlaceholder: { color: TextColors.placeholder },
   submit: { marginTop: SIZES.twentyFive },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { login } from '../../../api/auth';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { height, SIZES, width } from '../../../common/Constants';
 import { settings } from '../../../common/config';
 import { requestUserPermission } from '../../../common/deviceToken';
@@ -210,11 +210,11 @@ const styles = StyleSheet.create({
     marginTop: SIZES.twenty,
   },
   signUpText: {
-    color: Colors.coolGrey,
+    color: TextColors.muted,
     fontSize: 16,
   },
   signUpLink: {
-    color: Colors.sickGreen,
+    color: TextColors.accent,
     fontSize: 16,
     textDecorationLine: 'underline',
   },

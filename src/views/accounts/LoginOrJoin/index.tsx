@@ -41,17 +41,18 @@ const styles = StyleSheet.create({
     width: width * 0.6,
     height: 70,
   },
+  // Navy, not white: white on the light green gradient cannot be read.
   title: {
     marginTop: 24,
     fontSize: 28,
-    color: Colors.white,
+    color: Colors.navy,
     textAlign: 'center',
   },
   subtitle: {
     marginTop: 8,
     marginBottom: 32,
     fontSize: 18,
-    color: Colors.white,
+    color: Colors.navy,
     textAlign: 'center',
   },
   button: {

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getCatalogServices } from '../../../api/accounts';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, EditText, LightTextTK } from '../../../components';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     fontSize: SIZES.body14,
   },
   signInLink: {
-    color: Colors.sickGreen,
+    color: TextColors.accent,
     fontSize: SIZES.body14,
     textDecorationLine: 'underline',
   },

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
-import { ImageBackground, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import Colors from '../../../common/Colors';
 
@@ -14,9 +14,9 @@ interface GreenBackdropProps {
 export default function GreenBackdrop({ picture, testID, children }: GreenBackdropProps) {
   return (
     <LinearGradient testID={testID} colors={[Colors.sand, Colors.sickGreen]} style={styles.fill}>
-      <ImageBackground source={picture} style={styles.picture}>
-        {children}
-      </ImageBackground>
+      {/* Stretched over the whole screen whatever its shape, cropped rather than letterboxed. */}
+      <Image testID={testID ? `${testID}-picture` : undefined} source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.content}>{children}</View>
     </LinearGradient>
   );
 }
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   fill: {
     flex: 1,
   },
-  picture: {
+  content: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { getProfile } from '../../../api/auth';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
@@ -44,7 +44,7 @@ function TimeInput({ value, onChange, placeholder, testID }: { value: string; on
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
-      placeholderTextColor={Colors.grey}
+      placeholderTextColor={TextColors.placeholder}
       keyboardType="numeric"
       maxLength={2}
       style={styles.timeInput}
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     ...STYLES.card,
     height: SIZES.fifty,
   },
-  hint: { color: Colors.grey, fontSize: SIZES.body14 },
+  hint: { color: TextColors.placeholder, fontSize: SIZES.body14 },
   value: { color: Colors.black, fontSize: SIZES.body14 },
   next: { marginTop: SIZES.twentyFive },
   empty: { marginTop: SIZES.fifty, textAlign: 'center', color: Colors.black, fontSize: SIZES.h18 },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../../common/Constants';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
 import ZoomModal from '../../drawer/ZoomModal';
@@ -90,7 +90,7 @@ export default function RescheduleForm({
                     value={times[field] ?? ''}
                     onChangeText={(text) => onTimes({ ...times, [field]: digitsOnly(text) })}
                     placeholder={placeholder}
-                    placeholderTextColor={Colors.black}
+                    placeholderTextColor={TextColors.placeholder}
                     keyboardType="numeric"
                     maxLength={2}
                     style={styles.field}

@@ -176,7 +176,8 @@ export default function UserHome() {
         <FieldLabel>Location</FieldLabel>
         <ChoiceBox
           testID="location-box"
-          text={form.location === '' ? 'Search Location' : form.location}
+          value={form.location}
+          placeholder="Search Location"
           numberOfLines={2}
           onPress={() => setPlaceModal(true)}
         />
@@ -187,7 +188,8 @@ export default function UserHome() {
         <FieldLabel>Exact Time</FieldLabel>
         <DateTimePickerComponent
           testID="time-field"
-          time={form.time === null ? SELECT_TIME : shownTime(form.time)}
+          time={form.time === null ? null : shownTime(form.time)}
+          placeholder={SELECT_TIME}
           onPress={() => setTimePicker(true)}
           isVisible={timePicker}
           mode="time"

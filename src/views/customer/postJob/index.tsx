@@ -163,7 +163,8 @@ function PostJob() {
         <FieldLabel>Location</FieldLabel>
         <ChoiceBox
           testID="post-job-location"
-          text={form.location === null || form.location === '' ? 'Search Location' : form.location}
+          value={form.location ?? ''}
+          placeholder="Search Location"
           numberOfLines={2}
           onPress={() => setPlaceModal(true)}
         />
@@ -172,7 +173,7 @@ function PostJob() {
         <EditText testID="post-job-address" value={form.address} onChangeText={(address) => change({ address })} placeholder="Enter Address" />
 
         <FieldLabel>Expiry date</FieldLabel>
-        <ChoiceBox testID="post-job-expiry" text={form.expiryDate === '' ? SELECT_DATE : form.expiryDate} onPress={() => setCalendar(true)} />
+        <ChoiceBox testID="post-job-expiry" value={form.expiryDate} placeholder={SELECT_DATE} onPress={() => setCalendar(true)} />
 
         <DescriptionField
           testID="post-job-description"

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { FIREBASECONSTANTS, FONTFAMILY, height, SIZES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readUser } from '../../../common/loginState';
@@ -171,7 +171,7 @@ export default function Chat({ navigation, route }: Props) {
             value={typed}
             onChangeText={setTyped}
             placeholder="Type Your Message"
-            placeholderTextColor={Colors.black}
+            placeholderTextColor={TextColors.placeholder}
             returnKeyType="send"
             onSubmitEditing={() => void sendMessage()}
             editable={canSend}

@@ -354,6 +354,26 @@ const mark = (bg, roof, dot) => [
   paint(dot, [{ circle: [50, 71, 9] }]),
 ];
 
+// The name in the app's lettering: round strokes on a 100-unit line, from x 115 to 395.
+const LETTER = 14;
+const wordmark = (c) => [
+  paint(c, [
+    { line: [[135, 20], [135, 78], [141, 88], [152, 88]], w: LETTER }, // t
+    { line: [[122, 44], [152, 44]], w: LETTER },
+    { ring: [182, 66, 22, LETTER] }, // o
+    { line: [[222, 44], [242, 88], [262, 44]], w: LETTER }, // v
+    { line: [[280, 44], [280, 90]], w: LETTER }, // r
+    { arc: [302, 66, 22, 180, 270], w: LETTER },
+    { line: [[328, 44], [328, 90]], w: LETTER }, // i
+    { circle: [328, 20, 8] },
+    { line: [[352, 14], [352, 90]], w: LETTER }, // k
+    { line: [[386, 44], [356, 68], [388, 90]], w: LETTER },
+  ]),
+];
+
+// The mark beside the name, for the wide logo boxes of the signed-out screens.
+const lockup = (markLayers, letters) => ({ size: [640, 160], view: [400, 100], layers: [fit(markLayers, 0, 0, 100), ...wordmark(letters)] });
+
 const category = (glyph) => [...disc(C.accent), fit(glyph, 21, 21, 58)];
 
 // ---------------------------------------------------------------- large pictures
@@ -428,14 +448,15 @@ function splashBackground(w, h) {
 }
 
 // The signed-out backdrops are drawn for a portrait phone and laid over the screen
-// to cover it; their shapes keep to the edges, where no text stands.
+// to cover it; their shapes keep to the sides, where no text stands, and clear of the
+// top edge, which meets the plain band under the status bar.
 const PORTRAIT = [750, 1334];
 
 // Soft shapes on a transparent ground, over the splash's and welcome screen's gradient.
 function gradientVeil(light, dark) {
   return background(...PORTRAIT, null, [
-    paint(light, [{ circle: [700, 90, 260] }], { opacity: 0.22 }),
-    paint(light, [{ ring: [110, 250, 70, 14] }], { opacity: 0.35 }),
+    paint(light, [{ circle: [720, 330, 220] }], { opacity: 0.22 }),
+    paint(light, [{ ring: [90, 170, 48, 12] }], { opacity: 0.35 }),
     paint(dark, [{ circle: [40, 1300, 330] }], { opacity: 0.08 }),
     paint(light, [{ circle: [660, 1180, 34] }], { opacity: 0.45 }),
     paint(light, [{ circle: [600, 1245, 14] }], { opacity: 0.45 }),
@@ -445,8 +466,8 @@ function gradientVeil(light, dark) {
 // The account forms' ground: pale, with the accent kept to the corners.
 function formGround(bg, accent) {
   return background(...PORTRAIT, bg, [
-    paint(accent, [{ circle: [760, 40, 200] }], { opacity: 0.2 }),
-    paint(accent, [{ ring: [760, 40, 250, 10] }], { opacity: 0.25 }),
+    paint(accent, [{ circle: [760, 300, 190] }], { opacity: 0.2 }),
+    paint(accent, [{ ring: [760, 300, 240, 10] }], { opacity: 0.25 }),
     paint(accent, [{ circle: [-20, 1360, 240] }], { opacity: 0.14 }),
   ]);
 }
@@ -603,8 +624,8 @@ export default [
   { file: 'loginorjoinbgweb.png', ...gradientVeil(C.white, C.navy) },
   { file: 'loginbgweb.png', ...formGround(C.paleGrey, C.accent) },
   { file: 'splashbgweb.png', ...gradientVeil(C.lighNewGreen, C.navy) },
-  icon('tovriklogonew.png', mark(C.navy, C.accent, C.accent), 384),
-  icon('tovriklogonew2.png', mark(null, C.navy, C.accent), 384),
+  { file: 'tovriklogonew.png', ...lockup(mark(C.navy, C.accent, C.accent), C.navy) },
+  { file: 'tovriklogonew2.png', ...lockup(mark(C.accent, C.navy, C.white), C.navy) },
   {
     file: 'visa.png',
     size: [256, 160],

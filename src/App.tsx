@@ -14,6 +14,7 @@ import { exposeE2EHooks } from './common/e2eHooks';
 import ConnectivityAlert from './ConnectivityAlert';
 import RootErrorBoundary from './RootErrorBoundary';
 import Routes from './Routes';
+import { StatusBandProvider } from './components/StatusBand';
 import { SystemAlertHost } from './components/SystemAlertHost';
 import { ToastHost } from './components/Toast';
 
@@ -38,20 +39,24 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
-          <ConnectivityAlert>
-            <ToastHost>
-              {fontsLoaded || fontError ? (
-                <RootErrorBoundary>
-                  <Routes />
-                </RootErrorBoundary>
-              ) : (
-                <View style={styles.pending} />
-              )}
-            </ToastHost>
-            <SystemAlertHost />
-          </ConnectivityAlert>
-        </SafeAreaView>
+        <StatusBandProvider>
+          {(band) => (
+            <SafeAreaView style={[styles.safeArea, { backgroundColor: band }]} edges={['top', 'left', 'right']}>
+              <ConnectivityAlert>
+                <ToastHost>
+                  {fontsLoaded || fontError ? (
+                    <RootErrorBoundary>
+                      <Routes />
+                    </RootErrorBoundary>
+                  ) : (
+                    <View style={styles.pending} />
+                  )}
+                </ToastHost>
+                <SystemAlertHost />
+              </ConnectivityAlert>
+            </SafeAreaView>
+          )}
+        </StatusBandProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

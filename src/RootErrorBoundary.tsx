@@ -18,13 +18,13 @@ interface State {
 
 /** Catches a render error anywhere below it and offers to start the app again, in place of a blank screen. */
 export default class RootErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, generation: 0 };
+  override state: State = { failed: false, generation: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  override componentDidCatch(error: Error, info: ErrorInfo) {
     // The message and where it happened; screens hold no secrets in their render output.
     console.error(`Render error: ${error.message}`, info.componentStack ?? '');
   }
@@ -33,7 +33,7 @@ export default class RootErrorBoundary extends Component<Props, State> {
     this.setState((state) => ({ failed: false, generation: state.generation + 1 }));
   };
 
-  render() {
+  override render() {
     if (this.state.failed) return <RecoveryScreen onRestart={this.restart} />;
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }

@@ -74,9 +74,13 @@ export class Pictures {
     mkdirSync(uploadsDir, { recursive: true });
   }
 
-  /** Makes a generated picture available under a relative path such as "categories/cleaning.png". */
-  addSeedPicture(relativePath: string, colourHex: string): void {
-    if (!this.seeded.has(relativePath)) this.seeded.set(relativePath, discPng(hexColour(colourHex)));
+  /**
+   * Makes a generated picture available under a relative path such as "categories/cleaning.png":
+   * a drawn PNG, or a colour that stands for a photo.
+   */
+  addSeedPicture(relativePath: string, picture: Buffer | string): void {
+    if (this.seeded.has(relativePath)) return;
+    this.seeded.set(relativePath, typeof picture === 'string' ? discPng(hexColour(picture)) : picture);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { hashSecret } from './auth';
 import { clearAll, sql, type Db } from './db';
 import type { Pictures } from './pictures';
+import { categoryPicture, facePicture, type Face } from './seedPictures';
 
 /** The fictional city centre that the seeded vendors stand around. */
 export const CITY_CENTRE = { location: 'Market Square 1, Tovrik City', latitude: 50.0, longitude: 8.0 } as const;
@@ -32,6 +33,8 @@ const CATALOGUE: [CategoryName, string[]][] = [
   ['Gardening', ['Lawn Mowing', 'Hedge Trimming']],
 ];
 
+const TEAM_FACE: Face = { background: '#00FF77', skin: '#E0AC69', hair: 'short', hairColour: '#000000', shirt: '#FF6F00' };
+
 const INTERESTS = ['Home Services', 'Automotive', 'Outdoor', 'Commercial'];
 
 interface UserSeed {
@@ -42,7 +45,7 @@ interface UserSeed {
   phone: string;
   verified: boolean;
   needsOtp?: boolean;
-  colour: string;
+  face: Face;
   at: { latitude: number; longitude: number; location: string };
   about: string;
   experience?: string;
@@ -55,11 +58,11 @@ interface UserSeed {
 const USERS: UserSeed[] = [
   {
     key: 'customerId', type: 'customer', name: 'Casey Customer', email: 'customer@tovrik.test', phone: '5550100',
-    verified: true, colour: '#51CAE9', at: CITY_CENTRE, about: 'Likes a tidy flat.',
+    verified: true, face: { background: '#51CAE9', skin: '#F1C27D', hair: 'short', hairColour: '#6B4226', shirt: '#002926' }, at: CITY_CENTRE, about: 'Likes a tidy flat.',
   },
   {
     key: 'vendorId', type: 'vendor', name: 'Victor Vendor', email: 'vendor@tovrik.test', phone: '5550200',
-    verified: true, colour: '#FFA502', at: { latitude: 50.004, longitude: 8.003, location: 'Mill Lane 7, Tovrik City' },
+    verified: true, face: { background: '#FFA502', skin: '#C68642', hair: 'cap', hairColour: '#002926', shirt: '#1E272E', beard: true }, at: { latitude: 50.004, longitude: 8.003, location: 'Mill Lane 7, Tovrik City' },
     about: 'Home cleaning and repairs, ten minutes from the centre.', experience: '5', company: "Victor's Home Services",
     categories: ['Cleaning', 'Repairs'], interests: ['Home Services', 'Commercial'],
     services: [
@@ -69,7 +72,7 @@ const USERS: UserSeed[] = [
   },
   {
     key: 'vendor2Id', type: 'vendor', name: 'Nora Nearby', email: 'vendor2@tovrik.test', phone: '5550300',
-    verified: false, colour: '#F878B4', at: { latitude: 49.996, longitude: 8.006, location: 'Station Road 12, Tovrik City' },
+    verified: false, face: { background: '#F878B4', skin: '#E0AC69', hair: 'long', hairColour: '#2B1D0E', shirt: '#FFFFFF' }, at: { latitude: 49.996, longitude: 8.006, location: 'Station Road 12, Tovrik City' },
     about: 'Cars, wiring and cleaning.', experience: '3', company: 'Nora Fixes It',
     categories: ['Cleaning', 'Mechanic', 'Electrician', 'Car Wash'], interests: ['Automotive'],
     services: [
@@ -79,18 +82,18 @@ const USERS: UserSeed[] = [
   },
   {
     key: 'farVendorId', type: 'vendor', name: 'Fiona Faraway', email: 'faraway@tovrik.test', phone: '5550400',
-    verified: true, colour: '#808E9B', at: { latitude: 53.5, longitude: 10.0, location: 'Harbour Street 3, Far Town' },
+    verified: true, face: { background: '#808E9B', skin: '#FFDBAC', hair: 'bun', hairColour: '#B55239', shirt: '#FFCC00' }, at: { latitude: 53.5, longitude: 10.0, location: 'Harbour Street 3, Far Town' },
     about: 'Plumbing and cleaning in Far Town.', experience: '8', company: 'Faraway Plumbing',
     categories: ['Plumbing', 'Cleaning'], interests: ['Home Services'],
     services: [['Plumbing', 'leak repair', 70], ['Cleaning', 'house cleaning', 30]],
   },
   {
     key: 'unverifiedId', type: 'customer', name: 'Uma Unverified', email: 'unverified@tovrik.test', phone: '5550500',
-    verified: false, needsOtp: true, colour: '#C5D2D1', at: CITY_CENTRE, about: '',
+    verified: false, needsOtp: true, face: { background: '#C5D2D1', skin: '#8D5524', hair: 'curly', hairColour: '#1E272E', shirt: '#FC368A' }, at: CITY_CENTRE, about: '',
   },
   {
     key: 'customer2Id', type: 'customer', name: 'Carl Other', email: 'customer2@tovrik.test', phone: '5550600',
-    verified: true, colour: '#8B9897', at: { latitude: 50.01, longitude: 7.99, location: 'Hill Street 2, Tovrik City' },
+    verified: true, face: { background: '#2ED573', skin: '#F1C27D', hair: 'none', hairColour: '#6E6E6E', shirt: '#05ABD0', beard: true }, at: { latitude: 50.01, longitude: 7.99, location: 'Hill Street 2, Tovrik City' },
     about: '',
   },
 ];
@@ -106,9 +109,9 @@ const slugOf = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/
 
 /** Registers the generated pictures that seeded rows point at. */
 export function addSeedPictures(pictures: Pictures): void {
-  for (const c of CATEGORIES) pictures.addSeedPicture(`categories/${c.slug}.png`, c.colour);
-  for (const u of USERS) pictures.addSeedPicture(`profiles/${slugOf(u.name)}.png`, u.colour);
-  pictures.addSeedPicture('profiles/team-tara.png', '#00FF77');
+  for (const c of CATEGORIES) pictures.addSeedPicture(`categories/${c.slug}.png`, categoryPicture(c.slug, c.colour));
+  for (const u of USERS) pictures.addSeedPicture(`profiles/${slugOf(u.name)}.png`, facePicture(u.face));
+  pictures.addSeedPicture('profiles/team-tara.png', facePicture(TEAM_FACE));
 }
 
 export interface BaseIds {

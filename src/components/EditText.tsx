@@ -83,7 +83,7 @@ export default function EditText({
           onPress={toggleHidden}
           style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
         >
-          <Octicons name={eyeIcon} size={20} color={Colors.sickGreen} />
+          <Octicons name={eyeIcon} size={20} color={TextColors.accent} />
         </Pressable>
       ) : null}
     </View>

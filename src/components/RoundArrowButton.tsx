@@ -7,11 +7,11 @@ import { SIZES } from '../common/Constants';
 
 export const ROUND_ARROW_SIZE = SIZES.fifty * 0.8;
 
-/** The green round button with the white forward arrow that opens the next step from a card. */
+/** The green round button with the forward arrow that opens the next step from a card; navy, as white would not show on the green. */
 export default function RoundArrowButton({ onPress, testID, style }: { onPress: () => void; testID?: string; style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={[styles.round, style]} onPress={onPress}>
-      <Ionicons name="arrow-forward" size={SIZES.twenty} color={Colors.white} />
+      <Ionicons name="arrow-forward" size={SIZES.twenty} color={Colors.navy} />
     </Pressable>
   );
 }

@@ -35,7 +35,8 @@ export function tabScreenOptions(bottomInset: number): BottomTabNavigationOption
       shadowRadius: 8,
       elevation: 12,
     },
-    tabBarItemStyle: styles.item,
+    // Beside-icon items centre their content both ways; with no label that is the icon alone.
+    tabBarLabelPosition: 'beside-icon',
   };
 }
 
@@ -58,12 +59,12 @@ export function iconTab(name: string, selected: ImageSourcePropType, unselected:
 export function plusTab(picture: ImageSourcePropType): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: 'tab-Plus',
-    tabBarItemStyle: styles.plusItem,
     tabBarIconStyle: styles.plusBox,
     tabBarIcon: function PlusIcon() {
-      // The white disc shows through the glyph cut out of the picture, also where it rises above the bar.
+      // The navy disc shows through the glyph cut out of the picture: navy reads on the green, white would not.
       return (
-        <View testID="tab-Plus-picture" style={styles.plusDisc}>
+        <View testID="tab-Plus-picture" style={styles.plus}>
+          <View style={styles.plusInk} />
           <Image source={picture} style={styles.plus} resizeMode="contain" />
         </View>
       );
@@ -86,28 +87,25 @@ export function openDrawerOnPress({ navigation }: { navigation: NavigationProp<P
 }
 
 const styles = StyleSheet.create({
-  item: {
-    justifyContent: 'center',
-  },
   icon: {
     width: SIZES.twentyFive,
     height: SIZES.twentyFive,
   },
-  // The picture's top stands PLUS_LIFT above the bar: its bottom that much above the bar's top plus its side.
-  plusItem: {
-    justifyContent: 'flex-end',
-    paddingVertical: 0,
-  },
+  // Centred in the bar, the margin below lifts the picture until its top stands PLUS_LIFT above the bar.
   plusBox: {
     width: PLUS_SIDE,
     height: PLUS_SIDE,
-    marginBottom: BAR_HEIGHT - PLUS_SIDE + PLUS_LIFT,
+    marginBottom: BAR_HEIGHT - PLUS_SIDE + 2 * PLUS_LIFT,
   },
-  plusDisc: {
-    width: PLUS_SIDE,
-    height: PLUS_SIDE,
-    borderRadius: PLUS_SIDE / 2,
-    backgroundColor: Colors.white,
+  // Behind the glyph only, so that no dark rim shows at the disc's soft edge.
+  plusInk: {
+    position: 'absolute',
+    top: PLUS_SIDE * 0.2,
+    left: PLUS_SIDE * 0.2,
+    width: PLUS_SIDE * 0.6,
+    height: PLUS_SIDE * 0.6,
+    borderRadius: PLUS_SIDE * 0.3,
+    backgroundColor: Colors.navy,
   },
   plus: {
     width: PLUS_SIDE,

@@ -17,6 +17,7 @@ import Colors, { TextColors } from '../../common/Colors';
 import { height, SIZES, width } from '../../common/Constants';
 import Images from '../../common/Images';
 import { BoldTextTK, Loader, RegularTextTK } from '../../components';
+import { useStatusBand } from '../../components/StatusBand';
 import { useAppNavigation } from '../../navigation/hooks';
 
 interface AccountFrameProps {
@@ -34,6 +35,8 @@ interface AccountFrameProps {
 /** The account screens' frame: the backdrop picture, a scrolling centred column and the back button. */
 export function AccountFrame({ testID, backTestID, keyboard = false, loading, contentStyle, children }: AccountFrameProps) {
   const navigation = useAppNavigation();
+  // The backdrop's top edge is its plain ground, so the screen runs on under the status bar.
+  useStatusBand(Colors.paleGrey);
   const column = (
     <ScrollView contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps={keyboard ? 'handled' : undefined}>
       {backTestID === undefined ? null : (

@@ -90,7 +90,7 @@ export const formStyles = StyleSheet.create({
   container: { ...STYLES.container },
   content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.fifty },
   label: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
-  note: { color: Colors.grey, fontSize: SIZES.body12, fontFamily: FONTFAMILY.Medium },
+  note: { color: TextColors.muted, fontSize: SIZES.body12, fontFamily: FONTFAMILY.Medium },
   box: { ...STYLES.card },
   boxText: { flex: 1, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black },
   boxPlaceholder: { color: TextColors.placeholder },

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import Colors from '../../../common/Colors';
+import { useStatusBand } from '../../../components/StatusBand';
 
 interface GreenBackdropProps {
   picture: ImageSourcePropType;
@@ -12,6 +13,8 @@ interface GreenBackdropProps {
 
 /** The splash's and the welcome screen's backdrop: the sand-to-green gradient under a picture, content centred. */
 export default function GreenBackdrop({ picture, testID, children }: GreenBackdropProps) {
+  // The gradient's top colour, so the screen runs on under the status bar.
+  useStatusBand(Colors.sand);
   return (
     <LinearGradient testID={testID} colors={[Colors.sand, Colors.sickGreen]} style={styles.fill}>
       {/* Stretched over the whole screen whatever its shape, cropped rather than letterboxed. */}

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getCustomerCategories } from '../../../api/catalog';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import { useLatestList } from '../../../common/useLatestList';
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   picture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
   texts: { flex: 1, marginHorizontal: SIZES.fifteen },
   name: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body16, color: Colors.black },
-  sample: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.grey },
+  sample: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: TextColors.muted },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { getCustomerCategories } from '../../../api/catalog';
 import { getVendorsAround } from '../../../api/customer';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { location } from '../../../common/location';
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   blank: { width: GRID_CARD_WIDTH },
   badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.five },
   badgeIcon: { width: SIZES.fifteen, height: SIZES.fifteen, marginRight: SIZES.five },
-  badgeText: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.grey },
+  badgeText: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: TextColors.muted },
   category: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.black },
   empty: { textAlign: 'center', fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h16, color: Colors.black, marginTop: SIZES.twenty },
 });

@@ -7,7 +7,7 @@ import { getProfile } from '../../../api/auth';
 import { getCategories } from '../../../api/catalog';
 import { getCards } from '../../../api/cards';
 import { postQuickOrder } from '../../../api/order';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   greetingRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.ten },
   avatar: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2, marginRight: SIZES.ten },
   welcome: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.h18, color: Colors.black },
-  name: { fontFamily: FONTFAMILY.Bold, color: Colors.sickGreen },
+  name: { fontFamily: FONTFAMILY.Bold, color: TextColors.accent },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SIZES.twenty },
   title: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h22, color: Colors.black },
 });

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { getProfile } from '../../../api/auth';
 import { getAllJobs } from '../../../api/jobs';
 import { getOrderDetail, getVendorQuickOrders, getVendorScheduleBookings } from '../../../api/order';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTS, SIZES, STYLES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
@@ -213,7 +213,8 @@ const styles = StyleSheet.create({
     marginHorizontal: SIZES.fifteen,
     marginTop: SIZES.twenty,
   },
-  searchText: { color: Colors.coolGrey },
+  // Stands for the search field's placeholder.
+  searchText: { color: TextColors.placeholder },
   searchIcon: { width: SIZES.twenty, height: SIZES.twenty },
   heading: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { getProfile } from '../../../../api/auth';
 import { getCards } from '../../../../api/cards';
 import { getCategories } from '../../../../api/catalog';
 import { postQuickOrder } from '../../../../api/order';
+import Colors, { TextColors } from '../../../../common/Colors';
 import { places } from '../../../../common/places';
 import UserHome from '..';
 
@@ -55,6 +56,21 @@ async function fillForm() {
 }
 
 describe('the quick-order form', () => {
+  it('draws the picked choices as typed text and the unpicked ones as placeholders', async () => {
+    renderScreen('UserHome', UserHome);
+    await screen.findByText('Casey');
+    // Each field's own text, ahead of any icon glyph beside it.
+    const shown = () => [
+      within(screen.getByTestId('category-picker')).getAllByText(/./)[0],
+      within(screen.getByTestId('location-box')).getAllByText(/./)[0],
+      screen.getByTestId('time-field-text'),
+      within(screen.getByTestId('card-picker')).getAllByText(/./)[0],
+    ];
+    for (const text of shown()) expect(text).toHaveStyle({ color: TextColors.placeholder });
+    await fillForm();
+    for (const text of shown()) expect(text).toHaveStyle({ color: Colors.black });
+  });
+
   it('refuses a rate that is not digits, keeping what was there', async () => {
     renderScreen('UserHome', UserHome);
     fireEvent.changeText(screen.getByTestId('rate-input'), '5');

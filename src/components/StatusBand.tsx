@@ -1,0 +1,39 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import Colors from '../common/Colors';
+
+interface StatusBandClaims {
+  claim: (colour: string) => () => void;
+}
+
+const StatusBandContext = createContext<StatusBandClaims | null>(null);
+
+/**
+ * The band under the status bar lies outside every screen (the root pads the top safe area), so a
+ * screen whose backdrop should reach the top edge asks for the band's colour while it is focused.
+ * The latest claim wins; a claim ends when its screen loses focus, in whatever order that happens.
+ */
+export function StatusBandProvider({ children }: { children: (colour: string) => ReactNode }) {
+  const [claims, setClaims] = useState<{ id: number; colour: string }[]>([]);
+  const nextId = useRef(0);
+  const value = useMemo<StatusBandClaims>(
+    () => ({
+      claim: (colour) => {
+        nextId.current += 1;
+        const id = nextId.current;
+        setClaims((list) => [...list, { id, colour }]);
+        return () => setClaims((list) => list.filter((entry) => entry.id !== id));
+      },
+    }),
+    [],
+  );
+  const colour = claims.length === 0 ? Colors.transparent : claims[claims.length - 1].colour;
+  return <StatusBandContext.Provider value={value}>{children(colour)}</StatusBandContext.Provider>;
+}
+
+/** Colours the status bar's band while the calling screen is focused. */
+export function useStatusBand(colour: string) {
+  const context = useContext(StatusBandContext);
+  useFocusEffect(useCallback(() => context?.claim(colour), [context, colour]));
+}

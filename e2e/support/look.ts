@@ -180,7 +180,7 @@ export async function measureTexts(page: Page): Promise<MeasuredText[]> {
       '*, *::placeholder { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
   });
   const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-  await hide.evaluate((element) => element.remove());
+  await hide.evaluate((element) => element.parentNode?.removeChild(element));
 
   return page.evaluate(
     async ({ png, texts }) => {

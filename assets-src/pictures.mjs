@@ -466,8 +466,8 @@ function gradientVeil(light, dark) {
 // The account forms' ground: pale, with the accent kept to the corners.
 function formGround(bg, accent) {
   return background(...PORTRAIT, bg, [
-    paint(accent, [{ circle: [760, 300, 190] }], { opacity: 0.2 }),
-    paint(accent, [{ ring: [760, 300, 240, 10] }], { opacity: 0.25 }),
+    paint(accent, [{ circle: [770, 300, 170] }], { opacity: 0.14 }),
+    paint(accent, [{ ring: [770, 300, 220, 10] }], { opacity: 0.22 }),
     paint(accent, [{ circle: [-20, 1360, 240] }], { opacity: 0.14 }),
   ]);
 }

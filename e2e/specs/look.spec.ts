@@ -34,7 +34,8 @@ async function coversViewport(page: Page, phone: Phone, backdropTestID: string):
   const [box] = await boxesOf(page, `[data-testid="${backdropTestID}"]`);
   expect(box, backdropTestID).toBeDefined();
   const below = { left: 0, top: SAFE_AREA.top, right: phone.width, bottom: phone.height };
-  expect(within(below, box), `${backdropTestID} covers the viewport below the top safe area`).toBe(true);
+  // Exactly that area: a picture laid out at its own size would cover it too, but show only a corner.
+  expect(within(below, box) && within(box, below), `${backdropTestID} fills the viewport below the top safe area`).toBe(true);
   const size = await page.getByTestId(backdropTestID).evaluate((element) => {
     const layer = [element, ...element.querySelectorAll('*')].find((e) => getComputedStyle(e).backgroundImage !== 'none');
     return layer ? getComputedStyle(layer).backgroundSize : 'no picture';

@@ -34,7 +34,7 @@ export default Colors;
  * readable contrast (4.5:1): secondary lines, placeholders and links in the accent's hue.
  */
 export const TextColors = {
-  muted: '#5e6b6a',
+  muted: '#525f5e',
   placeholder: '#6b7776',
   accent: '#4d6b00',
 } as const;

@@ -50,7 +50,7 @@ export function AccountFrame({ testID, backTestID, keyboard = false, loading, co
   return (
     <View testID={testID} style={styles.screen}>
       {/* Stretched over the whole screen whatever its shape, cropped rather than letterboxed. */}
-      <Image testID={`${testID}-backdrop`} source={Images.loginBgWeb} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image testID={`${testID}-backdrop`} source={Images.loginBgWeb} resizeMode="cover" style={styles.backdrop} />
       {keyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {column}
@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
   // The picture's own ground, shown until it has loaded.
   screen: { flex: 1, backgroundColor: Colors.paleGrey },
   fill: { flex: 1 },
+  // The full size given outright: the picture's own size would otherwise win over the edges.
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: {
     flexGrow: 1,
     alignItems: 'center',

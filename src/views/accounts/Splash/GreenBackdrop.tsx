@@ -18,7 +18,7 @@ export default function GreenBackdrop({ picture, testID, children }: GreenBackdr
   return (
     <LinearGradient testID={testID} colors={[Colors.sand, Colors.sickGreen]} style={styles.fill}>
       {/* Stretched over the whole screen whatever its shape, cropped rather than letterboxed. */}
-      <Image testID={testID ? `${testID}-picture` : undefined} source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image testID={testID ? `${testID}-picture` : undefined} source={picture} resizeMode="cover" style={styles.picture} />
       <View style={styles.content}>{children}</View>
     </LinearGradient>
   );
@@ -27,6 +27,14 @@ export default function GreenBackdrop({ picture, testID, children }: GreenBackdr
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  // The full size given outright: a picture's own size would otherwise win over the edges.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
   },
   content: {
     flex: 1,

@@ -86,6 +86,15 @@ async function tabBarWhole(page: Page, phone: Phone): Promise<void> {
   for (const centre of icons) expect(Math.abs(centre - middle)).toBeLessThan(1.5);
 }
 
+/** An account screen in front, its backdrop whole, clear of the safe areas and readable. */
+async function accountScreen(page: Page, testInfo: TestInfo, phone: Phone, testID: string): Promise<void> {
+  const screen = page.getByTestId(testID);
+  await expect(screen).toBeInViewport({ ratio: 1 });
+  await coversViewport(page, phone, `${testID}-backdrop`);
+  await clearOfSafeAreas(page, phone, screen);
+  await readable(page, testInfo, phone, testID.replace(/-screen$/, ''));
+}
+
 async function holdSplash(page: Page): Promise<void> {
   // The splash leaves 3 s after it appears; the clock stands still while it is measured.
   const now = await page.evaluate(() => Date.now());
@@ -113,14 +122,10 @@ for (const phone of PHONES) {
       await readable(page, testInfo, phone, 'welcome');
 
       await page.getByTestId('welcome-login').click();
-      const login = page.getByTestId('login-screen');
-      await expect(login).toBeInViewport({ ratio: 1 });
       // Typed input is measured too; out of focus, as the user reads it.
       await page.getByTestId('login-email').fill(DEMO_LOGINS.customer.email);
       await page.getByTestId('login-email').blur();
-      await coversViewport(page, phone, 'login-screen-backdrop');
-      await clearOfSafeAreas(page, phone, login);
-      await readable(page, testInfo, phone, 'login');
+      await accountScreen(page, testInfo, phone, 'login-screen');
 
       await page.getByTestId('login-password').fill(DEMO_LOGINS.customer.password);
       await page.getByTestId('login-submit').click();
@@ -144,6 +149,30 @@ for (const phone of PHONES) {
       await tabBarWhole(page, phone);
       await clearOfSafeAreas(page, phone, list);
       await readable(page, testInfo, phone, 'category-list');
+    });
+
+    test('the sign-up screens look finished', async ({ page }, testInfo) => {
+      await emulateSafeArea(page);
+      await page.goto('/');
+      await page.getByTestId('welcome-signup').click();
+      await accountScreen(page, testInfo, phone, 'create-account-screen');
+
+      await page.getByTestId('account-type-customer').click();
+      await page.getByTestId('sign-up-first-name').fill('Nina');
+      await page.getByTestId('sign-up-first-name').blur();
+      await accountScreen(page, testInfo, phone, 'sign-up-screen');
+
+      await page.getByTestId('sign-up-last-name').fill('Novak');
+      await page.getByTestId('sign-up-email').fill(`nina.${phone.name}@tovrik.test`);
+      await page.getByTestId('sign-up-phone').fill('5550101234');
+      await page.getByTestId('sign-up-password').fill('secret-12');
+      await page.getByTestId('sign-up-confirm-password').fill('secret-12');
+      await page.getByTestId('sign-up-submit').click();
+      await accountScreen(page, testInfo, phone, 'verify-via-screen');
+
+      await page.getByTestId('verify-via-email').click();
+      await page.getByTestId('verify-via-continue').click();
+      await accountScreen(page, testInfo, phone, 'otp-screen');
     });
 
     test('the vendor home looks finished', async ({ page }, testInfo) => {

@@ -557,7 +557,7 @@ export default [
   icon('iconmechanic.png', category(wrench(C.navy))),
   icon('iconrepair.png', category(hammer(C.navy))),
   icon('iconhamburger.png', [paint(C.black1, [28, 50, 72].map((y) => ({ line: [[16, y], [84, y]], w: W })))]),
-  icon('iconsearch.png', [paint(C.black1, [{ ring: [43, 43, 27, W] }, { line: [[64, 64], [86, 86]], w: 11 }])]),
+  icon('iconsearch.png', [paint(C.black1, [{ ring: [43, 43, 27, W] }, { line: [[64, 64], [86, 86]], w: W }])]),
   icon('iconsend.png', [paint(C.accent, [{ poly: [[6, 44], [94, 10], [44, 58]] }]), paint(C.navy, [{ poly: [[44, 58], [94, 10], [58, 92]] }])]),
   icon('iconverified.png', badge(C.navy)),
   icon('userone.png', avatar(C.lightYellowGreen, C.navy, [hairShort(C.black1)]), 128),

@@ -21,11 +21,12 @@ if (!existsSync(join(target, DONE))) {
   const { default: Chromium } = await import('@sparticuz/chromium');
   await Chromium.executablePath();
   // Our own font configuration: only the fonts that come with the browser, so that pages render
-  // alike on every machine. Its paths are relative to the file, so a copied folder still works.
+  // alike on every machine. The fonts are found relative to the file, so a copied folder still
+  // works; their cache goes where the user's font caches go.
   writeFileSync(
     join(work, 'fonts.conf'),
     '<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n' +
-      '  <dir prefix="relative">fonts</dir>\n  <cachedir prefix="relative">fonts-cache</cachedir>\n</fontconfig>\n',
+      '  <dir prefix="relative">fonts</dir>\n  <cachedir prefix="xdg">fontconfig</cachedir>\n</fontconfig>\n',
   );
   writeFileSync(join(work, DONE), '');
   try {

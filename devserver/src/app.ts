@@ -26,7 +26,9 @@ import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerEarningsRoutes } from './routes/earnings';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/order';
+import { registerPasswordRoutes } from './routes/passwords';
 import { registerPostJobRoutes } from './routes/postJob';
+import { registerProfileRoutes } from './routes/profile';
 import { registerQuickOrderRoutes } from './routes/quickOrders';
 import { registerVendorProfileRoutes } from './routes/vendorProfile';
 import { registerVendorRoutes } from './routes/vendors';
@@ -120,6 +122,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   api.public('GET', 'health', () => success({ ok: true }, 'OK'));
   registerAuthRoutes(api);
   registerAccountRoutes(api);
+  registerPasswordRoutes(api);
+  registerProfileRoutes(api);
   registerCustomerRoutes(api);
   registerCustomerOrderRoutes(api);
   addCustomerProfileScenarios();

@@ -48,6 +48,19 @@ export function revokeToken(db: Db, tokenHash: string): void {
   );
 }
 
+/** Ends every live session of the user, on every device. */
+export function revokeAllTokens(db: Db, userId: number): void {
+  sql(
+    db,
+    "UPDATE access_tokens SET revoked_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE user_id = ? AND revoked_at IS NULL",
+  ).run(userId);
+}
+
+/** A random single-use secret handed to the app; only its hash is kept. */
+export function newGrant(): string {
+  return randomBytes(32).toString('base64url');
+}
+
 export interface AuthUser {
   user: UserRow;
   tokenHash: string;

@@ -274,12 +274,24 @@ const MIGRATIONS: string[] = [
     value TEXT NOT NULL
   ) WITHOUT ROWID;
   `,
+  `
+  -- A forgotten-password code, then the reset grant that its check hands out; only hashes are kept.
+  CREATE TABLE password_resets (
+    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    code_hash TEXT,
+    code_expires_at TEXT,
+    failed_attempts INTEGER NOT NULL DEFAULT 0,
+    grant_hash TEXT,
+    grant_expires_at TEXT
+  );
+  `,
 ];
 
 /** Tables in creation order; a reset empties them children first. */
 const TABLES = [
   'users',
   'user_profiles',
+  'password_resets',
   'access_tokens',
   'device_tokens',
   'categories',
@@ -378,6 +390,15 @@ export interface UserRow {
   experience: string | null;
   created_at: string;
   updated_at: string;
+}
+
+export interface PasswordResetRow {
+  user_id: number;
+  code_hash: string | null;
+  code_expires_at: string | null;
+  failed_attempts: number;
+  grant_hash: string | null;
+  grant_expires_at: string | null;
 }
 
 export interface ProfileRow {

@@ -92,3 +92,12 @@ export const rules = {
     return (value, label) => (isBlank(value) ? undefined : rule(value, label));
   },
 };
+
+/** A rule's text, at least `min` characters long. */
+export function minLength(rule: Rule<string>, min: number): Rule<string> {
+  return (value, label) => {
+    const text = rule(value, label);
+    if (text.length < min) throw new FieldProblem(`The ${label} must be at least ${min} characters.`);
+    return text;
+  };
+}

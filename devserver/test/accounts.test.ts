@@ -103,4 +103,78 @@ describe('sign-up and its one-time code', () => {
     app.services.db.prepare("UPDATE users SET otp_expires_at = '2000-01-01T00:00:00.000Z' WHERE email = ?").run(customer.email);
     assert.equal((await post('auth/verify-otp', { email: customer.email, otp: OTP })).statusCode, 422);
   });
+
+  it('keeps what the vendor sign-up chain gathered: experience, interests and services per industry', async () => {
+    const res = await post('auth/register', {
+      ...customer,
+      type: 'vendor',
+      experience: '7',
+      interest_id: [1, 3],
+      categories: [
+        { cat_id: '2', services: [{ name: 'Door fixing', price: '30' }, { name: 'Shelves', price: '12.5' }] },
+        { cat_id: 1, services: [{ name: 'Windows', price: 15 }] },
+      ],
+    });
+    assert.equal(res.statusCode, 200, res.body);
+    await post('auth/verify-otp', { email: customer.email, otp: OTP });
+    const login = await post('auth/login', { email: customer.email, password: customer.password });
+    const token = (login.json() as Reply<{ token: string }>).data.token;
+    const profile = await app.inject({ method: 'GET', url: `${API}auth/get-profile`, headers: bearer(token) });
+    const records = (profile.json() as Reply<{ records: Record<string, unknown> }>).data.records;
+    assert.equal(records.year, 7);
+    assert.deepEqual((records.interest as { id: number }[]).map((i) => i.id), [1, 3]);
+    assert.deepEqual((records.category as { id: number }[]).map((c) => c.id), [2, 1]);
+    const services = app.services.db
+      .prepare('SELECT category_id, name, price FROM vendor_services WHERE vendor_id = ? ORDER BY id')
+      .all(row(customer.email)?.id);
+    assert.deepEqual(services, [
+      { category_id: 2, name: 'Door fixing', price: 30 },
+      { category_id: 2, name: 'Shelves', price: 12.5 },
+      { category_id: 1, name: 'Windows', price: 15 },
+    ]);
+  });
+
+  for (const [problem, change, field] of [
+    ['an unknown interest', { interest_id: [99] }, 'interest_id'],
+    ['an unknown industry', { categories: [{ cat_id: 99, services: [{ name: 'A', price: '1' }] }] }, 'categories'],
+    ['a price that is not a number', { categories: [{ cat_id: 1, services: [{ name: 'A', price: 'ten' }] }] }, 'categories'],
+    ['an industry without services', { categories: [{ cat_id: 1, services: [] }] }, 'categories'],
+  ] as const) {
+    it(`refuses a chain registration with ${problem}`, async () => {
+      const res = await post('auth/register', { ...customer, type: 'vendor', ...change });
+      assert.equal(res.statusCode, 422);
+      assert.ok(field in ((res.json() as Reply).data as object));
+      assert.equal(row(customer.email), undefined);
+    });
+  }
+
+});
+
+describe('availability and interests before sign-up', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  const check = (payload: object) => app.inject({ method: 'POST', url: `${API}auth/check-email`, payload });
+
+  for (const [what, payload, status] of [
+    ['a free e-mail', { email: 'free@tovrik.test' }, 200],
+    ['a taken e-mail', { email: 'Vendor@tovrik.test' }, 422],
+    ['a free phone', { phone: '5559999999' }, 200],
+    ['a taken phone', { phone: '5550200' }, 422],
+    ['an invalid e-mail', { email: 'not-an-email' }, 422],
+  ] as const) {
+    it(`answers ${what} with ${status}`, async () => {
+      assert.equal((await check(payload)).statusCode, status);
+    });
+  }
+
+  it('lists the interests without a session', async () => {
+    const res = await app.inject({ method: 'GET', url: `${API}auth/get-interest` });
+    assert.equal(res.statusCode, 200);
+    const { interests } = (res.json() as Reply<{ interests: { id: number; name: string }[] }>).data;
+    assert.deepEqual(interests.map((i) => i.name), ['Home Services', 'Automotive', 'Outdoor', 'Commercial']);
+  });
 });

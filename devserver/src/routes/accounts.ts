@@ -3,7 +3,8 @@ import { hashSecret, issueToken, verifySecret } from '../auth';
 import { nowIso, sql, type UserRow } from '../db';
 import { invalid, success } from '../envelope';
 import { userRecord } from '../records';
-import { FieldProblem, rules, validate, type Rule } from '../validate';
+import { FieldProblem, minLength, rules, validate, type Rule } from '../validate';
+import { checkResetCode } from './passwords';
 
 /** How long a sign-up code stays good. */
 const CODE_LIFETIME_MS = 30 * 60 * 1000;
@@ -18,11 +19,45 @@ function idList(): Rule<number[]> {
   };
 }
 
-function minLength(rule: Rule<string>, min: number): Rule<string> {
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A price as the app's number pad gives it: digits, as text or number, with at most two decimals. */
+const price: Rule<number> = (value, label) => {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d{1,9}(\.\d{1,2})?$/.test(text)) throw new FieldProblem(`The ${label} must be a number.`);
+  return Number(text);
+};
+
+interface ChainCategory {
+  cat_id: number;
+  services: { name: string; price: number }[];
+}
+
+const MAX_CHAIN_ENTRIES = 50;
+
+/** The vendor chain's services per industry: `[{ cat_id, services: [{ name, price }] }]`; absent means none. */
+function chainCategories(): Rule<ChainCategory[]> {
+  const id = rules.id();
+  const name = rules.text({ max: 100 });
   return (value, label) => {
-    const text = rule(value, label);
-    if (text.length < min) throw new FieldProblem(`The ${label} must be at least ${min} characters.`);
-    return text;
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value) || value.length > MAX_CHAIN_ENTRIES) throw new FieldProblem(`The ${label} must be a list.`);
+    return value.map((entry) => {
+      if (!isRecord(entry)) throw new FieldProblem(`The ${label} must be a list of categories with services.`);
+      const services = entry.services;
+      if (!Array.isArray(services) || services.length === 0 || services.length > MAX_CHAIN_ENTRIES) {
+        throw new FieldProblem('Every category needs at least one service.');
+      }
+      return {
+        cat_id: id(entry.cat_id, 'category'),
+        services: services.map((service) => {
+          if (!isRecord(service)) throw new FieldProblem('Every service needs a name and a price.');
+          return { name: name(service.name, 'service name'), price: price(service.price, 'service price') };
+        }),
+      };
+    });
   };
 }
 
@@ -42,6 +77,10 @@ export function registerAccountRoutes(api: Api): void {
       type: rules.oneOf(['customer', 'vendor'] as const),
       verified_by: rules.oneOf(['email'] as const),
       services: idList(),
+      // The vendor sign-up chain's fields.
+      experience: rules.optional(rules.text({ max: 100 })),
+      interest_id: idList(),
+      categories: chainCategories(),
     });
     if (input.password_confirmation !== input.password) {
       throw invalid({ password: ['The password confirmation does not match.'] });
@@ -52,6 +91,15 @@ export function registerAccountRoutes(api: Api): void {
     const services = input.type === 'vendor' ? input.services : [];
     const known = services.filter((id) => sql(db, 'SELECT id FROM catalog_services WHERE id = ?').get(id));
     if (known.length !== services.length) throw invalid({ services: ['The selected services is invalid.'] });
+    const isVendor = input.type === 'vendor';
+    const interests = isVendor ? input.interest_id : [];
+    if (interests.some((id) => !sql(db, 'SELECT 1 FROM interests WHERE id = ?').get(id))) {
+      throw invalid({ interest_id: ['The selected interest is invalid.'] });
+    }
+    const categories = isVendor ? input.categories : [];
+    if (categories.some((entry) => !sql(db, 'SELECT 1 FROM categories WHERE id = ?').get(entry.cat_id))) {
+      throw invalid({ categories: ['The selected category is invalid.'] });
+    }
 
     // Only hashes are kept; in development the code is the devserver's demo code, sent nowhere.
     const [passwordHash, codeHash] = await Promise.all([hashSecret(input.password), hashSecret(settings.demoOtp)]);
@@ -60,8 +108,8 @@ export function registerAccountRoutes(api: Api): void {
       const id = Number(
         sql(
           db,
-          `INSERT INTO users (type, name, email, password_hash, country_code, country_flag, phone, needs_otp, otp_hash, otp_expires_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?, ?)`,
+          `INSERT INTO users (type, name, email, password_hash, country_code, country_flag, phone, needs_otp, otp_hash, otp_expires_at, experience)
+           VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?)`,
         ).run(
           input.type,
           input.name,
@@ -72,12 +120,28 @@ export function registerAccountRoutes(api: Api): void {
           input.phone ?? null,
           codeHash,
           expiresAt,
+          isVendor ? (input.experience ?? null) : null,
         ).lastInsertRowid,
       );
       sql(db, 'INSERT INTO user_profiles (user_id) VALUES (?)').run(id);
       for (const serviceId of services) {
         sql(db, 'INSERT INTO vendor_catalog_services (vendor_id, service_id) VALUES (?, ?)').run(id, serviceId);
       }
+      for (const interestId of interests) {
+        sql(db, 'INSERT INTO vendor_interests (vendor_id, interest_id) VALUES (?, ?)').run(id, interestId);
+      }
+      categories.forEach((entry, sort) => {
+        // A category named twice keeps its first place and gathers the services of both.
+        sql(db, 'INSERT OR IGNORE INTO vendor_categories (vendor_id, category_id, sort) VALUES (?, ?, ?)').run(id, entry.cat_id, sort);
+        for (const service of entry.services) {
+          sql(db, 'INSERT INTO vendor_services (vendor_id, category_id, name, price) VALUES (?, ?, ?, ?)').run(
+            id,
+            entry.cat_id,
+            service.name,
+            service.price,
+          );
+        }
+      });
     });
     create();
     return success([], 'Registered successfully, please check your email for the verification code.');
@@ -86,6 +150,13 @@ export function registerAccountRoutes(api: Api): void {
   api.public('POST', 'auth/verify-otp', async ({ body }) => {
     const input = validate(body, { email: rules.email(), otp: rules.text({ max: 10 }) });
     const user = sql(db, 'SELECT * FROM users WHERE email = ?').get(input.email) as UserRow | undefined;
+    // A pending forgotten-password code comes first: its code answers a reset grant, not a session.
+    if (user) {
+      const reset = await checkResetCode(db, user, input.otp);
+      if (reset.kind === 'grant') {
+        return success({ email: user.email, reset_token: reset.grant }, 'Code verified, please set your new password.');
+      }
+    }
     const expired = user?.otp_expires_at != null && user.otp_expires_at < nowIso();
     const matches = user?.otp_hash ? await verifySecret(input.otp, user.otp_hash) : false;
     // One answer for an unknown e-mail, no pending code, an old code and a wrong one.
@@ -98,4 +169,21 @@ export function registerAccountRoutes(api: Api): void {
     const verified = sql(db, 'SELECT * FROM users WHERE id = ?').get(user.id) as UserRow;
     return success(userRecord(db, verified, issueToken(db, user.id, null)), 'Account verified successfully.');
   });
+
+  api.public('POST', 'auth/check-email', ({ body }) => {
+    if (body.email === undefined && body.phone !== undefined) {
+      const { phone } = validate(body, { phone: rules.text({ max: 30 }) });
+      if (sql(db, 'SELECT 1 FROM users WHERE phone = ?').get(phone)) {
+        throw invalid({ phone: ['The phone has already been taken.'] });
+      }
+      return success([], 'The phone number is available.');
+    }
+    const { email } = validate(body, { email: rules.email() });
+    if (sql(db, 'SELECT 1 FROM users WHERE email = ?').get(email)) throw invalid({ email: ['The email has already been taken.'] });
+    return success([], 'The email is available.');
+  });
+
+  api.public('GET', 'auth/get-interest', () =>
+    success({ interests: sql(db, 'SELECT id, name FROM interests ORDER BY id').all() }, 'Interests.'),
+  );
 }

@@ -31,3 +31,4 @@ jest.mock('../src/common/photoPicker', () => require('./fakes/photoPicker'));
 beforeEach(() => {
   require('./fakes/photoPicker').photoPickerFake.reset();
 });
+jest.mock('../src/common/formFile', () => require('./fakes/formFile'));

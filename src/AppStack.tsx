@@ -4,9 +4,11 @@ import Constants from './common/Constants';
 import DrawerNavigator from './navigation/DrawerNavigator';
 import Placeholder from './navigation/Placeholder';
 import CreateAccount from './views/accounts/CreateAccount';
+import ForgetPassword from './views/accounts/ForgetPassword';
 import Login from './views/accounts/Login';
 import LoginOrJoin from './views/accounts/LoginOrJoin';
 import OTP from './views/accounts/OTP';
+import ResetPassword from './views/accounts/ResetPassword';
 import SignUp from './views/accounts/SignUp';
 import Splash from './views/accounts/Splash';
 import VerifyVia from './views/accounts/VerifyVia';
@@ -32,8 +34,8 @@ export default function AppStack() {
       <Stack.Screen name={Constants.VendorSignUp} component={Placeholder} />
       <Stack.Screen name={Constants.SelectIndustry} component={Placeholder} />
       <Stack.Screen name={Constants.SelectIntrest} component={Placeholder} />
-      <Stack.Screen name={Constants.forgetPassword} component={Placeholder} />
-      <Stack.Screen name={Constants.ResetPassword} component={Placeholder} />
+      <Stack.Screen name={Constants.forgetPassword} component={ForgetPassword} />
+      <Stack.Screen name={Constants.ResetPassword} component={ResetPassword} />
       <Stack.Screen name={Constants.verifyVia} component={VerifyVia} />
       <Stack.Screen name={Constants.otp} component={OTP} />
       <Stack.Screen name="Categories" component={Placeholder} />

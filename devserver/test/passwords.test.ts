@@ -69,13 +69,8 @@ describe('forgotten and reset password', () => {
   ] as const) {
     it(`refuses a reset with ${problem} and keeps the password`, async () => {
       const grant = await grantFor();
-      const res = await post('auth/reset-password', {
-        email: EMAIL,
-        password: NEW_PASSWORD,
-        password_confirmation: NEW_PASSWORD,
-        reset_token: grant,
-        ...change,
-      });
+      const body: Record<string, unknown> = { email: EMAIL, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD, reset_token: grant };
+      const res = await post('auth/reset-password', { ...body, ...change });
       assert.equal(res.statusCode, 422);
       assert.ok('reset_token' in ((res.json() as Reply).data as object));
       assert.equal(await loginStatus(PASSWORD), 200);

@@ -1,6 +1,15 @@
 import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
-import type { CatalogService, RegisterRequest, VerifyOtpRequest } from '../types/accounts';
+import type {
+  AvailabilityCheck,
+  CatalogService,
+  ChainRegisterRequest,
+  Interest,
+  RegisterRequest,
+  ResetPasswordRequest,
+  UpdatePasswordRequest,
+  VerifyOtpRequest,
+} from '../types/accounts';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,7 +32,7 @@ export async function getCatalogServices(): Promise<ReplyEnvelope<{ records: Cat
 }
 
 /** POST "auth/register": creates the account, which then waits for its one-time code. */
-export async function register(body: RegisterRequest): Promise<ReplyEnvelope<unknown>> {
+export async function register(body: RegisterRequest | ChainRegisterRequest): Promise<ReplyEnvelope<unknown>> {
   const reply = await post<unknown>(Constants.signUpURL, { ...body });
   return reply.data;
 }
@@ -32,4 +41,45 @@ export async function register(body: RegisterRequest): Promise<ReplyEnvelope<unk
 export async function verifyOtp(body: VerifyOtpRequest): Promise<ReplyEnvelope<unknown>> {
   const reply = await post<unknown>(Constants.verifyOtpURL, { ...body });
   return reply.data;
+}
+
+/** The reset grant in the reply of a code checked in the forgotten-password flow, or null when there is none. */
+export function resetGrantOf(data: unknown): string | null {
+  return isRecord(data) && typeof data.reset_token === 'string' && data.reset_token !== '' ? data.reset_token : null;
+}
+
+/** GET "auth/forgot-password" with `email`: the backend mails a code. */
+export async function forgotPassword(email: string): Promise<ReplyEnvelope<unknown>> {
+  const reply = await get<unknown>(Constants.forgotPasswordURL, { email });
+  return reply.data;
+}
+
+/** POST "auth/reset-password": the new password, bound to the grant of the checked code. */
+export async function resetPassword(body: ResetPasswordRequest): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(Constants.resetPasswordURL, { ...body });
+  return reply.data;
+}
+
+/** POST "auth/update-password" as JSON: the signed-in user's new password, with the current one. */
+export async function updatePassword(authorization: string, body: UpdatePasswordRequest): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(Constants.updatePasswordURL, { ...body }, { Authorization: authorization });
+  return reply.data;
+}
+
+/** POST "/auth/check-email" with an e-mail or a phone: a failure says that an account already has it. */
+export async function checkAvailability(body: AvailabilityCheck): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(Constants.CheckEmailNPhone, { ...body });
+  return reply.data;
+}
+
+function isInterest(value: unknown): value is Interest {
+  return isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string';
+}
+
+/** GET "auth/get-interest": the vendor interests under `data.interests`; sent before sign-in. */
+export async function getInterests(): Promise<ReplyEnvelope<{ interests: Interest[] }>> {
+  const reply = await get<unknown>(Constants.getInterests);
+  const { data } = reply.data;
+  if (!isRecord(data) || !Array.isArray(data.interests)) throw new ApiFailure('Invalid reply', 'invalid-reply');
+  return { ...reply.data, data: { interests: data.interests.filter(isInterest) } };
 }

@@ -1,6 +1,7 @@
 import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
-import type { ProfileReply, UserRole } from '../types/user';
+import { formFile } from '../common/formFile';
+import type { PartText, ProfileReply, ProfileUpdateForm, UserRole } from '../types/user';
 
 export interface LoginRequest {
   email: string;
@@ -47,5 +48,44 @@ export async function saveDeviceToken(authorization: string, deviceToken: string
 /** GET "auth/sign-out": ends the session of the token sent. */
 export async function signOut(authorization: string): Promise<ReplyEnvelope<unknown>> {
   const reply = await get<unknown>(Constants.signOutURL, undefined, auth(authorization));
+  return reply.data;
+}
+
+/** The file name the profile picture's part carries. */
+export const PROFILE_PICTURE_NAME = 'image-profile';
+
+// The parts in the order both editors send them; the picture goes after `location`.
+const LEADING_PARTS = ['name', 'email', 'country_code', 'country_flag', 'phone', 'location'] as const;
+const CUSTOMER_PARTS = ['about_me', 'lat', 'lng'] as const;
+const VENDOR_PARTS = [
+  'latitude',
+  'longitude',
+  'company_name',
+  'company_email',
+  'company_location',
+  'company_lat',
+  'company_lng',
+] as const;
+
+function partText(value: PartText): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * POST "auth/update-profile", multipart, for both editors. The picture's part goes only when a
+ * photo was picked on this visit; the runtime writes the multipart content type.
+ */
+export async function updateProfile(authorization: string, form: ProfileUpdateForm): Promise<ReplyEnvelope<unknown>> {
+  const body = new FormData();
+  for (const name of LEADING_PARTS) body.append(name, partText(form[name]));
+  if (form.image) {
+    await formFile.append(body, 'image', { uri: form.image.uri, name: PROFILE_PICTURE_NAME, type: form.image.type });
+  }
+  if ('about_me' in form) {
+    for (const name of CUSTOMER_PARTS) body.append(name, partText(form[name]));
+  } else {
+    for (const name of VENDOR_PARTS) body.append(name, partText(form[name]));
+  }
+  const reply = await post<unknown>(Constants.updateProfileURL, body, auth(authorization));
   return reply.data;
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
+import ChangePassword from '../views/accounts/ChangePassword';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
 import Faq from '../views/help/Faq';
 import TermsAndConditions from '../views/help/TermsAndConditions';
@@ -57,7 +58,7 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.bookingConfirmed} component={Placeholder} />
       <Stack.Screen name={Constants.BookingAcceptance} component={BookingAcceptance} />
       <Stack.Screen name={Constants.vendorEditProfile} component={Placeholder} />
-      <Stack.Screen name={Constants.changePassword} component={Placeholder} />
+      <Stack.Screen name={Constants.changePassword} component={ChangePassword} />
     </Stack.Navigator>
   );
 }

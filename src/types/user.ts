@@ -62,3 +62,42 @@ export interface ProfileRecord {
 export interface ProfileReply {
   records: ProfileRecord;
 }
+
+/** A picture picked on this visit, sent as the `image` file part. */
+export interface ProfilePicture {
+  uri: string;
+  type: 'image/png' | 'image/jpeg';
+}
+
+/** A text part: a null or missing value goes out as the empty text. */
+export type PartText = string | number | null | undefined;
+
+interface ProfileUpdateCommon {
+  name: PartText;
+  email: PartText;
+  country_code: PartText;
+  country_flag: PartText;
+  phone: PartText;
+  location: PartText;
+  /** Only a picture picked on this visit; null sends no `image` part. */
+  image: ProfilePicture | null;
+}
+
+export interface CustomerProfileUpdate extends ProfileUpdateCommon {
+  about_me: PartText;
+  lat: PartText;
+  lng: PartText;
+}
+
+export interface VendorProfileUpdate extends ProfileUpdateCommon {
+  latitude: PartText;
+  longitude: PartText;
+  company_name: PartText;
+  company_email: PartText;
+  company_location: PartText;
+  company_lat: PartText;
+  company_lng: PartText;
+}
+
+/** The multipart body of POST "auth/update-profile" that both profile editors send. */
+export type ProfileUpdateForm = CustomerProfileUpdate | VendorProfileUpdate;

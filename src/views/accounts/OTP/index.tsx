@@ -3,9 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { verifyOtp } from '../../../api/accounts';
+import { resetGrantOf, verifyOtp } from '../../../api/accounts';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
+import { requestUserPermission } from '../../../common/deviceToken';
 import { toUserRecord } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { ButtonRadius10 } from '../../../components';
@@ -14,6 +15,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { RootStackParams } from '../../../navigation/types';
 import { AccountFrame, AccountHeading } from '../AccountFrame';
 import { useSaveUser } from '../enterApp';
+import { holdResetGrant } from '../resetGrant';
 
 type Props = StackScreenProps<RootStackParams, 'OTP'>;
 
@@ -46,7 +48,14 @@ export default function OTP({ route }: Props) {
     }
     if (forgottenPassword) {
       setLoading(false);
+      const grant = resetGrantOf(reply.data);
+      if (grant === null) {
+        // Without the grant the backend refuses any reset: there is nothing to go on to.
+        utils.showToast(NO_USER_IN_REPLY);
+        return;
+      }
       utils.showToast(reply.message);
+      holdResetGrant(email, grant);
       navigation.dispatch(StackActions.replace(Constants.ResetPassword, { email }));
       return;
     }
@@ -59,7 +68,10 @@ export default function OTP({ route }: Props) {
     }
     setLoading(false);
     utils.showToast(reply.message);
-    await saveUser(user);
+    const saving = saveUser(user);
+    // As after a form login, so that a new account gets its pushes (a vendor its quick orders).
+    void requestUserPermission(user.token, user.id);
+    await saving;
   };
 
   return (

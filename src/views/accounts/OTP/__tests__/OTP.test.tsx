@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStorage } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import { requestUserPermission } from '../../../../common/deviceToken';
+import { dropResetGrant, resetGrantFor } from '../../resetGrant';
 import OTP, { NO_USER_IN_REPLY, RESET_DELAY } from '..';
 
 jest.mock('../../../../common/deviceToken', () => ({
@@ -39,6 +40,7 @@ async function verify() {
 }
 
 beforeEach(() => {
+  dropResetGrant();
   jest.useFakeTimers();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
@@ -58,7 +60,7 @@ describe('OTP', () => {
 
   // A new account and an unverified login open the screen alike, with the e-mail only.
   it(
-    'signs a new or unverified account in: "accessToken" then "user", the drawer 500 ms later, no device registration',
+    'signs a new or unverified account in: "accessToken" then "user", the drawer 500 ms later, and registers the device',
     async () => {
       reply({ status: 1, message: 'Account verified successfully.', data: user });
       const { navigationRef } = renderOtp({ email: 'nina@example.test' });
@@ -79,23 +81,41 @@ describe('OTP', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');
       act(() => jest.advanceTimersByTime(1));
       expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'DrawerNavigator' }] });
-      expect(requestUserPermission).not.toHaveBeenCalled();
+      expect(requestUserPermission).toHaveBeenCalledWith('tok-12', 12);
     },
   );
 
-  it('in the forgotten-password flow stores nothing and replaces itself by the reset screen at once', async () => {
-    reply({ status: 1, message: 'Code verified', data: [] });
-    const { navigationRef } = renderScreen('VerifyVia', () => null, undefined, [
+  function renderForgotten() {
+    const rendered = renderScreen('VerifyVia', () => null, undefined, [
       { name: 'OTP', component: OTP as never },
       { name: 'ResetPassword' },
     ]);
-    act(() => navigationRef.navigate('OTP', { email: 'nina@example.test', fp: 'fp' }));
+    act(() => rendered.navigationRef.navigate('OTP', { email: 'nina@example.test', fp: 'fp' }));
+    return rendered;
+  }
+
+  it('in the forgotten-password flow holds the grant in memory and replaces itself by the reset screen at once', async () => {
+    reply({ status: 1, message: 'Code verified', data: { email: 'nina@example.test', reset_token: 'grant-1' } });
+    const { navigationRef } = renderForgotten();
     typeCode('4321');
     await verify();
     expect(screen.getByTestId('toast')).toHaveTextContent('Code verified', { exact: true });
+    // The grant is no route parameter: only the e-mail goes.
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ResetPassword', params: { email: 'nina@example.test' } });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['VerifyVia', 'ResetPassword']);
+    expect(resetGrantFor('nina@example.test')).toBe('grant-1');
+    expect(resetGrantFor('other@example.test')).toBe('');
     expect(secureStorage.setItem).not.toHaveBeenCalled();
+    expect(requestUserPermission).not.toHaveBeenCalled();
+  });
+
+  it('in the forgotten-password flow stays when the reply holds no grant', async () => {
+    reply({ status: 1, message: 'Code verified', data: [] });
+    const { navigationRef } = renderForgotten();
+    typeCode('4321');
+    await verify();
+    expect(screen.getByTestId('toast')).toHaveTextContent(NO_USER_IN_REPLY, { exact: true });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');
   });
 
   it('keeps the code after a refused verification and lets the user correct it', async () => {

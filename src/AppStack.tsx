@@ -3,14 +3,18 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import Constants from './common/Constants';
 import DrawerNavigator from './navigation/DrawerNavigator';
 import Placeholder from './navigation/Placeholder';
+import AddServices from './views/accounts/AddServices';
 import CreateAccount from './views/accounts/CreateAccount';
 import ForgetPassword from './views/accounts/ForgetPassword';
 import Login from './views/accounts/Login';
 import LoginOrJoin from './views/accounts/LoginOrJoin';
 import OTP from './views/accounts/OTP';
 import ResetPassword from './views/accounts/ResetPassword';
+import SelectIndustry from './views/accounts/SelectIndustry';
+import SelectIntrest from './views/accounts/SelectIntrest';
 import SignUp from './views/accounts/SignUp';
 import Splash from './views/accounts/Splash';
+import VendorSignUp from './views/accounts/VendorSignUp';
 import VerifyVia from './views/accounts/VerifyVia';
 import type { RootStackParams } from './navigation/types';
 import Chat from './views/messaging/Chat';
@@ -31,9 +35,9 @@ export default function AppStack() {
       <Stack.Screen name={Constants.login} component={Login} />
       <Stack.Screen name={Constants.createAccount} component={CreateAccount} />
       <Stack.Screen name={Constants.signUp} component={SignUp} />
-      <Stack.Screen name={Constants.VendorSignUp} component={Placeholder} />
-      <Stack.Screen name={Constants.SelectIndustry} component={Placeholder} />
-      <Stack.Screen name={Constants.SelectIntrest} component={Placeholder} />
+      <Stack.Screen name={Constants.VendorSignUp} component={VendorSignUp} />
+      <Stack.Screen name={Constants.SelectIndustry} component={SelectIndustry} />
+      <Stack.Screen name={Constants.SelectIntrest} component={SelectIntrest} />
       <Stack.Screen name={Constants.forgetPassword} component={ForgetPassword} />
       <Stack.Screen name={Constants.ResetPassword} component={ResetPassword} />
       <Stack.Screen name={Constants.verifyVia} component={VerifyVia} />
@@ -44,7 +48,7 @@ export default function AppStack() {
       <Stack.Screen name="AdvanceBooking" component={Placeholder} />
       <Stack.Screen name={Constants.drawerNavigator} component={DrawerNavigator} />
       <Stack.Screen name="ConfirmBooking" component={Placeholder} />
-      <Stack.Screen name="AddServices" component={Placeholder} />
+      <Stack.Screen name="AddServices" component={AddServices} />
       <Stack.Screen name={Constants.chat} component={Chat} />
     </Stack.Navigator>
   );

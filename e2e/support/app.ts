@@ -5,6 +5,8 @@ import { expect, type BrowserContext, type Locator, type Page } from '@playwrigh
 /** What the app exposes to browser tests in builds made with EXPO_PUBLIC_E2E=1. */
 export interface E2EHooks {
   apiGet(path: string, params?: Record<string, string | number | boolean | null | undefined>): Promise<{ status: number; data: unknown }>;
+  /** Navigates to a route by name, as a screen would. */
+  openRoute(name: string): void;
 }
 
 declare global {

@@ -1,3 +1,4 @@
+import { rootNavigation } from '../navigation/rootNavigation';
 import { get, type QueryParams } from './apiClient';
 
 /**
@@ -10,6 +11,10 @@ export function exposeE2EHooks(): void {
     apiGet: async (path: string, params?: QueryParams) => {
       const reply = await get(path, params);
       return { status: reply.status, data: reply.data };
+    },
+    // Opens a route that no control of the app opens (the vendor sign-up chain).
+    openRoute: (name: string) => {
+      if (rootNavigation.isReady()) rootNavigation.navigate(name);
     },
   };
 }

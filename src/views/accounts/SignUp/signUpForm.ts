@@ -1,3 +1,4 @@
+import { newPasswordError, partNameError, phoneError } from '../../../common/formChecks';
 import utils from '../../../common/utils';
 import type { SignUpPayload } from '../../../types/accounts';
 import type { Id } from '../../../types/records';
@@ -16,27 +17,17 @@ export interface SignUpForm {
   countryFlag: string;
 }
 
-// Lengths count the characters of the text as typed.
-const length = (text: string) => [...text].length;
-
 /** The first failed check's toast in the fixed order, or null when the form may go on. */
 export function signUpFormError(form: SignUpForm, type: SignUpRouteType): string | null {
   const { firstName, lastName, email, services, phone, password, confirmPassword } = form;
-  if (utils.isEmpty(firstName)) return 'Invalid First Name';
-  if (length(firstName) < 3) return 'First Name Should Not Be Less Than 3 Characters';
-  if (length(firstName) > 15) return 'First Name Should Not Be Greater Than 15 Characters';
-  if (utils.isEmpty(lastName)) return 'Invalid Last Name';
-  if (length(lastName) < 3) return 'Last Name Should Not Be Less Than 3 Characters';
-  if (length(lastName) > 15) return 'Last Name Should Not Be Greater Than 15 Characters';
-  if (!utils.validateEmail(email)) return 'Invalid Email';
-  if (type === 'vendor' && services.length === 0) return 'Please Select Any Service';
-  if (utils.isEmpty(phone)) return 'Invalid Phone Number';
-  if (length(phone) < 9) return 'Phone Number Should Not Be Less Than 9 Characters';
-  if (length(phone) > 14) return 'Phone Number Should Not Be Greater Than 14 Characters';
-  if (utils.isEmpty(password)) return 'Invalid Password';
-  if (length(password) < 8) return 'Password Should Not Be Less Than 8 Digits';
-  if (confirmPassword !== password) return 'Passwords Did Not Match';
-  return null;
+  return (
+    partNameError(firstName, 'First Name') ??
+    partNameError(lastName, 'Last Name') ??
+    (utils.validateEmail(email) ? null : 'Invalid Email') ??
+    (type === 'vendor' && services.length === 0 ? 'Please Select Any Service' : null) ??
+    phoneError(phone) ??
+    newPasswordError(password, confirmPassword)
+  );
 }
 
 /** The payload for the route's account type; texts as typed. */

@@ -1,0 +1,100 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { register } from '../../../api/accounts';
+import { getCategories } from '../../../api/catalog';
+import Constants, { SIZES } from '../../../common/Constants';
+import { useScreenLife } from '../../../common/useScreenLife';
+import utils from '../../../common/utils';
+import { Loader, pictureSource, RegularTextTK } from '../../../components';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { Category } from '../../../types/records';
+import ChainGrid, { cellStyles, useChainList } from '../ChainGrid';
+import { clearChain, readChain, readSelectedServices } from '../signUpChain';
+
+export const RESTART_TEXT = 'Your sign-up details are missing, please fill them in again';
+
+export default function SelectIndustry() {
+  const navigation = useAppNavigation();
+  const { isLive } = useScreenLife();
+  const fetchCategories = useCallback(async () => (await getCategories()).data.records, []);
+  const { items, loading, failed, reload } = useChainList<Category>(fetchCategories);
+  const [saved, setSaved] = useState<Set<string>>(new Set());
+  const [registering, setRegistering] = useState(false);
+
+  // Industries whose services are saved show as chosen, also after coming back from one.
+  useFocusEffect(
+    useCallback(() => {
+      readSelectedServices().then(
+        (entries) => {
+          if (isLive()) setSaved(new Set(entries.map((entry) => String(entry.cat_id))));
+        },
+        () => undefined,
+      );
+    }, [isLive]),
+  );
+
+  const onContinue = async () => {
+    const chain = await readChain();
+    if (chain.kind === 'no-services') {
+      utils.showToast('Please Select Industry and Enter services first...');
+      return;
+    }
+    if (chain.kind === 'restart') {
+      utils.showToast(RESTART_TEXT);
+      navigation.dispatch(StackActions.popTo(Constants.VendorSignUp));
+      return;
+    }
+    setRegistering(true);
+    try {
+      await register(chain.request);
+    } catch (error) {
+      if (!isLive()) return;
+      utils.showResponseError(error);
+      setRegistering(false);
+      return;
+    }
+    try {
+      await clearChain();
+    } catch {
+      // The account exists either way; the chain's leftovers are overwritten by the next sign-up.
+    }
+    if (!isLive()) return;
+    navigation.navigate(Constants.otp, { email: chain.request.email });
+    setRegistering(false);
+  };
+
+  return (
+    <>
+      <ChainGrid
+        testID="select-industry"
+        title="Select Industry"
+        items={items}
+        keyOf={(item) => String(item.id)}
+        loading={loading}
+        failed={failed}
+        onRetry={reload}
+        onContinue={onContinue}
+        renderCell={(item) => (
+          <Pressable
+            testID={`select-industry-${String(item.id)}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: saved.has(String(item.id)) }}
+            style={[cellStyles.cell, saved.has(String(item.id)) && cellStyles.chosen]}
+            onPress={() => navigation.navigate(Constants.AddServices, { id: item.id, name: item.name })}
+          >
+            <Image source={pictureSource(item.image)} style={styles.picture} accessible={false} />
+            <RegularTextTK style={[cellStyles.name, styles.name]}>{item.name}</RegularTextTK>
+          </Pressable>
+        )}
+      />
+      <Loader visible={registering} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: SIZES.fifty * 0.8, height: SIZES.fifty * 0.8, borderRadius: SIZES.ten },
+  name: { marginTop: SIZES.five },
+});

@@ -28,6 +28,18 @@ export function fakeBackend() {
     form(index = 0): FormData {
       return this.call(index).init.body as FormData;
     },
+    /** The multipart body's parts in order: a text part as its text, a file part as "file". */
+    parts(index = 0): [string, string][] {
+      // Jest runs Node's FormData, which lists its parts.
+      const form = this.form(index) as unknown as { entries(): Iterable<[string, unknown]> };
+      return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : 'file']);
+    },
+    /** A file part of the multipart body: its name, type and bytes as text. */
+    async file(index: number, name: string): Promise<[string, string, string] | null> {
+      const file = (this.form(index) as unknown as { get(name: string): File | string | null }).get(name);
+      if (file === null || typeof file === 'string') return null;
+      return [file.name, file.type, await file.text()];
+    },
     /** The request paths in order, without the base address. */
     paths(): string[] {
       return fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname.replace(/^.*\/api\/v1\//, ''));

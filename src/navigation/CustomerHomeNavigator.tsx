@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
 import ChangePassword from '../views/accounts/ChangePassword';
+import EditProfile from '../views/accounts/EditProfile';
 import AddCard from '../views/customer/AddCard';
 import AllCategories from '../views/customer/AllCategories';
 import DateTimeSlots from '../views/customer/DateTimeSlots';
@@ -62,7 +63,7 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.faq} component={Faq} />
       <Stack.Screen name={Constants.notifications} component={Notifications} />
       <Stack.Screen name={Constants.settings} component={Settings} />
-      <Stack.Screen name={Constants.editProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.editProfile} component={EditProfile} />
       <Stack.Screen name={Constants.changePassword} component={ChangePassword} />
     </Stack.Navigator>
   );

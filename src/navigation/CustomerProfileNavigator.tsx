@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
+import EditProfile from '../views/accounts/EditProfile';
 import JobAcceptance from '../views/customer/JobAcceptance';
 import PostedJob from '../views/customer/PostedJob';
 import Profile from '../views/customer/Profile';
@@ -19,7 +20,7 @@ export default function CustomerProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.profile} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Constants.profile} component={Profile} />
-      <Stack.Screen name={Constants.editProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.editProfile} component={EditProfile} />
       <Stack.Screen name={Constants.UserQuickJobs} component={UserQuickJobs} />
       <Stack.Screen name={Constants.QuickJobDetail} component={QuickJobDetail} />
       <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={Placeholder} />

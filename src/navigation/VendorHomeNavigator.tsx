@@ -18,6 +18,7 @@ import QuickJobs from '../views/vendor/QuickJobs';
 import Redeem from '../views/vendor/Redeem';
 import VendorAllCategories from '../views/vendor/VendorAllCategories';
 import VendorAllJobs from '../views/vendor/VendorAllJobs';
+import VendorEditProfile from '../views/vendor/VendorEditProfile';
 import VendorHome from '../views/vendor/VendorHome';
 import VendorSingleCategory from '../views/vendor/VendorSingleCategory';
 import ViewJob from '../views/vendor/ViewJob';
@@ -57,7 +58,7 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.Redeem} component={Redeem} />
       <Stack.Screen name={Constants.bookingConfirmed} component={Placeholder} />
       <Stack.Screen name={Constants.BookingAcceptance} component={BookingAcceptance} />
-      <Stack.Screen name={Constants.vendorEditProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.vendorEditProfile} component={VendorEditProfile} />
       <Stack.Screen name={Constants.changePassword} component={ChangePassword} />
     </Stack.Navigator>
   );

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import Constants from '../common/Constants';
 import AddProfileServices from '../views/vendor/AddProfileServices';
 import AddTeamMember from '../views/vendor/AddTeamMember';
+import VendorEditProfile from '../views/vendor/VendorEditProfile';
 import VendorProfile from '../views/vendor/VendorProfile';
-import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { VendorProfileParams } from './types';
 
@@ -15,7 +15,7 @@ export default function VendorProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.vendorProfile} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Constants.vendorProfile} component={VendorProfile} />
-      <Stack.Screen name={Constants.vendorEditProfile} component={Placeholder} />
+      <Stack.Screen name={Constants.vendorEditProfile} component={VendorEditProfile} />
       <Stack.Screen name={Constants.AddTeamMember} component={AddTeamMember} />
       <Stack.Screen name={Constants.AddProfileServices} component={AddProfileServices} />
     </Stack.Navigator>

@@ -2,12 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
-
-// A 1 by 1 PNG, as a gallery would hand it to the browser's file input.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNg+M8AAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
-  'base64',
-);
+import { PHOTO } from '../support/photos';
 const CAPTION = 'Mend the kitchen tap';
 
 async function pickRow(page: Page, picker: string, text: string): Promise<void> {

@@ -1,21 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
-import { DEMO_LOGINS } from '../support/accounts';
+import { DEMO_CODE, DEMO_LOGINS, enterCode } from '../support/accounts';
 import { stored } from '../support/app';
 
 test.use({ scenario: 'base' });
-
-// The devserver's default one-time code (DEVSERVER_DEMO_OTP); its servers start without one set.
-const DEMO_CODE = '1234';
-
-async function enterCode(page: Page, code: string): Promise<void> {
-  await expect(page.getByTestId('otp-screen')).toBeVisible();
-  for (const [index, char] of [...code].entries()) {
-    await page.getByTestId(`otp-code-${index}`).fill(char);
-  }
-  await page.getByTestId('otp-verify').click();
-}
 
 test.describe('sign-up and verification', () => {
   test('a new customer signs up, verifies with the code and lands in the drawer', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { expect, type Page } from '@playwright/test';
+
 import type { Credentials, Role } from './app';
 
 /** The demo accounts that the devserver's scenarios seed. */
@@ -8,3 +10,15 @@ export const DEMO_LOGINS: Record<Role, Credentials> = {
 
 /** The city's market square, where the demo customer stands; the seeded near vendors are within a kilometre. */
 export const MARKET_SQUARE = { latitude: 50.0, longitude: 8.0 };
+
+// The devserver's default one-time code (DEVSERVER_DEMO_OTP); its servers start without one set.
+export const DEMO_CODE = '1234';
+
+/** Types the code into the code screen's boxes and sends it. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  for (const [index, char] of [...code].entries()) {
+    await page.getByTestId(`otp-code-${index}`).fill(char);
+  }
+  await page.getByTestId('otp-verify').click();
+}

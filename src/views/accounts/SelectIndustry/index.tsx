@@ -1,9 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { register } from '../../../api/accounts';
 import { getCategories } from '../../../api/catalog';
+import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
@@ -76,18 +78,26 @@ export default function SelectIndustry() {
         failed={failed}
         onRetry={reload}
         onContinue={onContinue}
-        renderCell={(item) => (
-          <Pressable
-            testID={`select-industry-${String(item.id)}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: saved.has(String(item.id)) }}
-            style={[cellStyles.cell, saved.has(String(item.id)) && cellStyles.chosen]}
-            onPress={() => navigation.navigate(Constants.AddServices, { id: item.id, name: item.name })}
-          >
-            <Image source={pictureSource(item.image)} style={styles.picture} accessible={false} />
-            <RegularTextTK style={[cellStyles.name, styles.name]}>{item.name}</RegularTextTK>
-          </Pressable>
-        )}
+        renderCell={(item) => {
+          const done = saved.has(String(item.id));
+          return (
+            <Pressable
+              testID={`select-industry-${String(item.id)}`}
+              accessibilityRole="button"
+              accessibilityLabel={done ? `${item.name}, services saved` : item.name}
+              style={[cellStyles.cell, done && cellStyles.chosen]}
+              onPress={() => navigation.navigate(Constants.AddServices, { id: item.id, name: item.name })}
+            >
+              <Image source={pictureSource(item.image)} style={styles.picture} accessible={false} />
+              <RegularTextTK style={[cellStyles.name, styles.name]}>{item.name}</RegularTextTK>
+              {done ? (
+                <View testID={`select-industry-${String(item.id)}-saved`} style={styles.tick} accessible={false}>
+                  <Ionicons name="checkmark-circle" size={SIZES.twenty} color={Colors.sickGreen} />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        }}
       />
       <Loader visible={registering} />
     </>
@@ -97,4 +107,5 @@ export default function SelectIndustry() {
 const styles = StyleSheet.create({
   picture: { width: SIZES.fifty * 0.8, height: SIZES.fifty * 0.8, borderRadius: SIZES.ten },
   name: { marginTop: SIZES.five },
+  tick: { position: 'absolute', top: SIZES.five, right: SIZES.five },
 });

@@ -56,8 +56,9 @@ describe('SelectIndustry', () => {
   it('opens an industry’s services and marks the industries already saved', async () => {
     await AsyncStorage.setItem('SelectedServices', JSON.stringify(services));
     const { navigationRef } = await renderIndustries();
-    expect(screen.getByTestId('select-industry-2').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('select-industry-1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('select-industry-2-saved')).toBeTruthy();
+    expect(screen.getByLabelText('Repairs, services saved')).toBeTruthy();
+    expect(screen.queryByTestId('select-industry-1-saved')).toBeNull();
     fireEvent.press(screen.getByTestId('select-industry-1'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'AddServices', params: { id: 1, name: 'Cleaning' } });
   });

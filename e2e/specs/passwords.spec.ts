@@ -32,7 +32,6 @@ test.describe('forgotten password', () => {
     await page.getByTestId('welcome-login').click();
     await page.getByTestId('login-forgot-password').click();
 
-    // The account screens' test ids sit on their backdrop picture, which holds no controls.
     await expect(page.getByTestId('forget-password-screen')).toBeVisible();
     await page.getByTestId('forget-password-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('Invalid Email');

@@ -24,6 +24,7 @@ import { registerCustomerOrderRoutes } from './routes/customerOrders';
 import { addCustomerProfileScenarios } from './routes/customerProfileScenarios';
 import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerEarningsRoutes } from './routes/earnings';
+import { registerFilterRoutes } from './routes/filters';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/order';
 import { registerPasswordRoutes } from './routes/passwords';
@@ -134,6 +135,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerCardRoutes(api);
   registerContentsRoutes(api);
   registerDiscoveryRoutes(api);
+  registerFilterRoutes(api);
   registerQuickOrderRoutes(api);
   registerBookingRoutes(api);
   registerVendorWorkRoutes(api);

@@ -22,7 +22,7 @@ interface VendorRow {
 const VENDOR_COLUMNS = `users.id, users.name, users.email_verified_at, user_profiles.image, user_profiles.latitude,
   user_profiles.longitude, user_profiles.about_me, user_profiles.bio`;
 
-function coordinate(min: number, max: number): Rule<number> {
+export function coordinate(min: number, max: number): Rule<number> {
   return (value, label) => {
     const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
     const number = Number(text);

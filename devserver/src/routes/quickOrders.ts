@@ -1,5 +1,5 @@
 import type { Api, Services } from '../api';
-import { nowIso, sql } from '../db';
+import { nowIso, sql, type UserRow } from '../db';
 import { forbidden, notFound, refused, success } from '../envelope';
 import { pushes, type PushMessage } from '../push';
 import { findOrder, orderDetail } from '../records';
@@ -32,9 +32,9 @@ function decimal(min: number, max: number): Rule<number> {
   };
 }
 
-/** A clock time of the day, "HH:mm" on the 24-hour clock; kept as "HH:mm". */
+/** A clock time of the day on the 24-hour clock, "HH:mm" or with seconds; kept as "HH:mm". */
 const clockTime: Rule<string> = (value, label) => {
-  const match = /^([01]?\d|2[0-3]):([0-5]\d)$/.exec(typeof value === 'string' ? value.trim() : '');
+  const match = /^([01]?\d|2[0-3]):([0-5]\d)(?::[0-5]\d)?$/.exec(typeof value === 'string' ? value.trim() : '');
   if (!match) throw new FieldProblem(`The ${label} must be a time as HH:mm.`);
   return `${(match[1] ?? '').padStart(2, '0')}:${match[2] ?? ''}`;
 };
@@ -65,10 +65,68 @@ export function expireQuickOrder(services: Services, orderId: number, createdAt:
   return true;
 }
 
+interface QuickOrderInput {
+  categoryId: number;
+  time: string;
+  lat: number;
+  lng: number;
+  price: number;
+  address: string;
+  location: string;
+  description: string | null;
+  cardId: number | null;
+}
+
+/**
+ * Saves a quick order and offers it to the nearby vendors of its category, each pushed
+ * "quick_notify"; with nobody near it is cancelled at once and the customer hears so.
+ */
+function createQuickOrder(services: Services, customer: UserRow, input: QuickOrderInput) {
+  const { db, push } = services;
+  const vendors = vendorsNear(db, { lat: input.lat, lng: input.lng }, QUICK_ORDER_RADIUS_KM, input.categoryId);
+
+  const created = db.transaction(() => {
+    const orderId = Number(
+      sql(
+        db,
+        `INSERT INTO orders (order_type, customer_id, category_id, status, grand_total, rate, start_time,
+           address, location, lat, lng, description, card_id)
+         VALUES ('quick', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        customer.id, input.categoryId, vendors.length > 0 ? 'pending' : 'cancelled', input.price, input.price, input.time,
+        input.address, input.location, input.lat, input.lng, input.description, input.cardId,
+      ).lastInsertRowid,
+    );
+    const offer = sql(db, 'INSERT INTO quick_order_offers (order_id, vendor_id) VALUES (?, ?)');
+    const offers = vendors.map((vendor) => {
+      offer.run(orderId, vendor.id);
+      const message = quickNotify(orderId);
+      push.record(vendor.id, message, customer.id);
+      return { vendorId: vendor.id, message };
+    });
+    const noVendor = vendors.length === 0 ? pushes.noVendorFound(orderId) : null;
+    if (noVendor) push.record(customer.id, noVendor);
+    return { order: findOrder(db, orderId), offers, noVendor };
+  })();
+  if (!created.order) throw refused('The quick order could not be saved.');
+  const order = created.order;
+
+  for (const { vendorId, message } of created.offers) push.deliver(vendorId, message);
+  if (created.noVendor) {
+    push.deliver(customer.id, created.noVendor);
+  } else {
+    const timer = setTimeout(() => expireQuickOrder(services, order.id, order.created_at), quickOrderTimeoutMs());
+    timer.unref();
+  }
+  return order;
+}
+
+const SENT = 'Quick order sent to the vendors near you.';
+
 /** The customer's quick order: offered to the nearby vendors of its category, taken by the first to accept. */
 export function registerQuickOrderRoutes(api: Api): void {
   const { services } = api;
-  const { db, push } = services;
+  const { db } = services;
 
   api.authed('POST', 'order/quick-order', ({ body, user }) => {
     if (user.type !== 'customer') throw forbidden('Only customers send quick orders.');
@@ -90,41 +148,48 @@ export function registerQuickOrderRoutes(api: Api): void {
     if (!sql(db, 'SELECT 1 FROM cards WHERE id = ? AND user_id = ?').get(input.card_id, user.id)) {
       throw notFound('card_id', 'Card not found.');
     }
-    const vendors = vendorsNear(db, { lat: input.lat, lng: input.lng }, QUICK_ORDER_RADIUS_KM, input.category_id);
+    const order = createQuickOrder(services, user, {
+      categoryId: input.category_id,
+      time: input.from_time,
+      lat: input.lat,
+      lng: input.lng,
+      price: input.price,
+      address: input.address,
+      location: input.location,
+      description: input.description,
+      cardId: input.card_id,
+    });
+    return success(orderDetail(db, order, user), SENT);
+  });
 
-    const created = db.transaction(() => {
-      const orderId = Number(
-        sql(
-          db,
-          `INSERT INTO orders (order_type, customer_id, category_id, status, grand_total, rate, start_time,
-             address, location, lat, lng, description, card_id)
-           VALUES ('quick', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(
-          user.id, input.category_id, vendors.length > 0 ? 'pending' : 'cancelled', input.price, input.price, input.from_time,
-          input.address, input.location, input.lat, input.lng, input.description, input.card_id,
-        ).lastInsertRowid,
-      );
-      const offer = sql(db, 'INSERT INTO quick_order_offers (order_id, vendor_id) VALUES (?, ?)');
-      const offers = vendors.map((vendor) => {
-        offer.run(orderId, vendor.id);
-        const message = quickNotify(orderId);
-        push.record(vendor.id, message, user.id);
-        return { vendorId: vendor.id, message };
-      });
-      const noVendor = vendors.length === 0 ? pushes.noVendorFound(orderId) : null;
-      if (noVendor) push.record(user.id, noVendor);
-      return { order: findOrder(db, orderId), offers, noVendor };
-    })();
-    if (!created.order) throw refused('The quick order could not be saved.');
-    const order = created.order;
-
-    for (const { vendorId, message } of created.offers) push.deliver(vendorId, message);
-    if (created.noVendor) {
-      push.deliver(user.id, created.noVendor);
-    } else {
-      const timer = setTimeout(() => expireQuickOrder(services, order.id, order.created_at), quickOrderTimeoutMs());
-      timer.unref();
-    }
-    return success(orderDetail(db, order, user), 'Quick order sent to the vendors near you.');
+  // The older quick-order form: a catalogue service instead of a category, no description and no card.
+  api.authed('POST', 'order/get-quick-bookings', ({ body, user }) => {
+    if (user.type !== 'customer') throw forbidden('Only customers send quick orders.');
+    const input = validate(body, {
+      address: rules.text({ max: 500 }),
+      service_id: rules.id(),
+      time: clockTime,
+      lat: decimal(-90, 90),
+      lng: decimal(-180, 180),
+      price,
+      location: rules.text({ max: 500 }),
+    });
+    const service = sql(db, 'SELECT category_id FROM catalog_services WHERE id = ?').get(input.service_id) as
+      | { category_id: number | null }
+      | undefined;
+    if (!service) throw notFound('service_id', 'Service not found.');
+    if (service.category_id === null) throw refused('This service belongs to no category, so no vendor can be offered it.');
+    const order = createQuickOrder(services, user, {
+      categoryId: service.category_id,
+      time: input.time,
+      lat: input.lat,
+      lng: input.lng,
+      price: input.price,
+      address: input.address,
+      location: input.location,
+      description: null,
+      cardId: null,
+    });
+    return success(orderDetail(db, order, user), SENT);
   });
 }

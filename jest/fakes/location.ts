@@ -1,4 +1,7 @@
-import type { Coordinates, LocationPermission, LocationService } from '../../src/common/location/index.types';
+import type { Coordinates, LocationPermission, LocationService, PositionFailure } from '../../src/common/location/index.types';
+import { PositionError } from '../../src/common/location/positionError';
+
+export { PositionError } from '../../src/common/location/positionError';
 
 /** What the fake answers; tests change it, and it starts over before each test. */
 export const locationFake = {
@@ -8,6 +11,8 @@ export const locationFake = {
   whenInUse: 'granted' as LocationPermission,
   fine: true,
   position: { latitude: 50, longitude: 8 } as Coordinates | null,
+  /** What a request fails with while `position` is null. */
+  failure: 'UNAVAILABLE' as PositionFailure,
   reset() {
     this.flow = 'android';
     this.always = 'granted';
@@ -15,6 +20,7 @@ export const locationFake = {
     this.whenInUse = 'granted';
     this.fine = true;
     this.position = { latitude: 50, longitude: 8 };
+    this.failure = 'UNAVAILABLE';
   },
 };
 
@@ -27,7 +33,7 @@ export const location: LocationService = {
   checkWhenInUse: jest.fn(async () => locationFake.whenInUse),
   requestFine: jest.fn(async () => locationFake.fine),
   getCurrentPosition: jest.fn(async () => {
-    if (locationFake.position === null) throw new Error('no position');
+    if (locationFake.position === null) throw new PositionError(locationFake.failure);
     return locationFake.position;
   }),
   openSettings: jest.fn(async () => undefined),

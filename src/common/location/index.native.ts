@@ -1,9 +1,11 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import type { Coordinates, LocationPermission, LocationService } from './index.types';
+import type { Coordinates, LocationPermission, LocationService, PositionFailure, PositionOptions } from './index.types';
+import { PositionError } from './positionError';
 
-export type { Coordinates, LocationPermission, LocationService } from './index.types';
+export type { Coordinates, LocationPermission, LocationService, PositionFailure, PositionOptions } from './index.types';
+export { PositionError } from './positionError';
 
 const POSITION_TIMEOUT = 20000;
 
@@ -23,10 +25,30 @@ async function withServices(read: () => Promise<PermissionAnswer>): Promise<Loca
   return toPermission(await read());
 }
 
-function timeout(ms: number): Promise<never> {
-  return new Promise((_resolve, reject) => {
-    setTimeout(() => reject(new Error('position timeout')), ms);
+/** The kind of a failure of the location module, read from its error code. */
+function failureOf(error: unknown): PositionFailure {
+  const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+  if (/CANCEL/i.test(code)) return 'CANCELLED';
+  if (/UNAUTHORIZED|PERMISSION/i.test(code)) return 'UNAUTHORIZED';
+  return 'UNAVAILABLE';
+}
+
+async function readPosition(options: PositionOptions): Promise<Coordinates> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new PositionError('TIMEOUT', 'position timeout')), options.timeout ?? POSITION_TIMEOUT);
   });
+  const read = Location.getCurrentPositionAsync(
+    options.highAccuracy ? { accuracy: Location.Accuracy.High } : {},
+  ).catch((error: unknown) => {
+    throw new PositionError(failureOf(error), error instanceof Error ? error.message : undefined);
+  });
+  try {
+    const position = await Promise.race([read, expired]);
+    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const location: LocationService = {
@@ -43,9 +65,6 @@ export const location: LocationService = {
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.status === Location.PermissionStatus.GRANTED;
   },
-  getCurrentPosition: async (): Promise<Coordinates> => {
-    const position = await Promise.race([Location.getCurrentPositionAsync(), timeout(POSITION_TIMEOUT)]);
-    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
-  },
+  getCurrentPosition: (options = {}) => readPosition(options),
   openSettings: () => Linking.openSettings(),
 };

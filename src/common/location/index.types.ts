@@ -6,6 +6,16 @@ export interface Coordinates {
   longitude: number;
 }
 
+/** Why no position came: the kinds a position request reports, whatever the platform. */
+export type PositionFailure = 'TIMEOUT' | 'UNAVAILABLE' | 'CANCELLED' | 'UNAUTHORIZED';
+
+export interface PositionOptions {
+  /** How long to wait for a position, in ms; the service's own limit when left out. */
+  timeout?: number;
+  /** Ask for the most accurate position the phone can give. */
+  highAccuracy?: boolean;
+}
+
 export interface LocationService {
   /**
    * Which permission flow the phone follows: "ios" checks the always-allowed permission, then the
@@ -17,8 +27,8 @@ export interface LocationService {
   checkWhenInUse(): Promise<LocationPermission>;
   /** Asks for the position permission where needed; true when it is given. */
   requestFine(): Promise<boolean>;
-  /** One current position; rejects when none comes within the service's time limit. */
-  getCurrentPosition(): Promise<Coordinates>;
+  /** One current position; rejects with a `PositionError` that names the failure's kind. */
+  getCurrentPosition(options?: PositionOptions): Promise<Coordinates>;
   /** Opens the app's own page in the phone's settings. */
   openSettings(): Promise<void>;
 }

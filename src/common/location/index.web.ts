@@ -1,6 +1,8 @@
-import type { Coordinates, LocationPermission, LocationService } from './index.types';
+import type { Coordinates, LocationPermission, LocationService, PositionFailure, PositionOptions } from './index.types';
+import { PositionError } from './positionError';
 
-export type { Coordinates, LocationPermission, LocationService } from './index.types';
+export type { Coordinates, LocationPermission, LocationService, PositionFailure, PositionOptions } from './index.types';
+export { PositionError } from './positionError';
 
 const POSITION_TIMEOUT = 20000;
 
@@ -13,9 +15,12 @@ function geolocation(): Geolocation | null {
 const REUSE_FOR = 5000;
 let recent: { coords: Coordinates; at: number } | null = null;
 
-function readPosition(): Promise<Coordinates> {
+// GeolocationPositionError's codes.
+const FAILURES: Record<number, PositionFailure> = { 1: 'UNAUTHORIZED', 2: 'UNAVAILABLE', 3: 'TIMEOUT' };
+
+function readPosition(options: PositionOptions = {}): Promise<Coordinates> {
   const service = geolocation();
-  if (!service) return Promise.reject(new Error('no geolocation'));
+  if (!service) return Promise.reject(new PositionError('UNAVAILABLE', 'no geolocation'));
   if (recent && Date.now() - recent.at < REUSE_FOR) return Promise.resolve(recent.coords);
   return new Promise((resolve, reject) => {
     service.getCurrentPosition(
@@ -24,8 +29,8 @@ function readPosition(): Promise<Coordinates> {
         recent = { coords, at: Date.now() };
         resolve(coords);
       },
-      (error) => reject(new Error(error.message)),
-      { timeout: POSITION_TIMEOUT, maximumAge: REUSE_FOR },
+      (error) => reject(new PositionError(FAILURES[error.code] ?? 'UNAVAILABLE', error.message)),
+      { timeout: options.timeout ?? POSITION_TIMEOUT, maximumAge: REUSE_FOR, enableHighAccuracy: options.highAccuracy === true },
     );
   });
 }
@@ -57,6 +62,6 @@ export const location: LocationService = {
   requestAlways: request,
   checkWhenInUse: queryState,
   requestFine: async () => (await request()) === 'granted',
-  getCurrentPosition: readPosition,
+  getCurrentPosition: (options) => readPosition(options),
   openSettings: async () => undefined,
 };

@@ -8,10 +8,9 @@ import { postJob as sendJob } from '../../../api/postJob';
 import Colors from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, height, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
-import { location as deviceLocation } from '../../../common/location';
+import { alertPositionFailure, permittedPosition } from '../../../common/location/devicePosition';
 import { readAccessToken } from '../../../common/loginState';
 import { photoPicker } from '../../../common/photoPicker';
-import systemAlert from '../../../common/systemAlert';
 import utils from '../../../common/utils';
 import { ButtonRadius10, EditText, Loader, NormalHeader } from '../../../components';
 import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
@@ -30,7 +29,6 @@ import {
   namedDay,
   PHOTO_MAX_SIDE,
   photosFromPick,
-  positionAlert,
   SELECT_DATE,
   toPayload,
   withDevicePosition,
@@ -40,6 +38,7 @@ import {
 } from './postJobForm';
 
 const CALENDAR_CLOSE_DELAY = 200;
+const POSITION_TIMEOUT = 150000;
 
 function PostJob() {
   const navigation = useAppNavigation();
@@ -84,12 +83,10 @@ function PostJob() {
     };
     const requestLocation = async () => {
       try {
-        if (!(await deviceLocation.requestFine())) throw Object.assign(new Error('denied'), { code: 'UNAUTHORIZED' });
-        const position = await deviceLocation.getCurrentPosition();
+        const position = await permittedPosition({ highAccuracy: true, timeout: POSITION_TIMEOUT });
         setForm((current) => withDevicePosition(current, position.latitude, position.longitude));
       } catch (error) {
-        const title = positionAlert(error);
-        if (title !== null) systemAlert.alert(title);
+        alertPositionFailure(error);
       }
     };
     void getUserAccessToken();

@@ -5,7 +5,6 @@ import {
   longDate,
   namedDay,
   photosFromPick,
-  positionAlert,
   toPayload,
   withDevicePosition,
   withoutPhoto,
@@ -124,20 +123,5 @@ describe('the expiry date', () => {
 
   it.each(['', 'tomorrow', 'Tue Foo 05 2030'])('marks no day for %p', (text) => {
     expect(namedDay(text)).toBeUndefined();
-  });
-});
-
-describe('a failed position request', () => {
-  it.each<[unknown, string | null]>([
-    [{ code: 'CANCELLED' }, 'Location cancelled by user or by another request'],
-    [{ code: 'UNAVAILABLE' }, 'Location service is disabled or unavailable'],
-    [{ code: 'TIMEOUT' }, 'Location request timed out'],
-    [{ code: 'UNAUTHORIZED' }, 'Authorization denied'],
-    [{ code: 'SOMETHING_ELSE' }, null],
-    [{ code: 3 }, null],
-    [new Error('position timeout'), null],
-    [null, null],
-  ])('%p alerts %p', (error, title) => {
-    expect(positionAlert(error)).toBe(title);
   });
 });

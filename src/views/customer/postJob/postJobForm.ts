@@ -133,16 +133,3 @@ export function toPayload(form: PostJobForm): PostJobPayload {
     card_id: form.cardId,
   };
 }
-
-const POSITION_ALERTS: Record<string, string> = {
-  CANCELLED: 'Location cancelled by user or by another request',
-  UNAVAILABLE: 'Location service is disabled or unavailable',
-  TIMEOUT: 'Location request timed out',
-  UNAUTHORIZED: 'Authorization denied',
-};
-
-/** The alert title of a failed position request, by the failure's code; null for any other. */
-export function positionAlert(error: unknown): string | null {
-  const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-  return typeof code === 'string' ? (POSITION_ALERTS[code] ?? null) : null;
-}

@@ -1,17 +1,18 @@
-import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '../common/Colors';
 import Constants, { SIZES, width } from '../common/Constants';
 import Images from '../common/Images';
+import { useAppNavigation } from '../navigation/hooks';
+import type { Id } from '../types/records';
 import { cardShadow } from './cardShadow';
 import { pictureSource } from './pictureSource';
 import RegularTextTK from './RegularTextTK';
 
 /** The fields of a filtered vendor that the card reads. */
 export interface FilterVendor {
-  id: number;
+  id: Id;
   image?: string | null;
   name?: string | null;
   email_verified_at?: string | null;
@@ -24,13 +25,13 @@ interface FilterComponentProps {
 }
 
 export default function FilterComponent({ item, testID }: FilterComponentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   // Only an explicit null counts as unverified; a missing field reads "Verified".
   const unverified = item.email_verified_at === null;
 
   return (
     <Pressable
-      testID={testID ?? `filter-vendor-${item.id}`}
+      testID={testID ?? `filter-vendor-${String(item.id)}`}
       accessibilityRole="button"
       onPress={() => navigation.navigate(Constants.viewVendorProfile, { vendorid: item.id })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -6,6 +6,8 @@ import EditProfile from '../views/accounts/EditProfile';
 import AddCard from '../views/customer/AddCard';
 import AllCategories from '../views/customer/AllCategories';
 import DateTimeSlots from '../views/customer/DateTimeSlots';
+import FileredScreen from '../views/customer/FileredScreen';
+import Filter from '../views/customer/Filter';
 import Home from '../views/customer/Home';
 import JobAcceptance from '../views/customer/JobAcceptance';
 import Nearby from '../views/customer/Nearby';
@@ -40,8 +42,8 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.SelectServices} component={SelectServices} />
       <Stack.Screen name={Constants.allCategories} component={AllCategories} />
       <Stack.Screen name={Constants.singleCategory} component={SingleCategory} />
-      <Stack.Screen name={Constants.filter} component={Placeholder} />
-      <Stack.Screen name={Constants.Filtered} component={Placeholder} />
+      <Stack.Screen name={Constants.filter} component={Filter} />
+      <Stack.Screen name={Constants.Filtered} component={FileredScreen} />
       <Stack.Screen name={Constants.viewJob} component={ViewJob} />
       <Stack.Screen name={Constants.nearby} component={Nearby} />
       <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={Placeholder} />

@@ -16,6 +16,8 @@ import MyAcceptedJobs from '../views/vendor/MyAcceptedJobs';
 import MyWallet from '../views/vendor/MyWallet';
 import QuickJobs from '../views/vendor/QuickJobs';
 import Redeem from '../views/vendor/Redeem';
+import VenderFileredScreen from '../views/vendor/VenderFileredScreen';
+import VenderFilter from '../views/vendor/VenderFilter';
 import VendorAllCategories from '../views/vendor/VendorAllCategories';
 import VendorAllJobs from '../views/vendor/VendorAllJobs';
 import VendorEditProfile from '../views/vendor/VendorEditProfile';
@@ -41,8 +43,8 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.vendorAllJobs} component={VendorAllJobs} />
       <Stack.Screen name={Constants.MyAcceptedJobs} component={MyAcceptedJobs} />
       <Stack.Screen name={Constants.MyAcceptedJobDetails} component={MyAcceptedJobDetails} />
-      <Stack.Screen name={Constants.venderFilter} component={Placeholder} />
-      <Stack.Screen name={Constants.venderFilterd} component={Placeholder} />
+      <Stack.Screen name={Constants.venderFilter} component={VenderFilter} />
+      <Stack.Screen name={Constants.venderFilterd} component={VenderFileredScreen} />
       <Stack.Screen name={Constants.viewJob} component={ViewJob} />
       <Stack.Screen name={Constants.ViewQuickJob} component={ViewQuickJob} />
       <Stack.Screen name={Constants.JobInProgress} component={JobInProgress} />

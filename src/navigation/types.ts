@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CustomerFilterParams, VendorFilterParams } from '../components/FilterChoices/filterRules';
 import type { SignUpPayload } from '../types/accounts';
 import type {
   BookingDraft,
@@ -95,12 +96,7 @@ export type CustomerHomeParams = CustomerOrderParams & {
   AllCategories: undefined;
   SingleCategory: { item: Category };
   Filter: undefined;
-  Filtered: {
-    selectedCategory?: Category | null;
-    minPrice?: string | number | null;
-    maxPrice?: string | number | null;
-    location?: string | number | null;
-  };
+  Filtered: CustomerFilterParams | undefined;
   ViewJob: { item: Id };
   Nearby: undefined;
   QuickNotify: undefined;
@@ -132,12 +128,7 @@ export type VendorHomeParams = {
   MyAcceptedJobs: undefined;
   MyAcceptedJobDetails: { orderId: Id };
   'vendors/getfilters': undefined;
-  'vendors/filter?': {
-    id?: Id | null;
-    minPrice?: string | number | null;
-    maxPrice?: string | number | null;
-    location?: string | number | null;
-  };
+  'vendors/filter?': VendorFilterParams | undefined;
   ViewJob: { item: Id };
   ViewQuickJob: { item: Id };
   JobInProgress: { orderId: Id };

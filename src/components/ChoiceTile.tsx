@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Colors from '../common/Colors';
+import { SIZES } from '../common/Constants';
+import { cardShadow } from './cardShadow';
+import LightTextTK from './LightTextTK';
+
+export const TILES_PER_ROW = 3;
+
+interface ChoiceTileProps {
+  label: string;
+  chosen: boolean;
+  /** The chosen tile's border; the others keep a white one of the same width. */
+  chosenColor: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One choice of a three-to-a-row grid of white cards, framed while chosen. */
+export default function ChoiceTile({ label, chosen, chosenColor, onPress, testID }: ChoiceTileProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.tile, { borderColor: chosen ? chosenColor : Colors.white }]}
+    >
+      <LightTextTK style={styles.label} numberOfLines={2}>
+        {label}
+      </LightTextTK>
+    </Pressable>
+  );
+}
+
+/** Keeps a short last row's tiles at one column's width. */
+export function BlankTile() {
+  return <View style={styles.blank} />;
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    ...cardShadow,
+    flex: 1,
+    minHeight: SIZES.fifty,
+    margin: SIZES.five,
+    paddingHorizontal: SIZES.five,
+    borderRadius: SIZES.ten,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blank: { flex: 1, margin: SIZES.five },
+  label: { textAlign: 'center', fontSize: SIZES.h16, color: Colors.black },
+});

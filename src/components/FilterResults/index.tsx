@@ -1,0 +1,80 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import Colors from '../../common/Colors';
+import { SIZES, STYLES } from '../../common/Constants';
+import type { VendorSummary } from '../../types/vendor';
+import BoldTextTK from '../BoldTextTK';
+import ButtonRadius10 from '../ButtonRadius10';
+import FilterComponent from '../FilterComponent';
+import { formatData, isBlankCell } from '../GridCells';
+import Loader from '../Loader';
+import NormalHeader from '../NormalHeader';
+import RegularTextTK from '../RegularTextTK';
+
+interface FilterResultsProps {
+  testID: string;
+  vendors: VendorSummary[];
+  columns: 1 | 2;
+  isLoading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  /** Shown for a load that found nobody; none leaves the screen empty. */
+  emptyText?: string;
+}
+
+/** The vendors a filter found, as cards that open the vendor's profile. */
+export default function FilterResults({ testID, vendors, columns, isLoading, failed, onRetry, emptyText }: FilterResultsProps) {
+  let body: React.ReactNode = null;
+  if (vendors.length > 0) {
+    body = (
+      <FlatList
+        key={columns}
+        numColumns={columns}
+        data={formatData(vendors, columns)}
+        contentContainerStyle={styles.list}
+        keyExtractor={(cell) => (isBlankCell(cell) ? cell.key : String(cell.id))}
+        renderItem={({ item: cell }) => (
+          <View style={styles.cell}>
+            {isBlankCell(cell) ? <View testID="filter-blank-cell" /> : <FilterComponent item={cell} />}
+          </View>
+        )}
+      />
+    );
+  } else if (isLoading) {
+    body = null;
+  } else if (failed) {
+    body = (
+      <View testID="filter-results-failed" style={styles.middle}>
+        <RegularTextTK style={styles.failedText}>The vendors could not be loaded.</RegularTextTK>
+        <View style={styles.retry}>
+          <ButtonRadius10 testID="filter-results-retry" label="TRY AGAIN" bgColor={Colors.sickGreen} onPress={onRetry} />
+        </View>
+      </View>
+    );
+  } else if (emptyText !== undefined) {
+    body = (
+      <View style={styles.middle}>
+        <BoldTextTK style={styles.empty}>{emptyText}</BoldTextTK>
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID} style={styles.container}>
+      <NormalHeader name="Filtered Job" />
+      {body}
+      <Loader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...STYLES.container },
+  list: { padding: SIZES.ten },
+  cell: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SIZES.twenty },
+  empty: { fontSize: SIZES.h18, color: Colors.black },
+  failedText: { textAlign: 'center', fontSize: SIZES.h16, color: Colors.black },
+  retry: { alignSelf: 'stretch', marginTop: SIZES.twenty },
+});

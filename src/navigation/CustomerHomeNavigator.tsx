@@ -16,6 +16,7 @@ import PostedJob from '../views/customer/PostedJob';
 import QuickJobDetail from '../views/customer/QuickJobDetail';
 import ScheduleJobDetails from '../views/customer/ScheduleJobDetails';
 import ScheduleJobs from '../views/customer/ScheduleJobs';
+import Search from '../views/customer/Search';
 import SelectServices from '../views/customer/SelectServices';
 import SingleCategory from '../views/customer/SingleCategory';
 import UserHome from '../views/customer/UserHome';
@@ -38,7 +39,7 @@ export default function CustomerHomeNavigator() {
     <Stack.Navigator initialRouteName={Constants.UserHome} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Constants.UserHome} component={UserHome} />
       <Stack.Screen name={Constants.home} component={Home} />
-      <Stack.Screen name={Constants.search} component={Placeholder} />
+      <Stack.Screen name={Constants.search} component={Search} />
       <Stack.Screen name={Constants.SelectServices} component={SelectServices} />
       <Stack.Screen name={Constants.allCategories} component={AllCategories} />
       <Stack.Screen name={Constants.singleCategory} component={SingleCategory} />

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
 import ChangePassword from '../views/accounts/ChangePassword';
+import Search from '../views/customer/Search';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
 import Faq from '../views/help/Faq';
 import TermsAndConditions from '../views/help/TermsAndConditions';
@@ -37,7 +38,7 @@ export default function VendorHomeNavigator() {
     <Stack.Navigator initialRouteName={Constants.vendorHome} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Constants.vendorHome} component={VendorHome} />
       <Stack.Screen name={Constants.AddTeamMember} component={AddTeamMember} />
-      <Stack.Screen name={Constants.search} component={Placeholder} />
+      <Stack.Screen name={Constants.search} component={Search} />
       <Stack.Screen name={Constants.vendorAllCategories} component={VendorAllCategories} />
       <Stack.Screen name={Constants.vendorSingleCategory} component={VendorSingleCategory} />
       <Stack.Screen name={Constants.vendorAllJobs} component={VendorAllJobs} />

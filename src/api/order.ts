@@ -117,3 +117,12 @@ export async function getVendorAcceptedOrders(authorization: string): Promise<Re
   const reply = await get<unknown>(Constants.orderAccepted, undefined, { Authorization: authorization });
   return recordsOf<OrderListItem>(reply.data);
 }
+
+/** POST "order/get-quick-bookings": the older quick-order form, sent as JSON. */
+export async function postOlderQuickOrder(
+  authorization: string,
+  request: import('../types/quickOrder').QuickNotifyRequest,
+): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(Constants.quickOrder, { ...request }, { Authorization: authorization });
+  return reply.data;
+}

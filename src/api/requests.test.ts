@@ -1,6 +1,7 @@
 import { ApiFailure } from '../common/apiClient';
 import { getProfile, login, signOut } from './auth';
-import { getOrderDetail, setQuickOrderStatus } from './order';
+import { getCustomerFilters } from './filter';
+import { getOrderDetail, postOlderQuickOrder, setQuickOrderStatus } from './order';
 
 const fetchMock = jest.fn();
 
@@ -71,5 +72,30 @@ describe('auth requests', () => {
     answer({ status: 1, message: 'Signed out', data: [] });
     await signOut('Bearer t');
     expect(sent()).toMatchObject({ url: expect.stringMatching(/\/auth\/sign-out$/), method: 'GET', headers: { Authorization: 'Bearer t' } });
+  });
+});
+
+describe('the older quick order and the filter choices', () => {
+  it('posts the older form as one JSON body, texts and empty values kept', async () => {
+    answer({ status: 1, message: 'sent', data: {} });
+    const form = { address: '', service_id: [] as [], time: '08:55', lat: '' as const, lng: '' as const, price: 'thirty', location: '' };
+    await postOlderQuickOrder('Bearer t', form);
+    const request = sent();
+    expect(request).toMatchObject({ url: expect.stringMatching(/\/order\/get-quick-bookings$/), method: 'POST' });
+    expect(request.headers).toMatchObject({ Authorization: 'Bearer t', 'Content-Type': 'application/json' });
+    expect(JSON.parse(String(request.body))).toEqual(form);
+  });
+
+  it('keeps the well-formed choices of each list, names as texts, and refuses a reply without choices', async () => {
+    answer({
+      status: 1,
+      message: 'ok',
+      data: { categories: [{ id: 1, name: 'Cleaning' }, { name: 'no id' }, null], prices: [{ id: '2', name: 25 }] },
+    });
+    const reply = await getCustomerFilters('Bearer t');
+    expect(reply.data).toEqual({ categories: [{ id: 1, name: 'Cleaning' }], prices: [{ id: '2', name: '25' }], locations: [] });
+
+    answer({ status: 1, message: 'ok', data: [] });
+    await expect(getCustomerFilters('Bearer t')).rejects.toBeInstanceOf(ApiFailure);
   });
 });

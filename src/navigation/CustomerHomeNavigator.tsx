@@ -14,6 +14,7 @@ import Nearby from '../views/customer/Nearby';
 import Payment from '../views/customer/Payment';
 import PostedJob from '../views/customer/PostedJob';
 import QuickJobDetail from '../views/customer/QuickJobDetail';
+import QuickNotify from '../views/customer/QuickNotify';
 import ScheduleJobDetails from '../views/customer/ScheduleJobDetails';
 import ScheduleJobs from '../views/customer/ScheduleJobs';
 import Search from '../views/customer/Search';
@@ -48,7 +49,7 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.viewJob} component={ViewJob} />
       <Stack.Screen name={Constants.nearby} component={Nearby} />
       <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={Placeholder} />
-      <Stack.Screen name={Constants.QuickNotify} component={Placeholder} />
+      <Stack.Screen name={Constants.QuickNotify} component={QuickNotify} />
       <Stack.Screen name={Constants.UserQuickJobs} component={UserQuickJobs} />
       <Stack.Screen name={Constants.QuickJobDetail} component={QuickJobDetail} />
       <Stack.Screen name={Constants.SchechuleJobDetail} component={ScheduleJobDetails} />

@@ -13,3 +13,17 @@ export interface QuickOrderRequest {
   description: string;
   card_id: Id;
 }
+
+/** The JSON body of the older form's "order/get-quick-bookings", fields in this order. */
+export interface QuickNotifyRequest {
+  address: string;
+  /** The catalogue service's id; "" while none is chosen, [] once the choice was cleared. */
+  service_id: Id | '' | [];
+  /** 24-hour "HH:mm:ss", or the form's starting "08:55". */
+  time: string;
+  lat: number | '';
+  lng: number | '';
+  /** As typed. */
+  price: string;
+  location: string;
+}

@@ -1,0 +1,139 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { getCatalogServices } from '../../../api/accounts';
+import { getCategories } from '../../../api/catalog';
+import { postOlderQuickOrder } from '../../../api/order';
+import Colors from '../../../common/Colors';
+import Constants from '../../../common/Constants';
+import { readAccessToken } from '../../../common/loginState';
+import { useLatestList } from '../../../common/useLatestList';
+import { useScreenLife } from '../../../common/useScreenLife';
+import utils from '../../../common/utils';
+import { ButtonRadius10, EditText, Loader, NormalHeader } from '../../../components';
+import DateTimePickerComponent from '../../../components/DateTimePickerComponent';
+import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
+import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
+import { useAppNavigation } from '../../../navigation/hooks';
+import type { CatalogService } from '../../../types/accounts';
+import type { Category } from '../../../types/records';
+import { ChoiceBox, FieldLabel, formStyles, RateLabel } from '../jobFormParts';
+import { EMPTY_FORM, pickedTime, toRequest, type QuickNotifyForm } from './quickNotifyForm';
+
+/** The older quick-order form: a catalogue service, a rate, a place, an address and a time. */
+export default function QuickNotify() {
+  const navigation = useAppNavigation();
+  const { isLive } = useScreenLife();
+  const token = useRef('');
+  const services = useLatestList<CatalogService>();
+  // Loaded as the form always has, though nothing shows them.
+  const categories = useLatestList<Category>();
+  const [form, setForm] = useState<QuickNotifyForm>(EMPTY_FORM);
+  const [placeModal, setPlaceModal] = useState(false);
+  const [timePicker, setTimePicker] = useState(false);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const loadServices = services.load;
+  const loadCategories = categories.load;
+
+  const change = (fields: Partial<QuickNotifyForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        token.current = (await readAccessToken()) ?? '';
+        void loadServices(async () => (await getCatalogServices()).data.records);
+        void loadCategories(async () => (await getCategories(token.current)).data.records);
+      })();
+    }, [loadServices, loadCategories]),
+  );
+
+  const pickPlace = (choice: PlaceChoice) => change({ location: choice.location, lat: choice.latitude, lng: choice.longitude });
+
+  const handleConfirm = (date: Date) => {
+    change({ time: pickedTime(date) });
+    setTimePicker(false);
+  };
+
+  const postQuickOrder = async () => {
+    // A second tap while the first is on its way sends nothing.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const reply = await postOlderQuickOrder(token.current, toRequest(form));
+      if (!isLive()) return;
+      utils.showToast(reply.message);
+      setSending(false);
+      navigation.navigate(Constants.home);
+    } catch (error) {
+      if (!isLive()) return;
+      utils.showResponseError(error);
+      setSending(false);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <View testID="quick-notify-screen" style={formStyles.container}>
+      <NormalHeader name="Quick Services" />
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <SingleDropdownPicker
+          testID="quick-notify-service"
+          data={services.items}
+          viewProperty="name"
+          onChangeValue={(value) => change({ serviceId: value })}
+        />
+
+        <RateLabel />
+        <EditText testID="quick-notify-rate" value={form.rate} onChangeText={(rate) => change({ rate })} placeholder="Enter Rate" />
+
+        <FieldLabel>Location</FieldLabel>
+        <ChoiceBox
+          testID="quick-notify-location"
+          text={form.location === '' ? 'Search Location' : form.location}
+          numberOfLines={2}
+          onPress={() => setPlaceModal(true)}
+        />
+
+        <FieldLabel>Address</FieldLabel>
+        <EditText testID="quick-notify-address" value={form.address} onChangeText={(address) => change({ address })} placeholder="Enter Address" />
+
+        <FieldLabel>Exact Time</FieldLabel>
+        <DateTimePickerComponent
+          testID="quick-notify-time"
+          time={form.time}
+          onPress={() => setTimePicker(true)}
+          isVisible={timePicker}
+          mode="time"
+          onConfirm={handleConfirm}
+          onCancel={() => setTimePicker(false)}
+          is24Hour={false}
+          hideTitleContainerIOS
+        />
+
+        <View style={formStyles.submit}>
+          <ButtonRadius10
+            testID="quick-notify-submit"
+            label="QUICK NOTIFY"
+            bgColor={Colors.sickGreen}
+            disabled={sending}
+            onPress={() => void postQuickOrder()}
+          />
+        </View>
+      </ScrollView>
+
+      <GooglePlacesInput
+        visible={placeModal}
+        placeholder="Search"
+        currentLocation
+        animationType="fade"
+        onPick={pickPlace}
+        onClose={() => setPlaceModal(false)}
+      />
+      <Loader visible={sending || services.isLoading || categories.isLoading} />
+    </View>
+  );
+}

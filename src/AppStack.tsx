@@ -2,7 +2,6 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 
 import Constants from './common/Constants';
 import DrawerNavigator from './navigation/DrawerNavigator';
-import Placeholder from './navigation/Placeholder';
 import AddServices from './views/accounts/AddServices';
 import CreateAccount from './views/accounts/CreateAccount';
 import ForgetPassword from './views/accounts/ForgetPassword';
@@ -16,6 +15,11 @@ import SignUp from './views/accounts/SignUp';
 import Splash from './views/accounts/Splash';
 import VendorSignUp from './views/accounts/VendorSignUp';
 import VerifyVia from './views/accounts/VerifyVia';
+import AdvanceBooking from './views/customer/AdvanceBooking';
+import BestEmployees from './views/customer/BestEmployees';
+import Categories from './views/customer/Categories';
+import ConfirmBooking from './views/customer/ConfirmBooking';
+import EmergencyBooking from './views/customer/EmergencyBooking';
 import type { RootStackParams } from './navigation/types';
 import Chat from './views/messaging/Chat';
 
@@ -42,12 +46,12 @@ export default function AppStack() {
       <Stack.Screen name={Constants.ResetPassword} component={ResetPassword} />
       <Stack.Screen name={Constants.verifyVia} component={VerifyVia} />
       <Stack.Screen name={Constants.otp} component={OTP} />
-      <Stack.Screen name="Categories" component={Placeholder} />
-      <Stack.Screen name="BestEmployees" component={Placeholder} />
-      <Stack.Screen name="EmergencyBooking" component={Placeholder} />
-      <Stack.Screen name="AdvanceBooking" component={Placeholder} />
+      <Stack.Screen name="Categories" component={Categories} />
+      <Stack.Screen name="BestEmployees" component={BestEmployees} />
+      <Stack.Screen name="EmergencyBooking" component={EmergencyBooking} />
+      <Stack.Screen name="AdvanceBooking" component={AdvanceBooking} />
       <Stack.Screen name={Constants.drawerNavigator} component={DrawerNavigator} />
-      <Stack.Screen name="ConfirmBooking" component={Placeholder} />
+      <Stack.Screen name="ConfirmBooking" component={ConfirmBooking} />
       <Stack.Screen name="AddServices" component={AddServices} />
       <Stack.Screen name={Constants.chat} component={Chat} />
     </Stack.Navigator>

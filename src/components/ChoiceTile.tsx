@@ -8,6 +8,17 @@ import LightTextTK from './LightTextTK';
 
 export const TILES_PER_ROW = 3;
 
+/** Items in rows of three, the last row filled with nulls for blank tiles. */
+export function tileRows<T>(items: readonly T[]): (T | null)[][] {
+  const rows: (T | null)[][] = [];
+  for (let start = 0; start < items.length; start += TILES_PER_ROW) {
+    const row: (T | null)[] = items.slice(start, start + TILES_PER_ROW);
+    while (row.length < TILES_PER_ROW) row.push(null);
+    rows.push(row);
+  }
+  return rows;
+}
+
 interface ChoiceTileProps {
   label: string;
   chosen: boolean;

@@ -13,7 +13,7 @@ import { useAppNavigation } from '../../navigation/hooks';
 import type { FilterOption, FilterOptions } from '../../types/filter';
 import BoldTextTK from '../BoldTextTK';
 import ButtonRadius10 from '../ButtonRadius10';
-import ChoiceTile, { BlankTile, TILES_PER_ROW } from '../ChoiceTile';
+import ChoiceTile, { BlankTile, tileRows } from '../ChoiceTile';
 import Loader from '../Loader';
 import RegularTextTK from '../RegularTextTK';
 import { choose, filterChoice, NOTHING_CHOSEN, type FilterChoice, type FilterSection, type FilterSelection } from './filterRules';
@@ -26,17 +26,10 @@ const SECTIONS: { key: FilterSection; title: string }[] = [
   { key: 'locations', title: 'Location (within)' },
 ];
 
-type Cell = { option: FilterOption; index: number } | null;
+type Cell = { option: FilterOption; index: number };
 
-/** A section's options in rows of three, the last row filled with blanks. */
-function rowsOf(options: FilterOption[]): Cell[][] {
-  const rows: Cell[][] = [];
-  for (let start = 0; start < options.length; start += TILES_PER_ROW) {
-    const row: Cell[] = options.slice(start, start + TILES_PER_ROW).map((option, offset) => ({ option, index: start + offset }));
-    while (row.length < TILES_PER_ROW) row.push(null);
-    rows.push(row);
-  }
-  return rows;
+function rowsOf(options: FilterOption[]): (Cell | null)[][] {
+  return tileRows(options.map((option, index) => ({ option, index })));
 }
 
 interface FilterChoicesProps {

@@ -1,0 +1,85 @@
+import React, { type ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import Colors from '../../common/Colors';
+import { SIZES } from '../../common/Constants';
+import Images from '../../common/Images';
+import LightTextTK from '../../components/LightTextTK';
+import { useAppNavigation } from '../../navigation/hooks';
+
+// The early booking screens show fixed sample content; nothing here comes from the backend.
+
+export interface SamplePerson {
+  name: string;
+  picture: ImageSourcePropType;
+  rating: string;
+}
+
+export const SAMPLE_PEOPLE: readonly SamplePerson[] = [
+  { name: 'Jordan Miles', picture: Images.emp1, rating: '4.8 ratings' },
+  { name: 'Priya Shah', picture: Images.emp2, rating: '4.6 ratings' },
+  { name: 'Lukas Brandt', picture: Images.emp3, rating: '4.9 ratings' },
+  { name: 'Amara Okafor', picture: Images.emp4, rating: '4.5 ratings' },
+];
+
+export const SAMPLE_LINE = 'Furniture service, Tovrik City, 2.5 km';
+
+/** The back-arrow picture every early booking screen starts with. */
+export function SampleBack({ children }: { children?: ReactNode }) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.header}>
+      <Pressable testID="sample-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
+        <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+/** "Verified" beside the verified tick. */
+export function VerifiedLabel() {
+  return (
+    <View style={styles.verified}>
+      <LightTextTK style={styles.verifiedText}>Verified</LightTextTK>
+      <Image source={Images.tickVerified} style={styles.tick} accessibilityElementsHidden importantForAccessibility="no" />
+    </View>
+  );
+}
+
+/** A name in grey with the forward arrow on the right and a thin line under it. */
+export function ArrowRow({ name, onPress, testID }: { name: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.arrowRow} onPress={onPress}>
+      <LightTextTK style={styles.arrowRowText}>{name}</LightTextTK>
+      <Image source={Images.arrowForward} style={styles.forward} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+    </Pressable>
+  );
+}
+
+export const sampleStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: SIZES.twenty },
+  title: { fontSize: SIZES.h24, color: Colors.black, marginTop: SIZES.ten },
+  line: { fontSize: SIZES.h16, color: Colors.grey, marginTop: SIZES.five },
+  heading: { fontSize: SIZES.h18, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
+  rating: { color: Colors.orange, fontSize: SIZES.h14 },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: SIZES.fifty },
+  back: { paddingVertical: SIZES.ten, paddingRight: SIZES.ten },
+  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  verified: { flexDirection: 'row', alignItems: 'center' },
+  verifiedText: { fontSize: SIZES.h14, color: Colors.black },
+  tick: { width: SIZES.fifteen, height: SIZES.fifteen, marginLeft: SIZES.five },
+  arrowRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: SIZES.fifteen,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.pinkishGrey,
+  },
+  arrowRowText: { fontSize: SIZES.h16, color: Colors.grey },
+  forward: { width: SIZES.fifteen, height: SIZES.fifteen },
+});

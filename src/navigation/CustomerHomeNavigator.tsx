@@ -19,10 +19,13 @@ import ScheduleJobDetails from '../views/customer/ScheduleJobDetails';
 import ScheduleJobs from '../views/customer/ScheduleJobs';
 import Search from '../views/customer/Search';
 import SelectServices from '../views/customer/SelectServices';
+import ServiceProviderOnTheWay from '../views/customer/ServiceProviderOnTheWay';
 import SingleCategory from '../views/customer/SingleCategory';
+import ThankYou from '../views/customer/ThankYou';
 import UserHome from '../views/customer/UserHome';
 import UserQuickJobs from '../views/customer/UserQuickJobs';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
+import WriteReviews from '../views/customer/WriteReviews';
 import Faq from '../views/help/Faq';
 import Settings from '../views/help/Settings';
 import TermsAndConditions from '../views/help/TermsAndConditions';
@@ -48,7 +51,7 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.Filtered} component={FileredScreen} />
       <Stack.Screen name={Constants.viewJob} component={ViewJob} />
       <Stack.Screen name={Constants.nearby} component={Nearby} />
-      <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={Placeholder} />
+      <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={ServiceProviderOnTheWay} />
       <Stack.Screen name={Constants.QuickNotify} component={QuickNotify} />
       <Stack.Screen name={Constants.UserQuickJobs} component={UserQuickJobs} />
       <Stack.Screen name={Constants.QuickJobDetail} component={QuickJobDetail} />
@@ -57,8 +60,8 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.PostedJob} component={PostedJob} />
       <Stack.Screen name={Constants.JobAcceptance} component={JobAcceptance} />
       <Stack.Screen name={Constants.viewVendorProfile} component={ViewVendorProfile} />
-      <Stack.Screen name={Constants.ThankYou} component={Placeholder} />
-      <Stack.Screen name={Constants.WriteReviews} component={Placeholder} />
+      <Stack.Screen name={Constants.ThankYou} component={ThankYou} />
+      <Stack.Screen name={Constants.WriteReviews} component={WriteReviews} />
       <Stack.Screen name={Constants.dateTimeSlots} component={DateTimeSlots} />
       <Stack.Screen name={Constants.termsAndConditionsScreen} component={TermsAndConditions} />
       <Stack.Screen name={Constants.payment} component={Payment} />

@@ -8,6 +8,7 @@ import Profile from '../views/customer/Profile';
 import QuickJobDetail from '../views/customer/QuickJobDetail';
 import ScheduleJobDetails from '../views/customer/ScheduleJobDetails';
 import ScheduleJobs from '../views/customer/ScheduleJobs';
+import ServiceProviderOnTheWay from '../views/customer/ServiceProviderOnTheWay';
 import UserQuickJobs from '../views/customer/UserQuickJobs';
 import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
@@ -23,7 +24,7 @@ export default function CustomerProfileNavigator() {
       <Stack.Screen name={Constants.editProfile} component={EditProfile} />
       <Stack.Screen name={Constants.UserQuickJobs} component={UserQuickJobs} />
       <Stack.Screen name={Constants.QuickJobDetail} component={QuickJobDetail} />
-      <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={Placeholder} />
+      <Stack.Screen name={Constants.ServiceProviderOnTheWay} component={ServiceProviderOnTheWay} />
       <Stack.Screen name={Constants.ScheduleJobs} component={ScheduleJobs} />
       <Stack.Screen name={Constants.SchechuleJobDetail} component={ScheduleJobDetails} />
       <Stack.Screen name={Constants.PostedJob} component={PostedJob} />

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from '../common/Constants';
 import ChangePassword from '../views/accounts/ChangePassword';
+import BookingConfirmed2 from '../views/customer/BookingConfirmed2';
 import Search from '../views/customer/Search';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
 import Faq from '../views/help/Faq';
@@ -59,7 +60,7 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.notifications} component={VenderNotifications} />
       <Stack.Screen name={Constants.MyWallet} component={MyWallet} />
       <Stack.Screen name={Constants.Redeem} component={Redeem} />
-      <Stack.Screen name={Constants.bookingConfirmed} component={Placeholder} />
+      <Stack.Screen name={Constants.bookingConfirmed} component={BookingConfirmed2} />
       <Stack.Screen name={Constants.BookingAcceptance} component={BookingAcceptance} />
       <Stack.Screen name={Constants.vendorEditProfile} component={VendorEditProfile} />
       <Stack.Screen name={Constants.changePassword} component={ChangePassword} />

@@ -100,7 +100,8 @@ export type CustomerHomeParams = CustomerOrderParams & {
   ViewJob: { item: Id };
   Nearby: undefined;
   QuickNotify: undefined;
-  ViewVendorProfile: { vendorid: Id };
+  // A sample screen opens it without a vendor, which the profile shows as empty.
+  ViewVendorProfile: { vendorid: Id } | undefined;
   ThankYou: undefined;
   WriteReviews: undefined;
   DateTimeSlots: { serviceIds: number[]; vendorId: Id; item: Category };

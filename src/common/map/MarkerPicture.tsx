@@ -5,9 +5,16 @@ import Colors from '../Colors';
 
 export const MARKER_SIZE = 44;
 
-export function MarkerPicture({ image }: { image: ImageSourcePropType }) {
+interface MarkerPictureProps {
+  image: ImageSourcePropType;
+  ring?: { color: string; width: number };
+  plain?: boolean;
+}
+
+export function MarkerPicture({ image, ring, plain = false }: MarkerPictureProps) {
+  if (plain) return <Image source={image} style={styles.plain} resizeMode="contain" />;
   return (
-    <View style={styles.ring}>
+    <View style={[styles.ring, ring ? { borderColor: ring.color, borderWidth: ring.width } : null]}>
       <Image source={image} style={styles.picture} />
     </View>
   );
@@ -24,4 +31,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   picture: { width: '100%', height: '100%' },
+  plain: { width: MARKER_SIZE, height: MARKER_SIZE },
 });

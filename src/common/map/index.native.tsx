@@ -14,6 +14,8 @@ export function AppMapView({
   zoomEnabled = true,
   scrollEnabled = true,
   showsUserLocation = true,
+  minZoomLevel,
+  maxZoomLevel,
   style,
   testID,
   ref,
@@ -31,6 +33,8 @@ export function AppMapView({
       initialRegion={initialRegion}
       zoomEnabled={zoomEnabled}
       scrollEnabled={scrollEnabled}
+      minZoomLevel={minZoomLevel}
+      maxZoomLevel={maxZoomLevel}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={showsUserLocation}
       showsBuildings
@@ -46,7 +50,7 @@ export function AppMapView({
           onPress={marker.onPress}
         >
           {/* Without a child view the map draws its own pin. */}
-          {marker.image ? <MarkerPicture image={marker.image} /> : undefined}
+          {marker.image ? <MarkerPicture image={marker.image} ring={marker.ring} plain={marker.plainPicture} /> : undefined}
         </Marker>
       ))}
     </MapView>

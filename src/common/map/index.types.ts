@@ -20,6 +20,10 @@ export interface MapMarkerSpec {
   longitude: number;
   /** Drawn as a circular picture; left out, the marker is the map's plain pin. */
   image?: ImageSourcePropType;
+  /** The circular picture's frame; a thin white one unless set. */
+  ring?: { color: string; width: number };
+  /** The picture drawn as it is, not cut to a circle: a marker picture of its own. */
+  plainPicture?: boolean;
   onPress?: () => void;
   testID?: string;
 }
@@ -37,6 +41,9 @@ export interface MapViewProps {
   zoomEnabled?: boolean;
   /** Dragging the map around; on unless set false. */
   scrollEnabled?: boolean;
+  /** How far out and in the user may zoom, as map zoom levels. */
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
   /** The user's own position and, on phones, the my-location button; on unless set false. */
   showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;

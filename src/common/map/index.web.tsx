@@ -60,7 +60,7 @@ export function AppMapView({
             const at = marker.image
               ? { left: left - MARKER_SIZE / 2, top: top - MARKER_SIZE / 2 }
               : { left: left - PIN_SIZE / 2, top: top - PIN_SIZE / 2 - PIN_TIP };
-            const drawn = marker.image ? <MarkerPicture image={marker.image} /> : <PlainPin />;
+            const drawn = marker.image ? <MarkerPicture image={marker.image} ring={marker.ring} plain={marker.plainPicture} /> : <PlainPin />;
             return marker.onPress ? (
               <Pressable
                 key={marker.key}

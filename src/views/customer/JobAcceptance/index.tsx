@@ -6,14 +6,13 @@ import { answerJobRequest } from '../../../api/customerOrders';
 import { getJobDetail } from '../../../api/jobs';
 import Colors from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
-import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
-import { BoldTextTK, ButtonRadius10, Loader, NormalHeader, RegularTextTK } from '../../../components';
-import { InfoLine, textOf } from '../../../components/CardParts';
-import DetailPerson from '../../../components/DetailPerson';
+import { BoldTextTK, ButtonRadius10, Loader, NormalHeader } from '../../../components';
+import { textOf } from '../../../components/CardParts';
 import OrderCompletion, { sendCompleted } from '../../../components/OrderCompletion';
+import PostedJobCard, { postedJobCardRating } from '../../../components/PostedJobCard';
 import { RatingLine } from '../../../components/StarRating';
 import { cardShadow } from '../../../components/cardShadow';
 import { pictureSource } from '../../../components/pictureSource';
@@ -23,9 +22,6 @@ import { BACK_AFTER_ACCEPT, jobAcceptanceView, type RequestRow } from './jobAcce
 
 type Props = StackScreenProps<CustomerHomeParams, 'JobAcceptance'>;
 
-// Every vendor on this screen shows the same fixed rating.
-const SHOWN_STARS = 4;
-const SHOWN_RATINGS = '4.4 Ratings';
 
 function pictureOf(person: JobPerson | null | undefined) {
   return person?.userProfile ? pictureSource(person.userProfile.image) : null;
@@ -118,7 +114,7 @@ export default function JobAcceptance({ navigation, route }: Props) {
         ) : null}
       </View>
       <View style={[styles.between, styles.gap]}>
-        <RatingLine rating={SHOWN_STARS} text={SHOWN_RATINGS} />
+        <RatingLine rating={postedJobCardRating.stars} text={postedJobCardRating.text} />
         {answerable ? (
           <View style={styles.smallButton}>
             <ButtonRadius10
@@ -139,40 +135,16 @@ export default function JobAcceptance({ navigation, route }: Props) {
       <NormalHeader name="Job Acceptance" />
       {job !== null ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.card}>
-            <DetailPerson
-              picture={pictureOf(job.user)}
-              pictureTestID="job-customer-picture"
-              name={textOf(job.user?.name)}
-              nameTestID="job-customer-name"
-              badge
-            />
-            <View style={[styles.between, styles.gap]}>
-              <View>
-                <BoldTextTK testID="job-title" style={styles.name}>
-                  {textOf(job.title)}
-                </BoldTextTK>
-                <RegularTextTK style={styles.green}>Automobile</RegularTextTK>
-              </View>
-              <BoldTextTK testID="job-price">{`$${textOf(job.price)}`}</BoldTextTK>
-            </View>
-            <RegularTextTK style={[styles.grey, styles.gap]}>{textOf(job.description)}</RegularTextTK>
-            <InfoLine icon={Images.iconLocationPin} text={`${textOf(job.location)}, ${textOf(job.address)}`} />
-            <InfoLine icon={Images.iconStopWatch} text={textOf(job.time)} />
-            {view.acceptedVendor ? (
-              <View testID="job-accepted-vendor">
-                <View style={styles.rule} />
-                <DetailPerson
-                  picture={pictureOf(job.vendor_accepted)}
-                  pictureTestID="job-accepted-vendor-picture"
-                  name={textOf(job.vendor_accepted?.name)}
-                  nameTestID="job-accepted-vendor-name"
-                >
-                  <RatingLine rating={SHOWN_STARS} text={SHOWN_RATINGS} />
-                </DetailPerson>
-              </View>
-            ) : null}
-          </View>
+          <PostedJobCard
+            testID="job"
+            customer={{ picture: pictureOf(job.user), name: textOf(job.user?.name) }}
+            title={textOf(job.title)}
+            price={`$${textOf(job.price)}`}
+            description={textOf(job.description)}
+            place={`${textOf(job.location)}, ${textOf(job.address)}`}
+            time={textOf(job.time)}
+            acceptedVendor={view.acceptedVendor ? { picture: pictureOf(job.vendor_accepted), name: textOf(job.vendor_accepted?.name) } : undefined}
+          />
           {view.rows.map(renderJobRequest)}
           <OrderCompletion
             serviceCompleted={view.serviceCompleted}
@@ -209,17 +181,6 @@ const styles = StyleSheet.create({
   },
   gap: {
     marginTop: SIZES.ten,
-  },
-  green: {
-    color: Colors.sickGreen,
-  },
-  grey: {
-    color: Colors.grey,
-  },
-  rule: {
-    height: 1,
-    backgroundColor: Colors.silver,
-    marginVertical: SIZES.fifteen,
   },
   smallButton: {
     width: '35%',

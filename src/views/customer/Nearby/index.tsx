@@ -13,7 +13,7 @@ import { Loader, pictureSource } from '../../../components';
 import { toCoordinate } from '../../../components/PlaceMap/coordinates';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorSummary } from '../../../types/vendor';
-import { MAP_STYLE } from './mapStyle';
+import { MAP_STYLE } from '../../../common/map/mapStyle';
 
 const CAMERA_DELAY = 500;
 const CAMERA_DURATION = 3000;

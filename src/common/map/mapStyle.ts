@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '../../../common/map';
+import type { MapStyleRule } from './index.types';
 
 const colour = (value: string) => [{ color: value }];
 

@@ -28,6 +28,7 @@ import ViewVendorProfile from '../views/customer/ViewVendorProfile';
 import WriteReviews from '../views/customer/WriteReviews';
 import Faq from '../views/help/Faq';
 import Settings from '../views/help/Settings';
+import Support from '../views/help/Support';
 import TermsAndConditions from '../views/help/TermsAndConditions';
 import Notifications from '../views/messaging/Notifications';
 import ViewJob from '../views/vendor/ViewJob';
@@ -66,7 +67,7 @@ export default function CustomerHomeNavigator() {
       <Stack.Screen name={Constants.termsAndConditionsScreen} component={TermsAndConditions} />
       <Stack.Screen name={Constants.payment} component={Payment} />
       <Stack.Screen name={Constants.AddCard} component={AddCard} />
-      <Stack.Screen name={Constants.support} component={Placeholder} />
+      <Stack.Screen name={Constants.support} component={Support} />
       <Stack.Screen name={Constants.faq} component={Faq} />
       <Stack.Screen name={Constants.notifications} component={Notifications} />
       <Stack.Screen name={Constants.settings} component={Settings} />

@@ -6,6 +6,7 @@ import BookingConfirmed2 from '../views/customer/BookingConfirmed2';
 import Search from '../views/customer/Search';
 import ViewVendorProfile from '../views/customer/ViewVendorProfile';
 import Faq from '../views/help/Faq';
+import Support from '../views/help/Support';
 import TermsAndConditions from '../views/help/TermsAndConditions';
 import VenderNotifications from '../views/messaging/VenderNotifications';
 import AddProfileServices from '../views/vendor/AddProfileServices';
@@ -56,7 +57,7 @@ export default function VendorHomeNavigator() {
       <Stack.Screen name={Constants.VendorQuickJob} component={QuickJobs} />
       <Stack.Screen name={Constants.termsAndConditionsScreen} component={TermsAndConditions} />
       <Stack.Screen name={Constants.faq} component={Faq} />
-      <Stack.Screen name={Constants.support} component={Placeholder} />
+      <Stack.Screen name={Constants.support} component={Support} />
       <Stack.Screen name={Constants.notifications} component={VenderNotifications} />
       <Stack.Screen name={Constants.MyWallet} component={MyWallet} />
       <Stack.Screen name={Constants.Redeem} component={Redeem} />

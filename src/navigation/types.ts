@@ -34,7 +34,8 @@ export type RootStackParams = {
   DrawerNavigator: NavigatorScreenParams<CustomerDrawerParams & VendorDrawerParams> | undefined;
   ConfirmBooking: undefined;
   AddServices: { id: Id; name?: string } | undefined;
-  Chat: ChatParams;
+  // The sample chat list opens it without parties; the chat then shows nothing to read or send.
+  Chat: ChatParams | undefined;
 };
 
 export type CustomerDrawerParams = {

@@ -114,9 +114,12 @@ describe('Chat', () => {
     expect(await AsyncStorage.getItem('isMessageForOrderVisited57')).toBeNull();
   });
 
-  it('offers no sending for an order without a vendor yet', async () => {
+  it.each([
+    ['an order without a vendor yet', { payload: { ...order, vendor: null } }],
+    ['no parameters, as the chat list opens it', undefined],
+  ])('offers no sending for %s', async (_name, params) => {
     signIn(3, 'customer');
-    renderScreen('Chat', Chat, { payload: { ...order, vendor: null } });
+    renderScreen('Chat', Chat, params);
     await waitFor(() => expect(screen.getByTestId('chat-send')).toBeDisabled());
     expect(realtimeDbFake.listeners.size).toBe(0);
   });

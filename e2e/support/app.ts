@@ -5,8 +5,8 @@ import { expect, type BrowserContext, type Locator, type Page } from '@playwrigh
 /** What the app exposes to browser tests in builds made with EXPO_PUBLIC_E2E=1. */
 export interface E2EHooks {
   apiGet(path: string, params?: Record<string, string | number | boolean | null | undefined>): Promise<{ status: number; data: unknown }>;
-  /** Navigates to a route by name, as a screen would. */
-  openRoute(name: string): void;
+  /** Navigates to a route by name, as a screen would; false while the navigation is not ready yet. */
+  openRoute(name: string, params?: object): boolean;
 }
 
 declare global {
@@ -82,4 +82,10 @@ export async function signIn(page: Page, role: Role, { email, password }: Creden
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
+}
+
+/** Opens a route by name, as a screen of the app would navigate to it; for routes no control leads to. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await waitForHooks(page);
+  await expect.poll(() => page.evaluate(({ route, given }) => window.__tovrikE2E!.openRoute(route, given), { route: name, given: params })).toBe(true);
 }

@@ -3,7 +3,7 @@ import { get, type QueryParams } from './apiClient';
 
 /**
  * End-to-end builds only (EXPO_PUBLIC_E2E=1): lets a browser test send a request through the
- * app's own client. Regular builds expose nothing.
+ * app's own client and open a route by name. Regular builds expose nothing.
  */
 export function exposeE2EHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
@@ -12,9 +12,11 @@ export function exposeE2EHooks(): void {
       const reply = await get(path, params);
       return { status: reply.status, data: reply.data };
     },
-    // Opens a route that no control of the app opens (the vendor sign-up chain).
-    openRoute: (name: string) => {
-      if (rootNavigation.isReady()) rootNavigation.navigate(name);
+    // Opens a route by name as a screen would, also one that no control of the app opens; false while the navigation is not ready.
+    openRoute: (name: string, params?: object) => {
+      if (!rootNavigation.isReady()) return false;
+      rootNavigation.navigate(name, params);
+      return true;
     },
   };
 }

@@ -64,7 +64,10 @@ export default function AdvanceBooking() {
         <ButtonRadius10
           testID="advance-booking-confirm"
           label="Confirm & book"
-          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'BookingConfirmed' }] })}
+          // The name lives in the signed-in navigators beneath the root stack: a reset would be
+          // taken there without bringing them to the front, so the booking would never show.
+          // Going there drops the sample screens above them all the same.
+          onPress={() => navigation.navigate('BookingConfirmed')}
         />
       </View>
     </View>

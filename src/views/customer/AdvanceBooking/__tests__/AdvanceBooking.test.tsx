@@ -13,7 +13,7 @@ const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilit
 
 describe('the sample advance booking', () => {
   it('keeps one day and one slot, each apart from the other, and books with or without them', async () => {
-    const { navigationRef } = renderScreen('AdvanceBooking', AdvanceBooking, undefined, [{ name: 'BookingConfirmed', component: Confirmed }]);
+    renderScreen('AdvanceBooking', AdvanceBooking, undefined, [{ name: 'BookingConfirmed', component: Confirmed }]);
     fireEvent.press(screen.getByTestId('advance-date-2'));
     fireEvent.press(screen.getByTestId('advance-slot-9'));
     fireEvent.press(screen.getByTestId('advance-slot-4'));
@@ -22,6 +22,5 @@ describe('the sample advance booking', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('advance-booking-confirm')));
     expect(screen.getByTestId('confirmed')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BookingConfirmed']);
   });
 });

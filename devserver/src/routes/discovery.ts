@@ -8,7 +8,7 @@ import { rules, validate, FieldProblem, type Rule } from '../validate';
 /** How far "around you" reaches, in km. */
 export const AROUND_RADIUS_KM = Number(process.env.DEVSERVER_AROUND_RADIUS_KM) || 25;
 
-interface VendorRow {
+export interface VendorRow {
   id: number;
   name: string;
   email_verified_at: string | null;

@@ -4,7 +4,7 @@ import { forbidden, STATUS_FAILED, STATUS_OK, success } from '../envelope';
 import { distanceKm } from '../places';
 import { userProfiles, vendorRatings } from '../records';
 import { FieldProblem, rules, validate, type Rule } from '../validate';
-import { coordinate } from './discovery';
+import { coordinate, type VendorRow } from './discovery';
 
 /** Price bands, as a minimum and a maximum joined by a hyphen; the app splits them at the hyphen. */
 const PRICES = ['0-25', '25-50', '50-100', '100-500'];
@@ -52,14 +52,7 @@ const FILTER_FIELDS = {
   lng: place(-180, 180),
 };
 
-interface FilteredRow {
-  id: number;
-  name: string;
-  email_verified_at: string | null;
-  image: string | null;
-  latitude: number | null;
-  longitude: number | null;
-}
+type FilteredRow = Omit<VendorRow, 'about_me' | 'bio'>;
 
 /**
  * The vendors that match a filter: of the category, with a service of it priced within the

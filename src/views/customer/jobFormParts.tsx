@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
 import utils from '../../common/utils';
+import DateTimePickerComponent from '../../components/DateTimePickerComponent';
+import EditText from '../../components/EditText';
 import MessageEditText from '../../components/MessageEditText';
 import SingleDropdownPicker from '../../components/SingleDropdownPicker';
 import type { Card } from '../../types/card';
@@ -62,6 +64,50 @@ export function DescriptionField({ testID, value, onChangeText, placeholder }: D
     <>
       <FieldLabel>Job Description</FieldLabel>
       <MessageEditText testID={testID} value={value} onChangeText={onChangeText} placeholder={placeholder} height={120} />
+    </>
+  );
+}
+
+interface PlaceAddressTimeProps {
+  testIDs: { location: string; address: string; time: string };
+  /** The picked place's formatted address; empty until one is picked. */
+  location: string;
+  onOpenPlace: () => void;
+  address: string;
+  onAddress: (text: string) => void;
+  /** The time chosen; null shows the placeholder. */
+  time: string | null;
+  timePlaceholder: string;
+  timePickerVisible: boolean;
+  onOpenTime: () => void;
+  onTime: (date: Date) => void;
+  onCloseTime: () => void;
+}
+
+/** Where and when of both quick-order forms: the place box, the address field and the time card (12-hour picker). */
+export function PlaceAddressTime(props: PlaceAddressTimeProps) {
+  const { testIDs, location, address, time } = props;
+  return (
+    <>
+      <FieldLabel>Location</FieldLabel>
+      <ChoiceBox testID={testIDs.location} value={location} placeholder="Search Location" numberOfLines={2} onPress={props.onOpenPlace} />
+
+      <FieldLabel>Address</FieldLabel>
+      <EditText testID={testIDs.address} value={address} onChangeText={props.onAddress} placeholder="Enter Address" />
+
+      <FieldLabel>Exact Time</FieldLabel>
+      <DateTimePickerComponent
+        testID={testIDs.time}
+        time={time}
+        placeholder={props.timePlaceholder}
+        onPress={props.onOpenTime}
+        isVisible={props.timePickerVisible}
+        mode="time"
+        onConfirm={props.onTime}
+        onCancel={props.onCloseTime}
+        is24Hour={false}
+        hideTitleContainerIOS
+      />
     </>
   );
 }

@@ -12,14 +12,13 @@ import { useLatestList } from '../../../common/useLatestList';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { ButtonRadius10, EditText, Loader, NormalHeader } from '../../../components';
-import DateTimePickerComponent from '../../../components/DateTimePickerComponent';
 import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
 import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CatalogService } from '../../../types/accounts';
 import type { Category } from '../../../types/records';
-import { ChoiceBox, FieldLabel, formStyles, RateLabel } from '../jobFormParts';
-import { EMPTY_FORM, pickedTime, toRequest, type QuickNotifyForm } from './quickNotifyForm';
+import { formStyles, PlaceAddressTime, RateLabel } from '../jobFormParts';
+import { EMPTY_FORM, pickedTime, START_TIME, toRequest, type QuickNotifyForm } from './quickNotifyForm';
 
 /** The older quick-order form: a catalogue service, a rate, a place, an address and a time. */
 export default function QuickNotify() {
@@ -90,28 +89,18 @@ export default function QuickNotify() {
         <RateLabel />
         <EditText testID="quick-notify-rate" value={form.rate} onChangeText={(rate) => change({ rate })} placeholder="Enter Rate" />
 
-        <FieldLabel>Location</FieldLabel>
-        <ChoiceBox
-          testID="quick-notify-location"
-          text={form.location === '' ? 'Search Location' : form.location}
-          numberOfLines={2}
-          onPress={() => setPlaceModal(true)}
-        />
-
-        <FieldLabel>Address</FieldLabel>
-        <EditText testID="quick-notify-address" value={form.address} onChangeText={(address) => change({ address })} placeholder="Enter Address" />
-
-        <FieldLabel>Exact Time</FieldLabel>
-        <DateTimePickerComponent
-          testID="quick-notify-time"
+        <PlaceAddressTime
+          testIDs={{ location: 'quick-notify-location', address: 'quick-notify-address', time: 'quick-notify-time' }}
+          location={form.location}
+          onOpenPlace={() => setPlaceModal(true)}
+          address={form.address}
+          onAddress={(address) => change({ address })}
           time={form.time}
-          onPress={() => setTimePicker(true)}
-          isVisible={timePicker}
-          mode="time"
-          onConfirm={handleConfirm}
-          onCancel={() => setTimePicker(false)}
-          is24Hour={false}
-          hideTitleContainerIOS
+          timePlaceholder={START_TIME}
+          timePickerVisible={timePicker}
+          onOpenTime={() => setTimePicker(true)}
+          onTime={handleConfirm}
+          onCloseTime={() => setTimePicker(false)}
         />
 
         <View style={formStyles.submit}>

@@ -12,13 +12,12 @@ import Constants, { FONTFAMILY, SIZES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { ButtonRadius10, EditText, Loader, pictureSource } from '../../../components';
-import DateTimePickerComponent from '../../../components/DateTimePickerComponent';
 import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
 import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Card } from '../../../types/card';
 import type { Category, Id } from '../../../types/records';
-import { CardPicker, changeRate, ChoiceBox, DescriptionField, FieldLabel, formStyles, RateLabel } from '../jobFormParts';
+import { CardPicker, changeRate, DescriptionField, FieldLabel, formStyles, PlaceAddressTime, RateLabel } from '../jobFormParts';
 import { EMPTY_FORM, firstProblem, SELECT_TIME, shownTime, toRequest, type QuickOrderForm } from './quickOrderForm';
 
 interface Greeting {
@@ -173,30 +172,18 @@ export default function UserHome() {
         <RateLabel />
         <EditText testID="rate-input" value={form.rate} onChangeText={onRate} placeholder="Enter Rate" keyboardType="number-pad" />
 
-        <FieldLabel>Location</FieldLabel>
-        <ChoiceBox
-          testID="location-box"
-          value={form.location}
-          placeholder="Search Location"
-          numberOfLines={2}
-          onPress={() => setPlaceModal(true)}
-        />
-
-        <FieldLabel>Address</FieldLabel>
-        <EditText testID="address-input" value={form.address} onChangeText={(address) => change({ address })} placeholder="Enter Address" />
-
-        <FieldLabel>Exact Time</FieldLabel>
-        <DateTimePickerComponent
-          testID="time-field"
+        <PlaceAddressTime
+          testIDs={{ location: 'location-box', address: 'address-input', time: 'time-field' }}
+          location={form.location}
+          onOpenPlace={() => setPlaceModal(true)}
+          address={form.address}
+          onAddress={(address) => change({ address })}
           time={form.time === null ? null : shownTime(form.time)}
-          placeholder={SELECT_TIME}
-          onPress={() => setTimePicker(true)}
-          isVisible={timePicker}
-          mode="time"
-          onConfirm={handleConfirm}
-          onCancel={() => setTimePicker(false)}
-          is24Hour={false}
-          hideTitleContainerIOS
+          timePlaceholder={SELECT_TIME}
+          timePickerVisible={timePicker}
+          onOpenTime={() => setTimePicker(true)}
+          onTime={handleConfirm}
+          onCloseTime={() => setTimePicker(false)}
         />
 
         <DescriptionField

@@ -171,73 +171,59 @@ describe('quick orders', () => {
     const late = ((await send(form({ from_time: '15:15' }))).json() as Reply).data;
     assert.deepEqual([early.start_time, late.start_time], ['03:15', '15:15']);
   });
-});
 
-describe('quick orders of the older form', () => {
-  let app: FastifyInstance;
-  let url: string;
-  let customerToken: string;
-
-  before(async () => {
-    app = await startApp();
-    url = await listen(app);
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await resetTo(app, 'base');
-    customerToken = await login(app, CUSTOMER);
-  });
-
-  // Catalogue service 1 is "House Cleaning", of the category Cleaning.
-  const fields = (overrides: Record<string, unknown> = {}) => ({
-    address: 'Flat 4',
-    service_id: 1,
-    time: '15:05:00',
-    lat: 50.0005,
-    lng: 8.0005,
-    price: '30',
-    location: 'Market Square 1, Tovrik City',
-    ...overrides,
-  });
-
-  const send = (payload: Record<string, unknown>, token = customerToken) =>
-    app.inject({ method: 'POST', url: `${API}order/get-quick-bookings`, headers: bearer(token), payload });
-
-  it("offers a JSON order to the nearby vendors of the service's category, with no card", async () => {
-    const near = await device(app, url, 'vendor@tovrik.test', 'device-old-near');
-    try {
-      const res = await send(fields());
-      assert.equal(res.statusCode, 200, res.body);
-      const reply = res.json() as Reply;
-      assert.equal(reply.message, 'Quick order sent to the vendors near you.');
-      assert.equal(reply.data.orderStatus, 'pending');
-      assert.equal(reply.data.start_time, '15:05');
-      assert.equal((reply.data.category as { name: string }).name, 'Cleaning');
-      await near.next(isPush('quick_notify'));
-    } finally {
-      near.close();
-    }
-    // The same path still lists the customer's quick orders.
-    const list = await app.inject({ method: 'GET', url: `${API}order/get-quick-bookings`, headers: bearer(customerToken) });
-    assert.equal((list.json() as Reply<{ records: unknown[] }>).data.records.length, 1);
-  });
-
-  const refusals: [string, Record<string, unknown>, number][] = [
-    ['an untouched form', { address: '', service_id: '', time: '08:55', lat: '', lng: '', price: '', location: '' }, 422],
-    ['a 12-hour time with its suffix', { time: '3:05 PM' }, 422],
-    ['a rate with letters', { price: 'thirty' }, 422],
-    ['a service that does not exist', { service_id: 999 }, 404],
-  ];
-  for (const [name, overrides, code] of refusals) {
-    it(`refuses ${name}`, async () => {
-      const res = await send(fields(overrides));
-      assert.equal(res.statusCode, code, res.body);
+  describe('of the older form', () => {
+    // Catalogue service 1 is "House Cleaning", of the category Cleaning.
+    const fields = (overrides: Record<string, unknown> = {}) => ({
+      address: 'Flat 4',
+      service_id: 1,
+      time: '15:05:00',
+      lat: 50.0005,
+      lng: 8.0005,
+      price: '30',
+      location: 'Market Square 1, Tovrik City',
+      ...overrides,
     });
-  }
 
-  it('takes the time with or without seconds, and refuses a vendor as the sender', async () => {
-    const plain = ((await send(fields({ time: '08:55' }))).json() as Reply).data;
-    assert.equal(plain.start_time, '08:55');
-    assert.equal((await send(fields(), await login(app, 'vendor@tovrik.test'))).statusCode, 403);
+    const sendOlder = (payload: Record<string, unknown>, token = customerToken) =>
+      app.inject({ method: 'POST', url: `${API}order/get-quick-bookings`, headers: bearer(token), payload });
+
+    it("offers a JSON order to the nearby vendors of the service's category, with no card", async () => {
+      const near = await device(app, url, 'vendor@tovrik.test', 'device-old-near');
+      try {
+        const res = await sendOlder(fields());
+        assert.equal(res.statusCode, 200, res.body);
+        const reply = res.json() as Reply;
+        assert.equal(reply.message, 'Quick order sent to the vendors near you.');
+        assert.equal(reply.data.orderStatus, 'pending');
+        assert.equal(reply.data.start_time, '15:05');
+        assert.equal((reply.data.category as { name: string }).name, 'Cleaning');
+        await near.next(isPush('quick_notify'));
+      } finally {
+        near.close();
+      }
+      // The same path still lists the customer's quick orders.
+      const list = await app.inject({ method: 'GET', url: `${API}order/get-quick-bookings`, headers: bearer(customerToken) });
+      assert.equal((list.json() as Reply<{ records: unknown[] }>).data.records.length, 1);
+    });
+
+    const olderRefusals: [string, Record<string, unknown>, number][] = [
+      ['an untouched form', { address: '', service_id: '', time: '08:55', lat: '', lng: '', price: '', location: '' }, 422],
+      ['a 12-hour time with its suffix', { time: '3:05 PM' }, 422],
+      ['a rate with letters', { price: 'thirty' }, 422],
+      ['a service that does not exist', { service_id: 999 }, 404],
+    ];
+    for (const [name, overrides, code] of olderRefusals) {
+      it(`refuses ${name}`, async () => {
+        const res = await sendOlder(fields(overrides));
+        assert.equal(res.statusCode, code, res.body);
+      });
+    }
+
+    it('takes the time with or without seconds, and refuses a vendor as the sender', async () => {
+      const plain = ((await sendOlder(fields({ time: '08:55' }))).json() as Reply).data;
+      assert.equal(plain.start_time, '08:55');
+      assert.equal((await sendOlder(fields(), await login(app, 'vendor@tovrik.test'))).statusCode, 403);
+    });
   });
 });

@@ -5,12 +5,11 @@ import Colors from '../../common/Colors';
 import { SIZES, STYLES } from '../../common/Constants';
 import type { VendorSummary } from '../../types/vendor';
 import BoldTextTK from '../BoldTextTK';
-import ButtonRadius10 from '../ButtonRadius10';
 import FilterComponent from '../FilterComponent';
 import { formatData, isBlankCell } from '../GridCells';
+import LoadFailed from '../LoadFailed';
 import Loader from '../Loader';
 import NormalHeader from '../NormalHeader';
-import RegularTextTK from '../RegularTextTK';
 
 interface FilterResultsProps {
   testID: string;
@@ -44,14 +43,7 @@ export default function FilterResults({ testID, vendors, columns, isLoading, fai
   } else if (isLoading) {
     body = null;
   } else if (failed) {
-    body = (
-      <View testID="filter-results-failed" style={styles.middle}>
-        <RegularTextTK style={styles.failedText}>The vendors could not be loaded.</RegularTextTK>
-        <View style={styles.retry}>
-          <ButtonRadius10 testID="filter-results-retry" label="TRY AGAIN" bgColor={Colors.sickGreen} onPress={onRetry} />
-        </View>
-      </View>
-    );
+    body = <LoadFailed testID="filter-results-failed" onRetry={onRetry} />;
   } else if (emptyText !== undefined) {
     body = (
       <View style={styles.middle}>
@@ -75,6 +67,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SIZES.twenty },
   empty: { fontSize: SIZES.h18, color: Colors.black },
-  failedText: { textAlign: 'center', fontSize: SIZES.h16, color: Colors.black },
-  retry: { alignSelf: 'stretch', marginTop: SIZES.twenty },
 });

@@ -85,7 +85,7 @@ describe('the filter results', () => {
     expect(screen.getByText('Internal Server Error')).toBeTruthy();
     expect(screen.getByTestId('filter-results-failed')).toBeTruthy();
     expect(screen.queryByText('No Record(s)!')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('filter-results-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-results-failed-retry')));
     expect(screen.getByTestId('filter-vendor-2')).toBeTruthy();
     expect(screen.queryByTestId('filter-results-failed')).toBeNull();
   });

@@ -60,7 +60,7 @@ describe("the vendor's filter results", () => {
     filterReply = { status: 422, body: { status: 0, message: 'The distance must be a number.', data: { distance: ['The distance must be a number.'] } } };
     await open();
     expect(screen.getByText('The distance must be a number.')).toBeTruthy();
-    expect(screen.getByTestId('filter-results-retry')).toBeTruthy();
+    expect(screen.getByTestId('filter-results-failed-retry')).toBeTruthy();
   });
 });
 

@@ -32,7 +32,6 @@ import Support from '../views/help/Support';
 import TermsAndConditions from '../views/help/TermsAndConditions';
 import Notifications from '../views/messaging/Notifications';
 import ViewJob from '../views/vendor/ViewJob';
-import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { CustomerHomeParams } from './types';
 

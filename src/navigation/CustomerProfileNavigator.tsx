@@ -10,7 +10,6 @@ import ScheduleJobDetails from '../views/customer/ScheduleJobDetails';
 import ScheduleJobs from '../views/customer/ScheduleJobs';
 import ServiceProviderOnTheWay from '../views/customer/ServiceProviderOnTheWay';
 import UserQuickJobs from '../views/customer/UserQuickJobs';
-import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { CustomerProfileParams } from './types';
 

@@ -28,7 +28,6 @@ import VendorHome from '../views/vendor/VendorHome';
 import VendorSingleCategory from '../views/vendor/VendorSingleCategory';
 import ViewJob from '../views/vendor/ViewJob';
 import ViewQuickJob from '../views/vendor/ViewQuickJob';
-import Placeholder from './Placeholder';
 import { stackScreenOptions } from './stackOptions';
 import type { VendorHomeParams } from './types';
 

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Without the networking flags Chromium keeps calling outside hosts, which this network refuses.
@@ -16,6 +16,24 @@ export const CHROMIUM_HELP = [
   '  By default they use the Chromium inside the @sparticuz/chromium package (installed by npm install);',
   '  run `npm install` again, or point CHROMIUM_PATH at a Chromium executable.',
 ].join('\n');
+
+// Only the fonts that come with the browser, so that pages render alike on every machine. The
+// fonts are named relative to this file, so a copied folder still works; the cache goes to the
+// user's cache folder (a relative cache folder would land in whatever folder the browser runs in).
+const FONTS_CONF =
+  '<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n' +
+  '  <dir prefix="relative">fonts</dir>\n  <cachedir prefix="xdg">fontconfig</cachedir>\n</fontconfig>\n';
+
+/** Writes the browser's font configuration into its folder, unless it is there already. */
+export function writeFontsConf(folder) {
+  const file = join(folder, 'fonts.conf');
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== FONTS_CONF) {
+    // Renamed into place: a browser starting in a parallel run never reads half a file.
+    writeFileSync(`${file}.${process.pid}`, FONTS_CONF);
+    renameSync(`${file}.${process.pid}`, file);
+  }
+  return file;
+}
 
 function isExecutable(file) {
   try {
@@ -60,5 +78,6 @@ export function resolveChromium(root, env = process.env) {
     executablePath = run.stdout.trim();
   }
   if (!isExecutable(executablePath)) return { error: CHROMIUM_HELP };
-  return { executablePath, env: { FONTCONFIG_FILE: join(folder, 'fonts.conf') }, pinned: true };
+  // A folder unpacked by an earlier version of this module may hold an older configuration.
+  return { executablePath, env: { FONTCONFIG_FILE: writeFontsConf(folder) }, pinned: true };
 }

@@ -3,6 +3,8 @@
 import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeFontsConf } from './chromium.mjs';
+
 const target = process.argv[2];
 if (!target) {
   console.error('usage: unpack-chromium.mjs <folder>');
@@ -20,14 +22,7 @@ if (!existsSync(join(target, DONE))) {
   process.env.TMPDIR = work;
   const { default: Chromium } = await import('@sparticuz/chromium');
   await Chromium.executablePath();
-  // Our own font configuration: only the fonts that come with the browser, so that pages render
-  // alike on every machine. The fonts are found relative to the file, so a copied folder still
-  // works; their cache goes where the user's font caches go.
-  writeFileSync(
-    join(work, 'fonts.conf'),
-    '<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n' +
-      '  <dir prefix="relative">fonts</dir>\n  <cachedir prefix="xdg">fontconfig</cachedir>\n</fontconfig>\n',
-  );
+  writeFontsConf(work);
   writeFileSync(join(work, DONE), '');
   try {
     renameSync(work, target);

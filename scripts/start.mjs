@@ -9,9 +9,16 @@ import { devserverEntry, startDevserver } from './lib/devserver.mjs';
 import { isPortFree, waitForHttp } from './lib/proc.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const API_PORT = Number(process.env.DEVSERVER_PORT || 4000);
+/** A port from a setting: a whole number from 1 to 65535, or null when the setting holds anything else. */
+function portSetting(name, fallback) {
+  const text = process.env[name]?.trim() || String(fallback);
+  const port = Number(text);
+  return /^\d+$/.test(text) && port >= 1 && port <= 65535 ? port : null;
+}
+
+const API_PORT = portSetting('DEVSERVER_PORT', 4000);
 const API_HOST = process.env.DEVSERVER_HOST || '127.0.0.1';
-const WEB_PORT = 8081;
+const WEB_PORT = portSetting('WEB_PORT', 8081);
 
 let devserver;
 let expo;
@@ -68,8 +75,13 @@ function prefixLines(prefix) {
 
 async function main() {
   if (!existsSync(devserverEntry(ROOT))) return fail('devserver/src/main.ts is missing');
-  if (!(await isPortFree(API_PORT, API_HOST))) return fail(`port ${API_PORT} is in use (set DEVSERVER_PORT to use another)`);
-  if (!(await isPortFree(WEB_PORT, '0.0.0.0'))) return fail(`port ${WEB_PORT} is in use; stop what runs there first`);
+  for (const [name, port] of [['DEVSERVER_PORT', API_PORT], ['WEB_PORT', WEB_PORT]]) {
+    if (port === null) return fail(`${name}=${process.env[name]} is not a port number (1 to 65535)`);
+  }
+  const taken = (port, name, what) =>
+    `port ${port} (${what}) is in use. Stop what runs there, or pick another port: ${name}=${port + 1} npm start`;
+  if (!(await isPortFree(API_PORT, API_HOST))) return fail(taken(API_PORT, 'DEVSERVER_PORT', 'the devserver'));
+  if (!(await isPortFree(WEB_PORT, '0.0.0.0'))) return fail(taken(WEB_PORT, 'WEB_PORT', "Expo's dev server"));
 
   console.log(`Starting the devserver on http://${API_HOST}:${API_PORT}`);
   try {

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Draws the app's pictures from the shape lists in assets-src/pictures.mjs and
-// writes them to src/assets/. Deterministic: the same sources give the same bytes.
+// writes them to src/assets/, and the app's icons and splash picture from
+// assets-src/app-icons.mjs to assets/. Deterministic: the same sources give the same bytes.
 // Usage: node scripts/generate-images.mjs [--out DIR] [name-filter]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import appIcons from '../assets-src/app-icons.mjs';
 import pictures from '../assets-src/pictures.mjs';
 import { encodePNG, render } from './lib/drawing.mjs';
 
@@ -246,8 +248,13 @@ function main() {
     throw new Error(`sources and Images differ: missing ${missing} extra ${extra} repeated ${twice}`);
   }
 
+  writePictures(pictures, outDir, filter);
+  writePictures(appIcons, outAt >= 0 ? outDir : join(ROOT, 'assets'), filter);
+}
+
+function writePictures(list, outDir, filter) {
   mkdirSync(outDir, { recursive: true });
-  for (const pic of pictures) {
+  for (const pic of list) {
     if (filter && !pic.file.includes(filter)) continue;
     const [W, H] = pic.size;
     const rgba = render(pic);

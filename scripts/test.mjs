@@ -1,5 +1,6 @@
-// Runs every check in order (type check, lint, Jest, the devserver's tests, end to end),
-// streams their output and ends with the one line `N passed, N failed[, N skipped]`.
+// Runs every check in order (type check, lint, Jest, the devserver's tests, the phone build's
+// native projects, end to end), streams their output and ends with the one line
+// `N passed, N failed[, N skipped]`.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -94,14 +95,15 @@ function tapSummary(text) {
   return { pass: count('pass'), fail: count('fail'), cancelled: count('cancelled'), skipped: count('skipped'), todo: count('todo') };
 }
 
-async function devserverStep() {
-  const dir = join(ROOT, 'devserver', 'test');
-  const files = listFiles(dir, /\.test\.(ts|mts|cts|js|mjs|cjs)$/);
-  if (files.length === 0) return skip('no devserver tests yet (devserver/test/**/*.test.ts)');
-  const tap = join(TMP, 'devserver.tap');
+/** Runs node's test runner over `dir` and counts its tests from the TAP summary. */
+async function nodeTestStep(dir, pattern, missing, imports = []) {
+  const files = listFiles(join(ROOT, dir), pattern);
+  if (files.length === 0) return skip(missing);
+  const tap = join(TMP, `${dir.replace(/\W+/g, '-')}.tap`);
   // Node 20 finds no .ts files in a directory by itself, so the files are named one by one.
   const args = [
-    '--import', 'tsx', '--test',
+    ...imports.flatMap((name) => ['--import', name]),
+    '--test',
     '--test-reporter=spec', '--test-reporter-destination=stdout',
     '--test-reporter=tap', `--test-reporter-destination=${tap}`,
     ...files.map((file) => relative(ROOT, file)),
@@ -150,7 +152,9 @@ const steps = [
   ['type check', () => wholeCheck('typecheck', 10 * MINUTE)],
   ['lint', () => wholeCheck('lint', 10 * MINUTE)],
   ['jest', jestStep],
-  ['devserver tests', devserverStep],
+  ['devserver tests', () => nodeTestStep('devserver/test', /\.test\.(ts|mts|cts|js|mjs|cjs)$/, 'no devserver tests yet (devserver/test/**/*.test.ts)', ['tsx'])],
+  // The native projects as a phone build writes them, from the Expo configuration.
+  ['phone build', () => nodeTestStep('scripts/test', /\.test\.mjs$/, 'no phone build tests (scripts/test/*.test.mjs)')],
   ['end-to-end', e2eStep],
 ];
 

@@ -53,13 +53,10 @@ async function readPosition(options: PositionOptions): Promise<Coordinates> {
 
 export const location: LocationService = {
   flow: Platform.OS === 'ios' ? 'ios' : 'android',
-  checkAlways: () => withServices(Location.getBackgroundPermissionsAsync),
-  requestAlways: async () => {
-    // The always-allowed permission can only be asked once the while-in-use one is given.
-    const foreground = await Location.requestForegroundPermissionsAsync();
-    if (foreground.status !== Location.PermissionStatus.GRANTED) return withServices(async () => foreground);
-    return withServices(Location.requestBackgroundPermissionsAsync);
-  },
+  // The app only ever reads one current position, so the phone build asks for no location in the
+  // background: the "always" steps of the flow read and ask for the while-in-use permission.
+  checkAlways: () => withServices(Location.getForegroundPermissionsAsync),
+  requestAlways: () => withServices(Location.requestForegroundPermissionsAsync),
   checkWhenInUse: () => withServices(Location.getForegroundPermissionsAsync),
   requestFine: async () => {
     const answer = await Location.requestForegroundPermissionsAsync();

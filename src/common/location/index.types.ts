@@ -20,6 +20,8 @@ export interface LocationService {
   /**
    * Which permission flow the phone follows: "ios" checks the always-allowed permission, then the
    * while-in-use one; "android" requests the fine-location permission and goes by the answer.
+   * The phone build declares while-in-use location only, so on a phone both "always" steps
+   * answer for the while-in-use permission.
    */
   readonly flow: 'ios' | 'android';
   checkAlways(): Promise<LocationPermission>;

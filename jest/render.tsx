@@ -1,17 +1,22 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { SystemAlertHost } from '../src/components/SystemAlertHost';
 import { ToastHost } from '../src/components/Toast';
+import { rootNavigation } from '../src/navigation/rootNavigation';
+import { keyedByParams } from '../src/navigation/screenLayout';
 import type { AnyRouteParams } from '../src/navigation/types';
 
-export type TestNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+export type TestNavigationRef = typeof rootNavigation;
 
-/** Wraps any element in the app's providers: navigation, the toast host and the alert host. */
+/**
+ * Wraps any element in the app's providers: navigation (the app's own container ref, so what
+ * acts outside the screens reaches it), the toast host and the alert host.
+ */
 export function renderWithProviders(ui: ReactElement): RenderResult & { navigationRef: TestNavigationRef } {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = rootNavigation;
   const result = render(
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <ToastHost>{ui}</ToastHost>
@@ -39,7 +44,7 @@ export function renderScreen<Name extends keyof AnyRouteParams>(
 ) {
   const Stack = createStackNavigator<ParamListBase>();
   return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={keyedByParams}>
       <Stack.Screen
         name={name}
         component={component as ComponentType}

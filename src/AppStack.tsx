@@ -2,6 +2,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 
 import Constants from './common/Constants';
 import DrawerNavigator from './navigation/DrawerNavigator';
+import { keyedByParams } from './navigation/screenLayout';
 import AddServices from './views/accounts/AddServices';
 import CreateAccount from './views/accounts/CreateAccount';
 import ForgetPassword from './views/accounts/ForgetPassword';
@@ -33,7 +34,7 @@ const screenOptions = {
 
 export default function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={Constants.splash} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={Constants.splash} screenOptions={screenOptions} screenLayout={keyedByParams}>
       <Stack.Screen name={Constants.splash} component={Splash} />
       <Stack.Screen name={Constants.loginOrJoin} component={LoginOrJoin} />
       <Stack.Screen name={Constants.login} component={Login} />

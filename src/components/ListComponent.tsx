@@ -1,10 +1,10 @@
-import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '../common/Colors';
 import Constants, { SIZES } from '../common/Constants';
 import Images from '../common/Images';
+import { useAppNavigation } from '../navigation/hooks';
 import BoldTextTK from './BoldTextTK';
 import LightTextTK from './LightTextTK';
 import { pictureSource } from './pictureSource';
@@ -33,7 +33,7 @@ const JOB_DESCRIPTION =
   'Looking for a car mechanic that can look into the battery setup. The car is in a still position & would require some man power';
 
 export default function ListComponent({ item, testID }: ListComponentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const unverified = item.email_verified_at === null;
   const badgeColor = unverified ? 'red' : Colors.turqoiseGreen;
 

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '../common/Colors';
 import { SIZES } from '../common/Constants';
 import Images from '../common/Images';
+import { useAppNavigation } from '../navigation/hooks';
 import RegularTextTK from './RegularTextTK';
 
 interface NormalHeaderProps {
@@ -13,7 +13,7 @@ interface NormalHeaderProps {
 }
 
 export default function NormalHeader({ name, testID }: NormalHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View testID={testID} style={styles.row}>
       <Pressable

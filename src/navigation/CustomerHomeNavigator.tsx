@@ -32,7 +32,7 @@ import Support from '../views/help/Support';
 import TermsAndConditions from '../views/help/TermsAndConditions';
 import Notifications from '../views/messaging/Notifications';
 import ViewJob from '../views/vendor/ViewJob';
-import { stackScreenOptions } from './stackOptions';
+import { stackNavigatorProps } from './stackOptions';
 import type { CustomerHomeParams } from './types';
 
 const Stack = createStackNavigator<CustomerHomeParams>();
@@ -40,7 +40,7 @@ const Stack = createStackNavigator<CustomerHomeParams>();
 // One line per route, in registration order: a built screen replaces its Placeholder here.
 export default function CustomerHomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Constants.UserHome} screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={Constants.UserHome} {...stackNavigatorProps}>
       <Stack.Screen name={Constants.UserHome} component={UserHome} />
       <Stack.Screen name={Constants.home} component={Home} />
       <Stack.Screen name={Constants.search} component={Search} />

@@ -10,7 +10,7 @@ import ScheduleJobDetails from '../views/customer/ScheduleJobDetails';
 import ScheduleJobs from '../views/customer/ScheduleJobs';
 import ServiceProviderOnTheWay from '../views/customer/ServiceProviderOnTheWay';
 import UserQuickJobs from '../views/customer/UserQuickJobs';
-import { stackScreenOptions } from './stackOptions';
+import { stackNavigatorProps } from './stackOptions';
 import type { CustomerProfileParams } from './types';
 
 const Stack = createStackNavigator<CustomerProfileParams>();
@@ -18,7 +18,7 @@ const Stack = createStackNavigator<CustomerProfileParams>();
 // One line per route, in registration order: a built screen replaces its Placeholder here.
 export default function CustomerProfileNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Constants.profile} screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={Constants.profile} {...stackNavigatorProps}>
       <Stack.Screen name={Constants.profile} component={Profile} />
       <Stack.Screen name={Constants.editProfile} component={EditProfile} />
       <Stack.Screen name={Constants.UserQuickJobs} component={UserQuickJobs} />

@@ -6,7 +6,7 @@ import History from '../views/vendor/History';
 import SingleJobHistory from '../views/vendor/SingleJobHistory';
 import ViewJob from '../views/vendor/ViewJob';
 import WithDraw from '../views/vendor/WithDraw';
-import { stackScreenOptions } from './stackOptions';
+import { stackNavigatorProps } from './stackOptions';
 import type { DashboardParams } from './types';
 
 const Stack = createStackNavigator<DashboardParams>();
@@ -14,7 +14,7 @@ const Stack = createStackNavigator<DashboardParams>();
 // One line per route, in registration order: a built screen replaces its Placeholder here.
 export default function DashboardNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Constants.dashboard} screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={Constants.dashboard} {...stackNavigatorProps}>
       <Stack.Screen name={Constants.dashboard} component={Dashboard} />
       <Stack.Screen name={Constants.withDraw} component={WithDraw} />
       <Stack.Screen name={Constants.viewJob} component={ViewJob} />

@@ -23,6 +23,7 @@ import DrawerResultSheet from '../views/drawer/DrawerResultSheet';
 import UserTabNavigator from './CustomerTabs';
 import { useAppNavigation } from './hooks';
 import { usePushListeners } from './pushListeners';
+import { keyedByParams } from './screenLayout';
 import type { CustomerDrawerParams, VendorDrawerParams } from './types';
 import VendorTabNavigator from './VendorTabs';
 
@@ -40,6 +41,7 @@ function VendorLayout({ user }: { user: UserRecord }) {
     <VendorDrawer.Navigator
       initialRouteName="Tab"
       screenOptions={drawerOptions}
+      screenLayout={keyedByParams}
       drawerContent={(props) => <DrawerScreen {...props} user={user} />}
     >
       <VendorDrawer.Screen name="Tab" component={VendorTabNavigator} />
@@ -53,6 +55,7 @@ function CustomerLayout({ user }: { user: UserRecord }) {
     <CustomerDrawer.Navigator
       initialRouteName="Tab"
       screenOptions={drawerOptions}
+      screenLayout={keyedByParams}
       drawerContent={(props) => <DrawerScreen {...props} user={user} />}
     >
       <CustomerDrawer.Screen name="Tab" component={UserTabNavigator} />
@@ -123,7 +126,7 @@ function SignedInRoot({ user }: { user: UserRecord }) {
           break;
         case 'navigate':
           // Names are looked up in the drawer, tabs and stacks mounted below the root stack.
-          navigation.dispatch(CommonActions.navigate({ name: effect.route, params: effect.params }));
+          navigation.dispatch(CommonActions.navigate(effect.route, effect.params));
           break;
       }
     },

@@ -28,7 +28,7 @@ import VendorHome from '../views/vendor/VendorHome';
 import VendorSingleCategory from '../views/vendor/VendorSingleCategory';
 import ViewJob from '../views/vendor/ViewJob';
 import ViewQuickJob from '../views/vendor/ViewQuickJob';
-import { stackScreenOptions } from './stackOptions';
+import { stackNavigatorProps } from './stackOptions';
 import type { VendorHomeParams } from './types';
 
 const Stack = createStackNavigator<VendorHomeParams>();
@@ -36,7 +36,7 @@ const Stack = createStackNavigator<VendorHomeParams>();
 // One line per route, in registration order: a built screen replaces its Placeholder here.
 export default function VendorHomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Constants.vendorHome} screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={Constants.vendorHome} {...stackNavigatorProps}>
       <Stack.Screen name={Constants.vendorHome} component={VendorHome} />
       <Stack.Screen name={Constants.AddTeamMember} component={AddTeamMember} />
       <Stack.Screen name={Constants.search} component={Search} />

@@ -5,7 +5,7 @@ import AddProfileServices from '../views/vendor/AddProfileServices';
 import AddTeamMember from '../views/vendor/AddTeamMember';
 import VendorEditProfile from '../views/vendor/VendorEditProfile';
 import VendorProfile from '../views/vendor/VendorProfile';
-import { stackScreenOptions } from './stackOptions';
+import { stackNavigatorProps } from './stackOptions';
 import type { VendorProfileParams } from './types';
 
 const Stack = createStackNavigator<VendorProfileParams>();
@@ -13,7 +13,7 @@ const Stack = createStackNavigator<VendorProfileParams>();
 // One line per route, in registration order: a built screen replaces its Placeholder here.
 export default function VendorProfileNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Constants.vendorProfile} screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={Constants.vendorProfile} {...stackNavigatorProps}>
       <Stack.Screen name={Constants.vendorProfile} component={VendorProfile} />
       <Stack.Screen name={Constants.vendorEditProfile} component={VendorEditProfile} />
       <Stack.Screen name={Constants.AddTeamMember} component={AddTeamMember} />

@@ -19,6 +19,7 @@ import { pictureSource } from '../../../components/pictureSource';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { JobDetail, JobPerson, JobRequest } from '../../../types/jobs';
 import { BACK_AFTER_ACCEPT, jobAcceptanceView, type RequestRow } from './jobAcceptanceRules';
+import { useAppNavigation } from '../../../navigation/hooks';
 
 type Props = StackScreenProps<CustomerHomeParams, 'JobAcceptance'>;
 
@@ -27,7 +28,8 @@ function pictureOf(person: JobPerson | null | undefined) {
   return person?.userProfile ? pictureSource(person.userProfile.image) : null;
 }
 
-export default function JobAcceptance({ navigation, route }: Props) {
+export default function JobAcceptance({ route }: Props) {
+  const navigation = useAppNavigation();
   const jobId = route.params?.jobId;
   const [loading, setLoading] = useState(true);
   const [job, setJob] = useState<JobDetail | null>(null);

@@ -33,10 +33,12 @@ import {
   scheduleDetailControls,
   type TypedTimes,
 } from './scheduleRules';
+import { useAppNavigation } from '../../../navigation/hooks';
 
 type Props = StackScreenProps<CustomerHomeParams, 'SchechuleJobDetail'>;
 
-export default function ScheduleJobDetails({ navigation, route }: Props) {
+export default function ScheduleJobDetails({ route }: Props) {
+  const navigation = useAppNavigation();
   const joid = route.params?.joid;
   const [detail, setDetail] = useState<OrderDetail | null>(null);
   const [status, setStatus] = useState<unknown>('one');

@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -10,6 +11,7 @@ import { bearer, clearLoginState } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { pictureSource, RegularTextTK } from '../../../components';
 import { textOf } from '../../../components/CardParts';
+import { useAppNavigation } from '../../../navigation/hooks';
 import type { AnyRouteParams, ProfileHeaderParams } from '../../../navigation/types';
 import type { UserRecord } from '../../../types/user';
 import { isSuccessWithoutBody, isUnauthorized } from '../replies';
@@ -72,7 +74,8 @@ const EMPTY_HEADER: Header = { avatar: '', name: '', email: '', countryCode: '',
 type DrawerScreenProps = DrawerContentComponentProps & { user: UserRecord };
 
 /** The drawer's content: the user's header, the role's menu and the log-out with its confirmation. */
-export default function DrawerScreen({ navigation, user }: DrawerScreenProps) {
+export default function DrawerScreen({ user }: DrawerScreenProps) {
+  const navigation = useAppNavigation();
   const isVendor = user.type === 'vendor';
   const accessToken = bearer(user.token);
   const [header, setHeader] = useState<Header>(EMPTY_HEADER);
@@ -103,8 +106,8 @@ export default function DrawerScreen({ navigation, user }: DrawerScreenProps) {
     };
   }, [accessToken]);
 
-  // The drawer's navigation object finds names in the tabs and stacks below it.
-  const go = useCallback((target: Target) => navigation.navigate({ name: target.route, params: target.params }), [navigation]);
+  // Names are found in the drawer, the tabs and the stacks below the signed-in root.
+  const go = useCallback((target: Target) => navigation.dispatch(CommonActions.navigate(target.route, target.params)), [navigation]);
 
   const openProfile = () => {
     const { image: _image, ...params } = header;

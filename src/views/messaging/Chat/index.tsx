@@ -22,6 +22,7 @@ import {
   shownTime,
   type ChatAccess,
 } from './chatRules';
+import { useAppNavigation } from '../../../navigation/hooks';
 
 export const SCROLL_DELAY = 300;
 export const NOT_YOUR_CHAT = 'This conversation belongs to another account.';
@@ -63,7 +64,8 @@ function MessageRow({ item, own, picture, lines, timeColor }: RowProps) {
   );
 }
 
-export default function Chat({ navigation, route }: Props) {
+export default function Chat({ route }: Props) {
+  const navigation = useAppNavigation();
   const parties = useMemo(() => chatParties(route.params), [route.params]);
   const [access, setAccess] = useState<ChatAccess | null>(null);
   const [messages, setMessages] = useState<ShownMessage[]>([]);

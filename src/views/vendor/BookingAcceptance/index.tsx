@@ -20,6 +20,7 @@ import { useScreenTimers } from '../../../components/ScreenTimers';
 import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderTargetState } from '../../../types/orders';
 import type { OrderDetail } from '../../../types/records';
+import { useAppNavigation } from '../../../navigation/hooks';
 
 type Props = StackScreenProps<VendorHomeParams, 'BookingAcceptance'>;
 
@@ -27,7 +28,8 @@ const ACCEPTED_DELAY = 800;
 const DECLINED_DELAY = 500;
 
 /** One scheduled booking; while it is pending the vendor accepts or declines it. */
-export default function BookingAcceptance({ navigation, route }: Props) {
+export default function BookingAcceptance({ route }: Props) {
+  const navigation = useAppNavigation();
   const orderId = routeId(route.params?.orderId);
   const [order, setOrder] = useState<OrderDetail | null>(null);
   const [isLoading, setIsLoading] = useState(false);

@@ -20,6 +20,7 @@ import RegularTextTK from '../../../components/RegularTextTK';
 import { useScreenTimers } from '../../../components/ScreenTimers';
 import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderDetail } from '../../../types/records';
+import { useAppNavigation } from '../../../navigation/hooks';
 
 type Props = StackScreenProps<VendorHomeParams, 'JobInProgress'>;
 
@@ -28,7 +29,8 @@ const CAMERA_DURATION = 1200;
 const THANK_YOU_DELAY = 500;
 
 /** A scheduled booking past its answer: the vendor starts the accepted work here. */
-export default function JobInProgress({ navigation, route }: Props) {
+export default function JobInProgress({ route }: Props) {
+  const navigation = useAppNavigation();
   const orderId = routeId(route.params?.orderId);
   const [order, setOrder] = useState<Partial<OrderDetail>>({});
   const [isLoading, setIsLoading] = useState(false);

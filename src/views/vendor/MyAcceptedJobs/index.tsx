@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -13,13 +12,13 @@ import { textOf } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import OrderCard from '../../../components/OrderCard';
-import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderListItem } from '../../../types/orders';
+import { useAppNavigation } from '../../../navigation/hooks';
 
-type Props = StackScreenProps<VendorHomeParams, 'MyAcceptedJobs'>;
 
 /** The vendor's accepted jobs; loaded again on each focus. */
-export default function MyAcceptedJobs({ navigation }: Props) {
+export default function MyAcceptedJobs() {
+  const navigation = useAppNavigation();
   const [jobs, setJobs] = useState<OrderListItem[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 

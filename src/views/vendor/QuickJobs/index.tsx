@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -10,13 +9,13 @@ import { textOf } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import OrderCard from '../../../components/OrderCard';
-import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderListItem } from '../../../types/orders';
+import { useAppNavigation } from '../../../navigation/hooks';
 
-type Props = StackScreenProps<VendorHomeParams, 'VendorQuickJob'>;
 
 /** The vendor's quick orders, loaded once per visit. */
-export default function QuickJobs({ navigation }: Props) {
+export default function QuickJobs() {
+  const navigation = useAppNavigation();
   const [orders, setOrders] = useState<OrderListItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);
 

@@ -13,6 +13,7 @@ import RegularTextTK from '../../../components/RegularTextTK';
 import { RatingLine } from '../../../components/StarRating';
 import type { DashboardParams } from '../../../navigation/types';
 import { categoryName, HistoryBadge } from '../History/parts';
+import { useAppNavigation } from '../../../navigation/hooks';
 
 type Props = StackScreenProps<DashboardParams, 'SingleJobHistory'>;
 
@@ -27,7 +28,8 @@ function timeLine(start: unknown, end: unknown): string {
 }
 
 /** One completed order, read only, from the row handed in the route. */
-export default function SingleJobHistory({ navigation, route }: Props) {
+export default function SingleJobHistory({ route }: Props) {
+  const navigation = useAppNavigation();
   const order = route.params?.singleHistoryData;
   const category = categoryName(order?.category);
   const description = order?.description;

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,16 +12,16 @@ import { cardShadow } from '../../../components/cardShadow';
 import Loader from '../../../components/Loader';
 import { pictureSource } from '../../../components/pictureSource';
 import RegularTextTK from '../../../components/RegularTextTK';
-import type { VendorHomeParams } from '../../../navigation/types';
 import type { Category } from '../../../types/records';
 import { formatData, isFiller, type GridFiller } from './formatData';
+import { useAppNavigation } from '../../../navigation/hooks';
 
-type Props = StackScreenProps<VendorHomeParams, 'VendorAllCategories'>;
 
 const COLUMNS = 2;
 
 /** The vendor categories in a two-column grid; a cell opens the jobs of its category. */
-export default function VendorAllCategories({ navigation }: Props) {
+export default function VendorAllCategories() {
+  const navigation = useAppNavigation();
   const [getAllCategories, setGetAllCategories] = useState<(Category | GridFiller)[]>([]);
   const [isLoading, setIsLoading] = useState(false);
 

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -11,13 +10,13 @@ import { priceText, textOf } from '../../../components/CardParts';
 import JobCard from '../../../components/JobCard';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
-import type { VendorHomeParams } from '../../../navigation/types';
 import type { FeedJobListItem } from '../../../types/jobs';
+import { useAppNavigation } from '../../../navigation/hooks';
 
-type Props = StackScreenProps<VendorHomeParams, 'vendorAllJobs'>;
 
 /** Every posted job the backend offers the vendor; loaded again on each focus. */
-export default function VendorAllJobs({ navigation }: Props) {
+export default function VendorAllJobs() {
+  const navigation = useAppNavigation();
   const [allJobsAround, setAllJobsAround] = useState<FeedJobListItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);
 

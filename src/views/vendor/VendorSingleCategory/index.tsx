@@ -15,11 +15,13 @@ import { pictureSource } from '../../../components/pictureSource';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { VendorHomeParams } from '../../../navigation/types';
 import type { CategoryJobListItem } from '../../../types/jobs';
+import { useAppNavigation } from '../../../navigation/hooks';
 
 type Props = StackScreenProps<VendorHomeParams, 'VendorSingleCategory'>;
 
 /** The posted jobs of one category, opened from the category grid. */
-export default function VendorSingleCategory({ navigation, route }: Props) {
+export default function VendorSingleCategory({ route }: Props) {
+  const navigation = useAppNavigation();
   const categoryId = routeId(route.params?.item);
   const [getJobsByCatagory, setGetJobsByCatagory] = useState<CategoryJobListItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);

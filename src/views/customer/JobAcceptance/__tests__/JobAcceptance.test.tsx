@@ -141,4 +141,23 @@ describe('JobAcceptance', () => {
     await waitFor(() => expect(screen.getByTestId('job-completed-note')).toHaveTextContent('*This job has been completed '));
     expect(screen.queryByTestId('job-service-completed')).toBeNull();
   });
+
+  it('opened for another job while it shows one, shows that job and answers its requests', async () => {
+    const otherJob: JobDetail = { ...openJob, id: 6, title: 'Paint the shed', requests: [{ id: 41, vendor: { id: 9, name: 'Victor' }, status: 'pending' }] };
+    const backend = stubBackend({
+      'GET customer/jobs/detail': (request) => envelope({ records: request.query.jobId === '6' ? otherJob : openJob }),
+      'POST customer/job-request': () => envelope([], 'Request accepted'),
+    });
+    const view = openScreen();
+    expect(await screen.findByTestId('job-title')).toHaveTextContent('Fix the fence');
+    // A navigation to the shown screen hands it new parameters rather than opening a second one.
+    act(() => view.navigationRef.navigate('JobAcceptance', { jobId: 6 }));
+
+    expect(await screen.findByText('Paint the shed')).toBeTruthy();
+    expect(screen.queryByTestId('job-request-accept-31')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('job-request-accept-41'));
+    });
+    expect(backend.to('POST', 'customer/job-request')[0]?.body).toEqual({ request_id: 41, status: 'accepted' });
+  });
 });

@@ -32,3 +32,6 @@ beforeEach(() => {
   require('./fakes/photoPicker').photoPickerFake.reset();
 });
 jest.mock('../src/common/formFile', () => require('./fakes/formFile'));
+
+// As in the app: a 401 of an authorised request ends the session.
+require('../src/common/session').installSessionEnd();

@@ -11,6 +11,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Firebase } from './common/firebase';
 import Colors from './common/Colors';
 import { exposeE2EHooks } from './common/e2eHooks';
+import { installSessionEnd } from './common/session';
 import ConnectivityAlert from './ConnectivityAlert';
 import RootErrorBoundary from './RootErrorBoundary';
 import Routes from './Routes';
@@ -19,6 +20,7 @@ import { SystemAlertHost } from './components/SystemAlertHost';
 import { ToastHost } from './components/Toast';
 
 exposeE2EHooks();
+installSessionEnd();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({

@@ -33,7 +33,8 @@ export async function getCatalogServices(): Promise<ReplyEnvelope<{ records: Cat
 
 /** POST "auth/register": creates the account, which then waits for its one-time code. */
 export async function register(body: RegisterRequest | ChainRegisterRequest): Promise<ReplyEnvelope<unknown>> {
-  const reply = await post<unknown>(Constants.signUpURL, { ...body });
+  // No screen reads the reply's body: any 2xx is the account created.
+  const reply = await post<unknown>(Constants.signUpURL, { ...body }, undefined, { readsBody: false });
   return reply.data;
 }
 

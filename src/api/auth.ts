@@ -3,6 +3,9 @@ import Constants from '../common/Constants';
 import { formFile } from '../common/formFile';
 import type { PartText, ProfileReply, ProfileUpdateForm, UserRole } from '../types/user';
 
+// Requests whose reply body no screen reads: any 2xx is their success.
+const BODY_NOT_READ = { readsBody: false } as const;
+
 export interface LoginRequest {
   email: string;
   password: string;
@@ -41,13 +44,13 @@ export async function getProfile(authorization: string): Promise<ReplyEnvelope<P
 export async function saveDeviceToken(authorization: string, deviceToken: string): Promise<ReplyEnvelope<unknown>> {
   const form = new FormData();
   form.append('device_token', deviceToken);
-  const reply = await post<unknown>(Constants.SaveUserDeviceTokenURL, form, auth(authorization));
+  const reply = await post<unknown>(Constants.SaveUserDeviceTokenURL, form, auth(authorization), BODY_NOT_READ);
   return reply.data;
 }
 
 /** GET "auth/sign-out": ends the session of the token sent. */
 export async function signOut(authorization: string): Promise<ReplyEnvelope<unknown>> {
-  const reply = await get<unknown>(Constants.signOutURL, undefined, auth(authorization));
+  const reply = await get<unknown>(Constants.signOutURL, undefined, auth(authorization), BODY_NOT_READ);
   return reply.data;
 }
 

@@ -83,6 +83,7 @@ export async function rescheduleBooking(
 
 /** POST "order/order-cancel?" (the bare "?"), JSON {`orderId`}. */
 export async function cancelBooking(authorization: string, orderId: Id): Promise<ReplyEnvelope<unknown>> {
-  const reply = await post<unknown>(Constants.orderCancel, { orderId }, auth(authorization));
+  // No screen reads the reply's body: any 2xx is the booking cancelled.
+  const reply = await post<unknown>(Constants.orderCancel, { orderId }, auth(authorization), { readsBody: false });
   return reply.data;
 }

@@ -2,6 +2,9 @@ import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Id, OrderDetail } from '../types/records';
 
+// Requests whose reply body no screen reads: any 2xx is their success.
+const BODY_NOT_READ = { readsBody: false } as const;
+
 export type QuickOrderAnswer = 'accepted' | 'cancelled';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -27,6 +30,7 @@ export async function setQuickOrderStatus(
     Constants.ChangeQuickJobStatus_Vendor,
     { order_id: orderId, status },
     { Authorization: authorization },
+    BODY_NOT_READ,
   );
   return reply.data;
 }
@@ -46,7 +50,7 @@ export async function postQuickOrder(
   form.append('location', request.location);
   form.append('description', request.description);
   form.append('card_id', String(request.card_id));
-  const reply = await post<unknown>(Constants.quickOrder2, form, { Authorization: authorization });
+  const reply = await post<unknown>(Constants.quickOrder2, form, { Authorization: authorization }, BODY_NOT_READ);
   return reply.data;
 }
 
@@ -73,9 +77,12 @@ export async function changeOrderStatus(
   change: OrderStatusChange,
   form: StatusChangeForm,
 ): Promise<ReplyEnvelope<unknown>> {
-  const reply = await post<unknown>(Constants.orderStatus, orderStatusBody(change, form), {
-    Authorization: authorization,
-  });
+  const reply = await post<unknown>(
+    Constants.orderStatus,
+    orderStatusBody(change, form),
+    { Authorization: authorization },
+    BODY_NOT_READ,
+  );
   return reply.data;
 }
 

@@ -8,6 +8,8 @@ export async function postJob(authorization: string, payload: PostJobPayload): P
     Constants.postJob,
     { ...payload },
     { 'Content-Type': 'application/json', Authorization: authorization },
+    // No screen reads the reply's body: any 2xx is the job posted.
+    { readsBody: false },
   );
   return reply.data;
 }

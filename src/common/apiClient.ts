@@ -25,7 +25,11 @@ export interface FailureResponse {
   text: string;
 }
 
-export type FailureKind = 'http' | 'network' | 'timeout' | 'invalid-reply';
+/**
+ * `session-ended`: an authorised request that the backend answered 401; the session's end shows
+ * its own one message, so the caller shows nothing for it.
+ */
+export type FailureKind = 'http' | 'network' | 'timeout' | 'invalid-reply' | 'session-ended';
 
 export const NETWORK_ERROR = 'Network Error';
 
@@ -49,14 +53,35 @@ export interface ClientOptions {
   baseURL: string;
   timeout?: number;
   fetchImpl?: typeof fetch;
+  /** Told the Authorization text of every authorised request that the backend answered 401. */
+  onUnauthorized?: (authorization: string) => void;
+}
+
+export interface RequestOptions {
+  /**
+   * False for a request whose reply body no screen reads: any 2xx reply is then its success,
+   * also one without a JSON envelope (which reads as an empty one).
+   */
+  readsBody?: boolean;
 }
 
 type HeaderStep = (headers: RequestHeaders) => RequestHeaders;
 
 export interface ApiClient {
-  get<T = unknown>(path: string, params?: QueryParams, headers?: RequestHeaders): Promise<ApiReply<T>>;
-  post<T = unknown>(path: string, body?: RequestBody, headers?: RequestHeaders): Promise<ApiReply<T>>;
+  get<T = unknown>(path: string, params?: QueryParams, headers?: RequestHeaders, options?: RequestOptions): Promise<ApiReply<T>>;
+  post<T = unknown>(path: string, body?: RequestBody, headers?: RequestHeaders, options?: RequestOptions): Promise<ApiReply<T>>;
   setClientToken(token: string): void;
+}
+
+/** What a 2xx reply without an envelope reads as, for a request whose body is not read. */
+const EMPTY_ENVELOPE: ReplyEnvelope<null> = { status: 1, message: '', data: null };
+
+function authorizationOf(headers: RequestInit['headers']): string | null {
+  if (!headers || typeof headers !== 'object' || Array.isArray(headers)) return null;
+  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (name.toLowerCase() === 'authorization' && typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return null;
 }
 
 export const DEFAULT_TIMEOUT = 100000;
@@ -113,7 +138,7 @@ export function createApiClient(options: ClientOptions): ApiClient {
     }
   }
 
-  async function send<T>(url: string, init: RequestInit): Promise<ApiReply<T>> {
+  async function send<T>(url: string, init: RequestInit, requestOptions: RequestOptions = {}): Promise<ApiReply<T>> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The timeout covers the whole request, reading the body included, even where abort is ignored.
@@ -126,11 +151,17 @@ export function createApiClient(options: ClientOptions): ApiClient {
     try {
       const { status, text } = await Promise.race([exchange(url, { ...init, signal: controller.signal }), expired]);
       const data = parseJSON(text);
+      const authorization = authorizationOf(init.headers);
+      if (status === 401 && authorization !== null) {
+        options.onUnauthorized?.(authorization);
+        throw new ApiFailure('Session ended', 'session-ended', { status, data, text });
+      }
       if (status < 200 || status > 299) {
         throw new ApiFailure(`Request failed with status code ${status}`, 'http', { status, data, text });
       }
-      // Screens read the envelope's fields directly; a 2xx without one would crash them later.
       if (!isEnvelope(data)) {
+        if (requestOptions.readsBody === false) return { status, data: EMPTY_ENVELOPE as ReplyEnvelope<T> };
+        // Screens read the envelope's fields directly; a 2xx without one would crash them later.
         throw new ApiFailure('Invalid reply', 'invalid-reply', { status, data, text });
       }
       return { status, data: data as ReplyEnvelope<T> };
@@ -144,26 +175,30 @@ export function createApiClient(options: ClientOptions): ApiClient {
   }
 
   return {
-    get<T>(path: string, params?: QueryParams, headers: RequestHeaders = {}) {
+    get<T>(path: string, params?: QueryParams, headers: RequestHeaders = {}, requestOptions?: RequestOptions) {
       const url = joinURL(options.baseURL, withQuery(path, params));
-      return send<T>(url, { method: 'GET', headers: applySteps(headers) });
+      return send<T>(url, { method: 'GET', headers: applySteps(headers) }, requestOptions);
     },
 
-    post<T>(path: string, body?: RequestBody, headers: RequestHeaders = {}) {
+    post<T>(path: string, body?: RequestBody, headers: RequestHeaders = {}, requestOptions?: RequestOptions) {
       const url = joinURL(options.baseURL, path);
       const given = applySteps(headers);
       if (body === undefined) {
-        return send<T>(url, { method: 'POST', headers: given });
+        return send<T>(url, { method: 'POST', headers: given }, requestOptions);
       }
       if (isFormData(body)) {
         // The runtime writes the multipart content type with its boundary; a caller's would break it.
-        return send<T>(url, { method: 'POST', headers: withoutHeader(given, 'content-type'), body });
+        return send<T>(url, { method: 'POST', headers: withoutHeader(given, 'content-type'), body }, requestOptions);
       }
-      return send<T>(url, {
-        method: 'POST',
-        headers: { ...withoutHeader(given, 'content-type'), 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      return send<T>(
+        url,
+        {
+          method: 'POST',
+          headers: { ...withoutHeader(given, 'content-type'), 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        },
+        requestOptions,
+      );
     },
 
     setClientToken(token: string) {
@@ -172,7 +207,17 @@ export function createApiClient(options: ClientOptions): ApiClient {
   };
 }
 
-const apiClient = createApiClient({ baseURL: Constants.baseURL });
+let unauthorizedHandler: ((authorization: string) => void) | null = null;
+
+/** Who ends the session when an authorised request is answered 401 (the session module). */
+export function setUnauthorizedHandler(handler: ((authorization: string) => void) | null): void {
+  unauthorizedHandler = handler;
+}
+
+const apiClient = createApiClient({
+  baseURL: Constants.baseURL,
+  onUnauthorized: (authorization) => unauthorizedHandler?.(authorization),
+});
 
 export const get = apiClient.get;
 export const post = apiClient.post;

@@ -18,10 +18,36 @@ export function stopTokenRefresh(): void {
   refreshSubscription = null;
 }
 
+/** How long a sign-out waits for the "Tokens" entry to go before it signs out all the same. */
+export const UNREGISTER_WAIT = 3000;
+
+function tokensEntry(userId: Id) {
+  return ref(`${FIREBASECONSTANTS.FIREBASE_TOKEN}/${String(userId)}`);
+}
+
+/**
+ * The device stops receiving the user's pushes: no more token refreshes, and the user's "Tokens"
+ * entry goes (waited for at most `UNREGISTER_WAIT`; a failure changes nothing that follows).
+ */
+export async function unregisterDevice(userId: Id): Promise<void> {
+  stopTokenRefresh();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, UNREGISTER_WAIT);
+  });
+  try {
+    await Promise.race([tokensEntry(userId).set(null), gaveUp]);
+  } catch {
+    // Signing out goes on without it.
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Writes the token under "Tokens" / user id, waits for the write, then posts it to the backend. */
 export async function SetFcmToken(deviceToken: string, userToken: string, userId: Id): Promise<void> {
   try {
-    await ref(`${FIREBASECONSTANTS.FIREBASE_TOKEN}/${String(userId)}`).set(deviceToken);
+    await tokensEntry(userId).set(deviceToken);
   } catch {
     // The post goes out whatever became of the database write.
   }

@@ -60,7 +60,8 @@ class utils {
 
   showResponseError(error: unknown): void {
     try {
-      if (!isApiFailure(error)) return;
+      // The end of the session says so itself, once for all the requests it failed.
+      if (!isApiFailure(error) || error.kind === 'session-ended') return;
       const response = error.response;
       if (response) {
         if (response.status === 400) {

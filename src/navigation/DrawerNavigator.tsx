@@ -18,7 +18,7 @@ import BookingConfirmed from '../views/customer/BookingConfirmed';
 import ConfirmPayment from '../views/customer/ConfirmPayment';
 import DrawerScreen from '../views/drawer/DrawerScreen';
 import QuickOrderSheet from '../views/drawer/QuickOrderSheet';
-import { isRefusal, isSuccessWithoutBody } from '../views/drawer/replies';
+import { isRefusal } from '../views/drawer/replies';
 import DrawerResultSheet from '../views/drawer/DrawerResultSheet';
 import UserTabNavigator from './CustomerTabs';
 import { useAppNavigation } from './hooks';
@@ -142,13 +142,9 @@ function SignedInRoot({ user }: { user: UserRecord }) {
       await setQuickOrderStatus(accessToken, quickOrder.orderId, status);
       setVisible(false);
     } catch (error) {
-      if (isSuccessWithoutBody(error)) {
-        setVisible(false);
-      } else {
-        utils.showResponseError(error);
-        // A refused answer stays refused; anything else may go through on a second try.
-        if (isRefusal(error)) setVisible(false);
-      }
+      utils.showResponseError(error);
+      // A refused answer stays refused; anything else may go through on a second try.
+      if (isRefusal(error)) setVisible(false);
     } finally {
       answering.current = false;
     }

@@ -148,6 +148,35 @@ describe('results', () => {
     expect(failure.kind).toBe('invalid-reply');
     expect(failure.response?.text).toBe('<html>');
   });
+
+  it.each(['', '<html>', '[]'])('counts a 2xx reply %p as success for a request whose body is not read', async (body) => {
+    const fetchImpl = fakeFetch(204, body);
+    await expect(client(fetchImpl).post('order/quick-order', {}, {}, { readsBody: false })).resolves.toEqual({
+      status: 204,
+      data: { status: 1, message: '', data: null },
+    });
+  });
+});
+
+describe('a refused session', () => {
+  function refusingClient(onUnauthorized: jest.Mock) {
+    const fetchImpl = fakeFetch(401, '{"status":0,"message":"Unauthenticated.","data":{"authorization":["Unauthenticated."]}}');
+    return createApiClient({ baseURL: BASE, fetchImpl: fetchImpl as unknown as typeof fetch, onUnauthorized });
+  }
+
+  it('tells the session of a 401 to an authorised request and fails it as ended', async () => {
+    const onUnauthorized = jest.fn();
+    const failure = await failureOf(refusingClient(onUnauthorized).get('auth/get-profile', undefined, { Authorization: 'Bearer t' }));
+    expect(onUnauthorized).toHaveBeenCalledWith('Bearer t');
+    expect(failure.kind).toBe('session-ended');
+  });
+
+  it('leaves a 401 to a request without a token to its caller', async () => {
+    const onUnauthorized = jest.fn();
+    const failure = await failureOf(refusingClient(onUnauthorized).post('auth/login', {}));
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(failure.kind).toBe('http');
+  });
 });
 
 describe('timeout', () => {

@@ -7,14 +7,16 @@ import { getProfile, signOut } from '../../../api/auth';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
-import { bearer, clearLoginState } from '../../../common/loginState';
+import { isApiFailure } from '../../../common/apiClient';
+import { requestUserPermission, unregisterDevice } from '../../../common/deviceToken';
+import { bearer } from '../../../common/loginState';
+import { leaveToLogin } from '../../../common/session';
 import utils from '../../../common/utils';
 import { pictureSource, RegularTextTK } from '../../../components';
 import { textOf } from '../../../components/CardParts';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { AnyRouteParams, ProfileHeaderParams } from '../../../navigation/types';
 import type { UserRecord } from '../../../types/user';
-import { isSuccessWithoutBody, isUnauthorized } from '../replies';
 import LogoutConfirm from './LogoutConfirm';
 
 type MenuRoute =
@@ -115,23 +117,19 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
   };
 
   const logout = async () => {
+    // The device leaves the user's pushes while the session can still say so.
+    await unregisterDevice(user.id);
     try {
       await signOut(accessToken);
     } catch (error) {
-      // A session the backend no longer knows is over anyway: leave as after a sign-out.
-      if (!isSuccessWithoutBody(error) && !isUnauthorized(error)) {
-        utils.showResponseError(error);
-        return;
-      }
-    }
-    try {
-      await clearLoginState();
-    } catch (error) {
+      // A session the backend no longer knows has ended already, and lands on "Login" by itself.
+      if (isApiFailure(error) && error.kind === 'session-ended') return;
       utils.showResponseError(error);
+      // Still signed in: the device takes the user's pushes again.
+      void requestUserPermission(user.token, user.id);
       return;
     }
-    // The drawer does not register "Login": the root stack takes the reset.
-    navigation.reset({ index: 0, routes: [{ name: Constants.login }] });
+    await leaveToLogin();
   };
 
   const onYes = () => {

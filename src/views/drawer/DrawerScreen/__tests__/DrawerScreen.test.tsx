@@ -4,10 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../../jest/render';
+import { messagingFake } from '../../../../../jest/fakes/messaging';
+import { realtimeDbFake } from '../../../../../jest/fakes/realtimeDb';
 import { secureStorage, secureStore } from '../../../../../jest/fakes/secureStorage';
 import { getProfile, signOut } from '../../../../api/auth';
 import { ApiFailure, type ReplyEnvelope } from '../../../../common/apiClient';
 import Constants from '../../../../common/Constants';
+import { requestUserPermission } from '../../../../common/deviceToken';
 import Images from '../../../../common/Images';
 import type { ProfileReply, UserRecord } from '../../../../types/user';
 import { ZOOM_DURATION } from '../../ZoomModal';
@@ -237,23 +240,7 @@ describe('log-out', () => {
     expect(await screen.findByTestId('logout-confirm')).toBeTruthy();
   });
 
-  it.each([
-    ['a session the backend refuses with 401', () => failure(401, { message: 'Unauthenticated.' })],
-    ['a 2xx reply without a body', () => new ApiFailure('Invalid reply', 'invalid-reply', { status: 204, data: undefined, text: '' })],
-  ])('%s ends the session locally all the same', async (_name, error) => {
-    const { navigationRef } = renderDrawer('vendor');
-    await screen.findByText('Ann Berg');
-    mockedSignOut.mockRejectedValueOnce(error());
-    await confirmLogout();
-
-    fireEvent.press(screen.getByTestId('logout-yes'));
-
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']));
-    expect(secureStore.has('user')).toBe(false);
-    expect(secureStore.has('accessToken')).toBe(false);
-  });
-
-  it('a failed removal of the stored entries does not reset', async () => {
+  it('a failed removal of the stored entries still lands on "Login"', async () => {
     const { navigationRef } = renderDrawer('customer');
     await screen.findByText('Ann Berg');
     secureStorage.removeItem.mockRejectedValueOnce(new Error('storage'));
@@ -261,8 +248,21 @@ describe('log-out', () => {
 
     fireEvent.press(screen.getByTestId('logout-yes'));
 
-    await waitFor(() => expect(mockedSignOut).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']));
+  });
+
+  it('unregisters the device: the "Tokens" entry goes and token refreshes are no longer taken', async () => {
+    realtimeDbFake.write('Tokens/5', 'device-1');
+    await requestUserPermission('tok-1', 5);
+    expect(messagingFake.refreshListeners.size).toBe(1);
+    const { navigationRef } = renderDrawer('vendor');
+    await screen.findByText('Ann Berg');
+    await confirmLogout();
+
+    fireEvent.press(screen.getByTestId('logout-yes'));
+
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']));
+    expect(realtimeDbFake.read('Tokens/5')).toBeNull();
+    expect(messagingFake.refreshListeners.size).toBe(0);
   });
 });

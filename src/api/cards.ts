@@ -1,6 +1,5 @@
 import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
-import utils from '../common/utils';
 import type { Card, CardSaveRequest } from '../types/card';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -13,14 +12,6 @@ export async function getCards(authorization: string): Promise<ReplyEnvelope<Car
   const { data } = reply.data;
   if (!Array.isArray(data)) throw new ApiFailure('Invalid reply', 'invalid-reply');
   return { ...reply.data, data: data.filter(isRecord) as unknown as Card[] };
-}
-
-/** Loads the cards and hands them on; a failure goes to the error toast. */
-export function getCardDetails(authorization: string, receive: (cards: Card[]) => void): void {
-  getCards(authorization).then(
-    (reply) => receive(reply.data),
-    (error: unknown) => utils.showResponseError(error),
-  );
 }
 
 /** POST "addCard" with the card's token and what the list shows of it. */

@@ -28,7 +28,7 @@ export default function ButtonRadius10({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: bgColor }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { backgroundColor: bgColor }, pressed && styles.pressed, disabled && styles.disabled]}
     >
       <Text style={[styles.label, { color: textColor }]}>{label}</Text>
     </Pressable>
@@ -50,6 +50,9 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.85,
+  },
+  disabled: {
+    opacity: 0.6,
   },
   label: {
     fontFamily: FONTFAMILY.Bold,

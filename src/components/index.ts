@@ -6,6 +6,7 @@ export type { FilterVendor } from './FilterComponent';
 export { default as LightTextTK } from './LightTextTK';
 export { default as ListComponent } from './ListComponent';
 export type { ListJob } from './ListComponent';
+export { default as LoadFailed } from './LoadFailed';
 export { default as Loader } from './Loader';
 export { default as MessageEditText } from './MessageEditText';
 export { default as NormalHeader } from './NormalHeader';

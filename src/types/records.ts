@@ -47,9 +47,13 @@ export interface OrderDetail {
   description?: string | null;
   lat?: number | string | null;
   lng?: number | string | null;
+  /** The booked day. */
+  date?: string | null;
   user?: UserRef | null;
   vendor?: UserRef | null;
   category?: Category | null;
+  /** The saved card the order is paid with; `card_number` holds its last four digits. */
+  card?: { id?: Id; cardholder_name?: string | null; card_number?: string | null } | null;
   [field: string]: unknown;
 }
 

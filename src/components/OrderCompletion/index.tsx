@@ -17,15 +17,25 @@ interface OrderCompletionProps {
   buttonTestID: string;
   noteTestID: string;
   noteStyle?: StyleProp<TextStyle>;
+  /** The completion is under way or done and not yet reloaded: the button waits. */
+  busy?: boolean;
 }
 
 /** The end of a customer's order screen: the button that completes the order, or the note that it is. */
-export default function OrderCompletion({ serviceCompleted, note, onComplete, buttonTestID, noteTestID, noteStyle }: OrderCompletionProps) {
+export default function OrderCompletion({
+  serviceCompleted,
+  note,
+  onComplete,
+  buttonTestID,
+  noteTestID,
+  noteStyle,
+  busy = false,
+}: OrderCompletionProps) {
   return (
     <>
       {serviceCompleted ? (
         <View style={styles.button}>
-          <ButtonRadius10 testID={buttonTestID} label="SERVICE COMPLETED" onPress={onComplete} />
+          <ButtonRadius10 testID={buttonTestID} label="SERVICE COMPLETED" onPress={onComplete} disabled={busy} />
         </View>
       ) : null}
       {note !== null ? (

@@ -1,35 +1,46 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getContents } from '../../api/contents';
+import { useLoadOutcome } from '../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../common/useReloadOnReconnect';
 import utils from '../../common/utils';
 import type { ContentsRecord } from '../../types/contents';
 
-/** Loads the help texts once per mount; `onLoaded` gets the reply's record. */
-export function useContents(onLoaded: (contents: ContentsRecord) => void): boolean {
+/**
+ * Loads the help texts once per mount (and again on `reload`); `onLoaded` gets the reply's
+ * record. `failed` says the texts never loaded.
+ */
+export function useContents(onLoaded: (contents: ContentsRecord) => void) {
   const [isLoading, setIsLoading] = useState(false);
+  const loaded = useRef(onLoaded);
+  useEffect(() => {
+    loaded.current = onLoaded;
+  });
+  const { failed, start } = useLoadOutcome();
+
+  const getContent = useCallback(async () => {
+    const ticket = start();
+    setIsLoading(true);
+    try {
+      const reply = await getContents();
+      if (!ticket.isCurrent()) return;
+      setIsLoading(false);
+      loaded.current(reply.data);
+      ticket.succeed();
+    } catch (error) {
+      if (!ticket.isCurrent()) return;
+      setIsLoading(false);
+      ticket.fail();
+      utils.showResponseError(error);
+    }
+  }, [start]);
 
   useEffect(() => {
-    let live = true;
-    const getContent = async () => {
-      setIsLoading(true);
-      try {
-        const reply = await getContents();
-        if (!live) return;
-        setIsLoading(false);
-        onLoaded(reply.data);
-      } catch (error) {
-        if (!live) return;
-        setIsLoading(false);
-        utils.showResponseError(error);
-      }
-    };
+    // Once per mount: the load's overlay shows from its start.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getContent();
-    return () => {
-      live = false;
-    };
-    // Once per mount, whatever the caller's callback identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getContent]);
+  useReloadOnReconnect(getContent);
 
-  return isLoading;
+  return { isLoading, failed, reload: getContent };
 }

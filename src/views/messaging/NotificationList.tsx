@@ -9,6 +9,7 @@ import { pictureSource } from '../../components/pictureSource';
 import RegularTextTK from '../../components/RegularTextTK';
 import type { NotificationGroup, NotificationItem } from '../../types/notifications';
 import { isLatestGroup, shownTime } from './notificationRules';
+import LoadFailed from '../../components/LoadFailed';
 
 interface GroupProps {
   group: NotificationGroup;
@@ -59,10 +60,12 @@ interface ListProps {
   /** Where the empty line stands: in the middle of the list area, or at its top. */
   emptyAt: 'centre' | 'top';
   onPress: (item: NotificationItem) => void;
+  /** The list never loaded: a way to try again stands in place of the empty line. */
+  onRetry?: () => void;
 }
 
 /** The groups in a plain vertical list; the empty line only once loading has ended. */
-export default function NotificationList({ groups, isLoading, pictureSize, emptyAt, onPress }: ListProps) {
+export default function NotificationList({ groups, isLoading, pictureSize, emptyAt, onPress, onRetry }: ListProps) {
   const centred = emptyAt === 'centre';
   return (
     <FlatList
@@ -71,7 +74,9 @@ export default function NotificationList({ groups, isLoading, pictureSize, empty
       renderItem={({ item }) => <NotificationGroupView group={item} pictureSize={pictureSize} onPress={onPress} />}
       contentContainerStyle={[styles.list, centred && groups.length === 0 && styles.grow]}
       ListEmptyComponent={
-        isLoading ? null : (
+        isLoading ? null : onRetry ? (
+          <LoadFailed onRetry={onRetry} />
+        ) : (
           <View style={centred ? styles.emptyCentre : styles.emptyTop}>
             <BoldTextTK testID="notifications-empty" style={styles.emptyText}>
               No Notification(s)!

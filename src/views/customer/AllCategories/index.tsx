@@ -11,13 +11,14 @@ import RoundArrowButton from '../../../components/RoundArrowButton';
 import { gridCardShadow } from '../../../components/cardShadow';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Category } from '../../../types/records';
+import LoadFailed from '../../../components/LoadFailed';
 
 const SAMPLE_TEXT =
   'Lorem ipsum dolor sit amet, consecte adipiscing elit, sed do eiusmod temp or incididunt ut labore et dolore...';
 
 export default function AllCategories() {
   const navigation = useAppNavigation();
-  const { items: getAllCategories, isLoading, load } = useLatestList<Category>();
+  const { items: getAllCategories, isLoading, load, failed, reload } = useLatestList<Category>();
 
   useEffect(() => {
     void load(async () => (await getCustomerCategories((await readAccessToken()) ?? '')).data.records);
@@ -30,6 +31,7 @@ export default function AllCategories() {
         contentContainerStyle={styles.list}
         data={getAllCategories}
         keyExtractor={(category) => String(category.id)}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={() => void reload()} /> : null}
         renderItem={({ item }) => (
           <View testID={`category-card-${String(item.id)}`} style={styles.card}>
             <Image source={pictureSource(item.image)} style={styles.picture} />

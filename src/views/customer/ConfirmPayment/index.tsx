@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getOrderDetail } from '../../../api/order';
@@ -11,11 +11,20 @@ import { ButtonRadius10, Loader, pictureSource } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerDrawerParams } from '../../../navigation/types';
 import type { OrderDetail } from '../../../types/records';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = DrawerScreenProps<CustomerDrawerParams, 'ConfirmPayment'>;
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+/** The order's own card, by its last four digits; nothing when the order names none. */
+function cardText(lastFour: unknown): string {
+  const digits = text(lastFour);
+  return digits === '' ? '' : `**** **** **** ${digits}`;
 }
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -35,28 +44,29 @@ export default function ConfirmPayment({ route }: Props) {
   const from = route.params?.from;
   // The order shown and the id it was fetched for; an order of another id is never shown.
   const [loaded, setLoaded] = useState<{ forId: string; order: OrderDetail | null } | null>(null);
-  const latest = useRef(0);
+  const { failed, start } = useLoadOutcome();
   const wanted = text(orderId);
   const current = loaded !== null && loaded.forId === wanted ? loaded : null;
-  const isLoading = current === null;
+  const isLoading = current === null && !failed;
   const order = current?.order ?? null;
 
   const getOrderDetials = useCallback(async () => {
-    const mine = ++latest.current;
+    const ticket = start();
     const forId = text(orderId);
     const user = await readUser();
-    if (mine !== latest.current) return;
+    if (!ticket.isCurrent()) return;
     try {
       const reply = await getOrderDetail(bearer(user?.token ?? ''), orderId ?? '');
-      if (mine !== latest.current) return;
+      if (!ticket.isCurrent()) return;
       setLoaded({ forId, order: reply.data });
+      ticket.succeed();
       if (reply.data.payment_status === 'paid') navigation.navigate(Constants.QuickJobDetail, { orderItem: reply.data });
     } catch {
-      if (mine !== latest.current) return;
-      // A failed refetch keeps the order shown; a failed first load shows the empty layout.
-      setLoaded((previous) => (previous !== null && previous.forId === forId ? previous : { forId, order: null }));
+      // A failed refetch keeps the order shown; a failed first load says so and offers another.
+      if (ticket.isCurrent()) ticket.fail();
     }
-  }, [orderId, navigation]);
+  }, [orderId, navigation, start]);
+  useReloadOnReconnect(getOrderDetials);
 
   useEffect(() => {
     // The first focus comes with the mount; a drawer screen stays mounted, so each visit refetches.
@@ -93,7 +103,9 @@ export default function ConfirmPayment({ route }: Props) {
           {isLoading || pending ? '' : 'Confirm Payment'}
         </Text>
       </View>
-      {isLoading ? null : pending ? (
+      {failed && order === null ? (
+        <LoadFailed onRetry={() => void getOrderDetials()} />
+      ) : isLoading || order === null ? null : pending ? (
         <Text testID="confirm-payment-pending" style={styles.pending}>
           {"*Your job hasn't been accepted aceepted yet "}
         </Text>
@@ -110,19 +122,23 @@ export default function ConfirmPayment({ route }: Props) {
           </View>
           <View style={styles.serviceRow}>
             <Image source={Images.iconRepair} style={styles.serviceIcon} resizeMode="contain" />
-            <View>
-              <Text style={styles.serviceTitle}>Repairing</Text>
-              <Text style={styles.serviceText}>3 AC split units maintenace</Text>
+            <View style={styles.serviceTexts}>
+              <Text testID="confirm-payment-category" style={styles.serviceTitle}>
+                {text(order?.category?.name)}
+              </Text>
+              <Text testID="confirm-payment-description" style={styles.serviceText}>
+                {text(order?.description)}
+              </Text>
             </View>
           </View>
           <Text style={styles.heading}>Payment Details</Text>
-          <DetailRow testID="confirm-payment-card" label="Credit Card Number" value="**** **** **** 0123" />
+          <DetailRow testID="confirm-payment-card" label="Credit Card Number" value={cardText(order?.card?.card_number)} />
           <DetailRow testID="confirm-payment-amount" label="Amount" value={`$${text(order?.grandTotal)}`} />
           <DetailRow testID="confirm-payment-phone" label="Phone No." value={text(vendor?.phone)} />
           <DetailRow testID="confirm-payment-address" label="Address" value={text(order?.address)} />
         </View>
       )}
-      {isLoading || pending ? null : (
+      {isLoading || pending || order === null ? null : (
         <View style={styles.payNow}>
           <ButtonRadius10 testID="pay-now" label="PAY NOW" bgColor={Colors.sickGreen} onPress={payNow} />
         </View>
@@ -156,6 +172,7 @@ const styles = StyleSheet.create({
   moreIcon: { width: SIZES.twenty, height: SIZES.twenty },
   serviceRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.twenty },
   serviceIcon: { width: SIZES.fifty, height: SIZES.fifty, marginRight: SIZES.fifteen },
+  serviceTexts: { flexShrink: 1 },
   serviceTitle: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body16, color: Colors.black },
   serviceText: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.grey },
   heading: { marginTop: SIZES.twentyFive, marginBottom: SIZES.ten, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: Colors.black },

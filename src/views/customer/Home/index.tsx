@@ -17,6 +17,9 @@ import type { Category } from '../../../types/records';
 import type { VendorSummary } from '../../../types/vendor';
 import PermissionModal from './PermissionModal';
 import { checkLocationPermission } from './permissionCheck';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 const SETTINGS_DELAY = 500;
 
@@ -50,8 +53,11 @@ export default function Home() {
   const [permissionModalVisibility, setPermissionModalVisibility] = useState(false);
   const seeAllClicked = useRef(false);
   const position = useRef<{ lat: number | ''; long: number | '' }>({ lat: '', long: '' });
-  const latest = useRef({ categories: 0, vendors: 0 });
   const mounted = useRef(true);
+  const categoryLoad = useLoadOutcome();
+  const vendorLoad = useLoadOutcome();
+  const startCategories = categoryLoad.start;
+  const startVendors = vendorLoad.start;
 
   useEffect(
     () => () => {
@@ -65,29 +71,41 @@ export default function Home() {
     const latitude = Number(position.current.lat);
     const longitude = Number(position.current.long);
     const accessToken = (await readAccessToken()) ?? '';
-    const forCategories = ++latest.current.categories;
-    const forVendors = ++latest.current.vendors;
+    const forCategories = startCategories();
+    const forVendors = startVendors();
     getCustomerCategories(accessToken).then(
       (reply) => {
-        if (forCategories !== latest.current.categories || !mounted.current) return;
+        if (!forCategories.isCurrent()) return;
         setIsLoading(false);
         setCategories(reply.data.records);
+        forCategories.succeed();
       },
       () => {
-        if (forCategories === latest.current.categories && mounted.current) setIsLoading(false);
+        if (!forCategories.isCurrent()) return;
+        setIsLoading(false);
+        forCategories.fail();
       },
     );
     getVendorsAround(accessToken, { latitude, longitude, limit: 4 }).then(
       (reply) => {
-        if (forVendors !== latest.current.vendors || !mounted.current) return;
+        if (!forVendors.isCurrent()) return;
         setIsLoading(false);
         setVendorAround(reply.data);
+        forVendors.succeed();
       },
       () => {
-        if (forVendors === latest.current.vendors && mounted.current) setIsLoading(false);
+        if (!forVendors.isCurrent()) return;
+        setIsLoading(false);
+        forVendors.fail();
       },
     );
-  }, []);
+  }, [startCategories, startVendors]);
+  useReloadOnReconnect(getUserAccessToken);
+
+  const retry = () => {
+    setIsLoading(true);
+    void getUserAccessToken();
+  };
 
   const getLocation = useCallback(() => {
     location.getCurrentPosition().then(
@@ -153,6 +171,7 @@ export default function Home() {
             <Text style={styles.seeAll}>See All</Text>
           </Pressable>
         </View>
+        {categoryLoad.failed ? <LoadFailed testID="explore-categories-failed" onRetry={retry} /> : null}
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -179,7 +198,11 @@ export default function Home() {
           </Pressable>
         </View>
         {vendorAround.length === 0 && !isLoading ? (
-          <Text style={styles.empty}>No Record(s)!</Text>
+          vendorLoad.failed ? (
+            <LoadFailed testID="explore-vendors-failed" onRetry={retry} />
+          ) : (
+            <Text style={styles.empty}>No Record(s)!</Text>
+          )
         ) : (
           rows.map((row, rowIndex) => (
             <View key={`row-${rowIndex}`} style={styles.gridRow}>

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { answerJobRequest } from '../../../api/customerOrders';
@@ -20,6 +20,10 @@ import type { CustomerHomeParams } from '../../../navigation/types';
 import type { JobDetail, JobPerson, JobRequest } from '../../../types/jobs';
 import { BACK_AFTER_ACCEPT, jobAcceptanceView, type RequestRow } from './jobAcceptanceRules';
 import { useAppNavigation } from '../../../navigation/hooks';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useMove } from '../../../common/useMove';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<CustomerHomeParams, 'JobAcceptance'>;
 
@@ -35,23 +39,34 @@ export default function JobAcceptance({ route }: Props) {
   const [job, setJob] = useState<JobDetail | null>(null);
   const [requests, setRequests] = useState<JobRequest[]>([]);
   const [answered, setAnswered] = useState<ReadonlySet<string>>(new Set());
-  const answering = useRef(false);
   const { isLive, later } = useScreenLife();
+  const { failed, loads, start } = useLoadOutcome();
+  const move = useMove(loads);
 
   const getJobAcceptance = useCallback(async () => {
+    const ticket = start();
     const token = (await readAccessToken()) ?? '';
     try {
       const reply = await getJobDetail(token, jobId);
-      if (!isLive()) return;
+      if (!ticket.isCurrent()) return;
       setJob(reply.data.records);
       setRequests(reply.data.records.requests ?? []);
       setAnswered(new Set());
+      ticket.succeed();
     } catch (error) {
-      if (isLive()) utils.showResponseError(error);
+      if (!ticket.isCurrent()) return;
+      ticket.fail();
+      utils.showResponseError(error);
     } finally {
       if (isLive()) setLoading(false);
     }
-  }, [jobId, isLive]);
+  }, [jobId, isLive, start]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    void getJobAcceptance();
+  }, [getJobAcceptance]);
+  useReloadOnReconnect(reload);
 
   // Loaded once per opening: coming back to the screen does not reload it.
   useEffect(() => {
@@ -63,41 +78,53 @@ export default function JobAcceptance({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const updateJobs = async (requestId: JobRequest['id'], status: 'accepted' | 'cancelled') => {
-    if (answering.current) return;
-    answering.current = true;
-    const token = (await readAccessToken()) ?? '';
-    try {
-      const reply = await answerJobRequest(token, { request_id: requestId, status });
-      if (!isLive()) return;
-      setLoading(false);
-      setAnswered((previous) => new Set(previous).add(String(requestId)));
-      if (status === 'accepted') setRequests([]);
-      utils.showToast(reply.message);
-      // Only an accepted answer leaves the screen.
-      if (status === 'accepted') later(BACK_AFTER_ACCEPT, () => navigation.goBack());
-    } catch (error) {
-      if (!isLive()) return;
-      utils.showResponseError(error);
-      setLoading(false);
-    } finally {
-      answering.current = false;
-    }
-  };
+  const updateJobs = (requestId: JobRequest['id'], status: 'accepted' | 'cancelled') =>
+    move.run(async () => {
+      const token = (await readAccessToken()) ?? '';
+      try {
+        const reply = await answerJobRequest(token, { request_id: requestId, status });
+        if (!isLive()) return true;
+        setLoading(false);
+        setAnswered((previous) => new Set(previous).add(String(requestId)));
+        if (status === 'accepted') setRequests([]);
+        utils.showToast(reply.message);
+        // Only an accepted answer leaves the screen.
+        if (status === 'accepted') later(BACK_AFTER_ACCEPT, () => navigation.goBack());
+        // A declined request is answered for good: the other requests can be answered at once.
+        return status === 'accepted';
+      } catch (error) {
+        if (isLive()) {
+          utils.showResponseError(error);
+          setLoading(false);
+        }
+        return false;
+      }
+    });
 
-  const handleServiceCompleteClick = async () => {
-    const orderId = job?.order?.id;
-    if (orderId === undefined) return;
-    setLoading(true);
-    if (!(await sendCompleted(orderId))) {
+  const handleServiceCompleteClick = () =>
+    move.run(async () => {
+      const orderId = job?.order?.id;
+      if (orderId === undefined) return false;
+      setLoading(true);
+      if (!(await sendCompleted(orderId))) {
+        if (isLive()) setLoading(false);
+        return false;
+      }
+      void getJobAcceptance();
       if (isLive()) setLoading(false);
-      return;
-    }
-    void getJobAcceptance();
-    if (isLive()) setLoading(false);
-  };
+      return true;
+    });
 
   if (loading) return <Loader visible />;
+
+  if (failed) {
+    return (
+      <View testID="job-acceptance-screen" style={STYLES.container}>
+        <NormalHeader name="Job Acceptance" />
+        <LoadFailed onRetry={reload} />
+      </View>
+    );
+  }
 
   const view = jobAcceptanceView(job, requests, answered);
 
@@ -110,6 +137,7 @@ export default function JobAcceptance({ route }: Props) {
             <ButtonRadius10
               testID={`job-request-accept-${request.id}`}
               label="Accept"
+              disabled={move.busy}
               onPress={() => void updateJobs(request.id, 'accepted')}
             />
           </View>
@@ -122,6 +150,7 @@ export default function JobAcceptance({ route }: Props) {
             <ButtonRadius10
               testID={`job-request-decline-${request.id}`}
               label="Decline"
+              disabled={move.busy}
               bgColor={Colors.coolGrey}
               textColor={Colors.white}
               onPress={() => void updateJobs(request.id, 'cancelled')}
@@ -152,6 +181,7 @@ export default function JobAcceptance({ route }: Props) {
             serviceCompleted={view.serviceCompleted}
             note={view.note}
             onComplete={() => void handleServiceCompleteClick()}
+            busy={move.busy}
             buttonTestID="job-service-completed"
             noteTestID="job-completed-note"
           />

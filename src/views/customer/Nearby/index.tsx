@@ -14,13 +14,14 @@ import { toCoordinate } from '../../../components/PlaceMap/coordinates';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorSummary } from '../../../types/vendor';
 import { MAP_STYLE } from '../../../common/map/mapStyle';
+import LoadFailed from '../../../components/LoadFailed';
 
 const CAMERA_DELAY = 500;
 const CAMERA_DURATION = 3000;
 
 export default function Nearby() {
   const navigation = useAppNavigation();
-  const { items: vendors, isLoading, load } = useLatestList<VendorSummary>();
+  const { items: vendors, isLoading, load, failed, reload } = useLatestList<VendorSummary>();
   const [position, setPosition] = useState({ latitude: 0, longitude: 0 });
   const accessToken = useRef<Promise<string> | null>(null);
   const map = useRef<MapHandle>(null);
@@ -96,6 +97,11 @@ export default function Nearby() {
         </Pressable>
         <Text style={styles.title}>Vendors Around You</Text>
       </View>
+      {failed && !isLoading ? (
+        <View style={styles.failed}>
+          <LoadFailed onRetry={() => void reload()} />
+        </View>
+      ) : null}
       <Loader visible={isLoading} />
     </View>
   );
@@ -103,6 +109,14 @@ export default function Nearby() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
+  failed: {
+    position: 'absolute',
+    top: '30%',
+    left: SIZES.twenty,
+    right: SIZES.twenty,
+    borderRadius: SIZES.ten,
+    backgroundColor: Colors.white,
+  },
   header: {
     position: 'absolute',
     top: 0,

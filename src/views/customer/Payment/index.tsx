@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteCard, proceedOrder } from '../../../api/booking';
-import { getCardDetails } from '../../../api/cards';
+import { getCards } from '../../../api/cards';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import systemAlert from '../../../common/systemAlert';
@@ -13,6 +13,9 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { Card } from '../../../types/card';
 import { buildBookingRequest, cardOptions, isBookingDraft, type CardAction } from './cardStep';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 export const CONFIRM_DELAY = 1000;
 
@@ -26,18 +29,34 @@ export default function Payment({ route }: Props) {
   // Set from a "Proceed Order" until the confirmation opens or the request fails: another tap sends nothing.
   const proceeding = useRef(false);
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const { failed, start } = useLoadOutcome();
+
+  const loadCards = useCallback(async () => {
+    const ticket = start();
+    try {
+      const reply = await getCards(token);
+      if (!ticket.isCurrent()) return;
+      setCards(reply.data);
+      ticket.succeed();
+    } catch (error) {
+      if (!ticket.isCurrent()) return;
+      ticket.fail();
+      utils.showResponseError(error);
+    }
+  }, [token, start]);
+  useReloadOnReconnect(loadCards);
 
   useEffect(() => {
-    mounted.current = true;
-    getCardDetails(token, (list) => {
-      if (mounted.current) setCards(list);
-    });
-    return () => {
-      mounted.current = false;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadCards();
+  }, [loadCards]);
+
+  useEffect(
+    () => () => {
       if (confirmTimer.current) clearTimeout(confirmTimer.current);
-    };
-  }, [token]);
+    },
+    [],
+  );
 
   const proceed = async (card: Card) => {
     if (proceeding.current || !isBookingDraft(data)) return;
@@ -64,9 +83,7 @@ export default function Payment({ route }: Props) {
       utils.showResponseError(error);
       return;
     }
-    getCardDetails(token, (list) => {
-      if (mounted.current) setCards(list);
-    });
+    void loadCards();
   };
 
   const run = (action: CardAction, card: Card) => {
@@ -90,6 +107,7 @@ export default function Payment({ route }: Props) {
         data={cards}
         keyExtractor={(card) => String(card.id)}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={() => void loadCards()} /> : null}
         renderItem={({ item: card }) => (
           <Pressable testID={`card-row-${card.id}`} accessibilityRole="button" style={styles.card} onPress={() => openOptions(card)}>
             <BoldTextTK style={styles.holder}>{card.cardholder_name}</BoldTextTK>

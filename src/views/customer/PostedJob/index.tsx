@@ -9,12 +9,13 @@ import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../compon
 import { cardStyles, InfoLine, textOf } from '../../../components/CardParts';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { MyJobListItem } from '../../../types/jobs';
+import LoadFailed from '../../../components/LoadFailed';
 
 const getPostedJob = (authorization: string) => getMyJobs(authorization);
 
 export default function PostedJob() {
   const navigation = useAppNavigation();
-  const { records: jobs, loading } = useFocusedRecords<MyJobListItem>(getPostedJob);
+  const { records: jobs, loading, failed, reload } = useFocusedRecords<MyJobListItem>(getPostedJob);
 
   const renderPostedJob = ({ item }: { item: MyJobListItem }) => (
     <Pressable
@@ -35,7 +36,13 @@ export default function PostedJob() {
   return (
     <View testID="posted-jobs-screen" style={STYLES.container}>
       <NormalHeader name="All Posted Jobs" />
-      <FlatList data={jobs} keyExtractor={(item) => String(item.id)} renderItem={renderPostedJob} contentContainerStyle={cardStyles.list} />
+      <FlatList
+        data={jobs}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderPostedJob}
+        contentContainerStyle={cardStyles.list}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={() => void reload()} /> : null}
+      />
       <Loader visible={loading} />
     </View>
   );

@@ -18,6 +18,9 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { MyJobListItem } from '../../../types/jobs';
 import type { OrderListItem } from '../../../types/orders';
 import type { Id, OrderDetail } from '../../../types/records';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome, type LoadTicket } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 const POSTED_PREVIEW = { offset: 0, limit: 4 };
 const SCHEDULE_PREVIEW = { offset: 0, limit: 1 };
@@ -83,6 +86,14 @@ export default function Profile() {
   const accessToken = useRef('');
   const currentOrder = useRef<OrderDetail | null>(null);
   const live = useRef(true);
+  const profileLoad = useLoadOutcome();
+  const postedLoad = useLoadOutcome();
+  const scheduleLoad = useLoadOutcome();
+  const quickLoad = useLoadOutcome();
+  const startProfile = profileLoad.start;
+  const startPosted = postedLoad.start;
+  const startSchedule = scheduleLoad.start;
+  const startQuick = quickLoad.start;
 
   useEffect(
     () => () => {
@@ -92,13 +103,17 @@ export default function Profile() {
   );
 
   /** Runs one load request; a failure is toasted and leaves the screen's keys as they were. */
-  const settle = useCallback(<T,>(request: Promise<T>, fill: (reply: T) => void) => {
+  const settle = useCallback(<T,>(ticket: LoadTicket, request: Promise<T>, fill: (reply: T) => void) => {
     request.then(
       (reply) => {
-        if (live.current) fill(reply);
+        if (!ticket.isCurrent()) return;
+        fill(reply);
+        ticket.succeed();
       },
       (error: unknown) => {
-        if (live.current) utils.showResponseError(error);
+        if (!ticket.isCurrent()) return;
+        ticket.fail();
+        utils.showResponseError(error);
       },
     );
   }, []);
@@ -107,7 +122,7 @@ export default function Profile() {
     accessToken.current = (await readAccessToken()) ?? '';
     const token = accessToken.current;
     // Each reply fills its own keys, in whatever order they land.
-    settle(getProfile(token), (reply) => {
+    settle(startProfile(), getProfile(token), (reply) => {
       const records = reply.data.records;
       setProfile({
         avatar: textOf(records.user_profiles?.image),
@@ -118,16 +133,18 @@ export default function Profile() {
         location: textOf(records.user_profiles?.location),
       });
     });
-    settle(getMyJobs(token, POSTED_PREVIEW), (reply) => setPostedJob(reply.data.records));
-    settle(getScheduleBookings(token, SCHEDULE_PREVIEW), (reply) => setScheduleJobs(reply.data.records));
-    settle(getQuickBookings(token, QUICK_PREVIEW), (reply) => setQuickJobs(reply.data.records));
-  }, [settle]);
+    settle(startPosted(), getMyJobs(token, POSTED_PREVIEW), (reply) => setPostedJob(reply.data.records));
+    settle(startSchedule(), getScheduleBookings(token, SCHEDULE_PREVIEW), (reply) => setScheduleJobs(reply.data.records));
+    settle(startQuick(), getQuickBookings(token, QUICK_PREVIEW), (reply) => setQuickJobs(reply.data.records));
+  }, [settle, startProfile, startPosted, startSchedule, startQuick]);
 
   useFocusEffect(
     useCallback(() => {
       void getUserAccessToken();
     }, [getUserAccessToken]),
   );
+  useReloadOnReconnect(getUserAccessToken);
+  const retry = () => void getUserAccessToken();
 
   const getQuickJobDetails = async (orderId: Id) => {
     let detail: OrderDetail;
@@ -238,10 +255,16 @@ export default function Profile() {
         <View style={styles.descriptionTag}>
           <BoldTextTK style={styles.descriptionTagText}>Description</BoldTextTK>
         </View>
-        <DescriptionRow label="User Name" value={profile.name} testID="profile-user-name" />
-        <DescriptionRow label="Email Address" value={profile.email} testID="profile-email" />
-        <DescriptionRow label="Phone No." value={`${profile.countryCode}${profile.phone}`} testID="profile-phone" />
-        <DescriptionRow label="Location" value={profile.location} testID="profile-location" />
+        {profileLoad.failed ? (
+          <LoadFailed testID="profile-details-failed" onRetry={retry} />
+        ) : (
+          <>
+            <DescriptionRow label="User Name" value={profile.name} testID="profile-user-name" />
+            <DescriptionRow label="Email Address" value={profile.email} testID="profile-email" />
+            <DescriptionRow label="Phone No." value={`${profile.countryCode}${profile.phone}`} testID="profile-phone" />
+            <DescriptionRow label="Location" value={profile.location} testID="profile-location" />
+          </>
+        )}
       </View>
 
       <SectionHeading title="Posted Jobs" testID="profile-posted-see-all" onSeeAll={() => navigation.navigate(Constants.PostedJob)} />
@@ -255,6 +278,8 @@ export default function Profile() {
           renderItem={renderPostedJob}
           contentContainerStyle={styles.postedList}
         />
+      ) : postedLoad.failed ? (
+        <LoadFailed testID="profile-posted-failed" onRetry={retry} />
       ) : (
         <NoRecords testID="profile-posted-empty" />
       )}
@@ -264,9 +289,16 @@ export default function Profile() {
         testID="profile-schedule-see-all"
         onSeeAll={() => navigation.navigate(Constants.ScheduleJobs)}
       />
-      {scheduleJobs.length > 0 ? scheduleJobs.map(renderScheduleJob) : <NoRecords testID="profile-schedule-empty" />}
+      {scheduleJobs.length > 0 ? (
+        scheduleJobs.map(renderScheduleJob)
+      ) : scheduleLoad.failed ? (
+        <LoadFailed testID="profile-schedule-failed" onRetry={retry} />
+      ) : (
+        <NoRecords testID="profile-schedule-empty" />
+      )}
 
       <SectionHeading title="Quick Jobs" testID="profile-quick-see-all" onSeeAll={() => navigation.navigate(Constants.UserQuickJobs)} />
+      {quickJobs.length === 0 && quickLoad.failed ? <LoadFailed testID="profile-quick-failed" onRetry={retry} /> : null}
       {quickJobs.map(rendeQuickJob)}
     </ScrollView>
   );

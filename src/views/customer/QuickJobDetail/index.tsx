@@ -20,6 +20,7 @@ import { pictureSource } from '../../../components/pictureSource';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import { FIRST_SPANS, MAP_MOVE_TIME, MAP_SETTLE_DELAY, orderPlace, quickDetailControls, SETTLED_SPANS } from './quickDetailRules';
+import { useMove } from '../../../common/useMove';
 
 type Props = StackScreenProps<CustomerHomeParams, 'QuickJobDetail'>;
 
@@ -30,6 +31,8 @@ export default function QuickJobDetail({ route }: Props) {
   const [loading, setLoading] = useState(false);
   const map = useRef<MapHandle>(null);
   const { isLive, later } = useScreenLife();
+  // The screen never loads the order again: a completion it sent keeps its button waiting.
+  const move = useMove(0);
 
   // Coming back from the chat reads the flag again.
   const getUserAccessToken = useCallback(async () => {
@@ -50,14 +53,16 @@ export default function QuickJobDetail({ route }: Props) {
     later(MAP_SETTLE_DELAY, () => map.current?.animateToRegion({ ...place, ...SETTLED_SPANS }, MAP_MOVE_TIME));
   };
 
-  const handleServiceCompleteClick = async () => {
-    if (!orderItem) return;
-    setLoading(true);
-    const done = await sendCompleted(orderItem.id);
-    if (!isLive()) return;
-    setLoading(false);
-    if (done) navigation.navigate(Constants.UserHome);
-  };
+  const handleServiceCompleteClick = () =>
+    move.run(async () => {
+      if (!orderItem) return false;
+      setLoading(true);
+      const done = await sendCompleted(orderItem.id);
+      if (!isLive()) return done;
+      setLoading(false);
+      if (done) navigation.navigate(Constants.UserHome);
+      return done;
+    });
 
   const controls = quickDetailControls(orderItem?.orderStatus);
   const customer = orderItem?.user;
@@ -133,6 +138,7 @@ export default function QuickJobDetail({ route }: Props) {
           serviceCompleted={controls.serviceCompleted}
           note={controls.note}
           onComplete={() => void handleServiceCompleteClick()}
+          busy={move.busy}
           buttonTestID="quick-detail-complete"
           noteTestID="quick-detail-completed-note"
         />

@@ -11,9 +11,11 @@ interface CancelConfirmProps {
   visible: boolean;
   onYes: () => void;
   onNo: () => void;
+  /** The cancel is under way: "YES" waits. */
+  busy?: boolean;
 }
 
-export default function CancelConfirm({ visible, onYes, onNo }: CancelConfirmProps) {
+export default function CancelConfirm({ visible, onYes, onNo, busy = false }: CancelConfirmProps) {
   return (
     <ZoomModal visible={visible} testID="cancel-confirm">
       <View style={styles.box}>
@@ -22,7 +24,7 @@ export default function CancelConfirm({ visible, onYes, onNo }: CancelConfirmPro
         <RegularTextTK style={styles.line}>You want to cancel this booking?</RegularTextTK>
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <ButtonRadius10 testID="cancel-yes" label="YES" onPress={onYes} />
+            <ButtonRadius10 testID="cancel-yes" label="YES" onPress={onYes} disabled={busy} />
           </View>
           <View style={styles.button}>
             <ButtonRadius10 testID="cancel-no" label="NO" bgColor={Colors.coolGrey} textColor={Colors.white} onPress={onNo} />

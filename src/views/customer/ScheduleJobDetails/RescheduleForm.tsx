@@ -20,6 +20,8 @@ interface RescheduleFormProps {
   onDay: (day: string) => void;
   onClose: () => void;
   onSubmit: () => void;
+  /** A reschedule is under way: the button waits. */
+  busy?: boolean;
 }
 
 const FIELDS: { field: keyof TypedTimes; placeholder: string; testID: string }[][] = [
@@ -47,6 +49,7 @@ export default function RescheduleForm({
   onDay,
   onClose,
   onSubmit,
+  busy = false,
 }: RescheduleFormProps) {
   return (
     <ZoomModal visible={visible} testID="reschedule-form">
@@ -100,7 +103,7 @@ export default function RescheduleForm({
             </View>
           ))}
         </View>
-        <ButtonRadius10 testID="reschedule-submit" label="RESCHEDULE" onPress={onSubmit} />
+        <ButtonRadius10 testID="reschedule-submit" label="RESCHEDULE" onPress={onSubmit} disabled={busy} />
       </View>
     </ZoomModal>
   );

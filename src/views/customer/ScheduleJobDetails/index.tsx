@@ -34,6 +34,11 @@ import {
   type TypedTimes,
 } from './scheduleRules';
 import { useAppNavigation } from '../../../navigation/hooks';
+import LoadFailed from '../../../components/LoadFailed';
+import NormalHeader from '../../../components/NormalHeader';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useMove } from '../../../common/useMove';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<CustomerHomeParams, 'SchechuleJobDetail'>;
 
@@ -52,84 +57,111 @@ export default function ScheduleJobDetails({ route }: Props) {
   const [times, setTimes] = useState<TypedTimes>({});
   const [formMessage, setFormMessage] = useState('');
   const { isLive, later } = useScreenLife();
+  const { failed, loads, start } = useLoadOutcome();
+  const move = useMove(loads);
 
   const getScheduleJob = useCallback(async () => {
+    const ticket = start();
     const token = (await readAccessToken()) ?? '';
     setLoading(true);
     try {
       const reply = await getOrderDetail(token, joid);
-      if (!isLive()) return;
+      if (!ticket.isCurrent()) return;
       setStatus(reply.data.orderStatus);
       setOrderId(reply.data.id);
       setDetail(reply.data);
+      ticket.succeed();
     } catch (error) {
-      if (isLive()) utils.showResponseError(error);
+      if (!ticket.isCurrent()) return;
+      ticket.fail();
+      utils.showResponseError(error);
     } finally {
       if (isLive()) setLoading(false);
     }
-  }, [joid, isLive]);
+  }, [joid, isLive, start]);
 
   useFocusEffect(
     useCallback(() => {
       void getScheduleJob();
     }, [getScheduleJob]),
   );
+  useReloadOnReconnect(getScheduleJob);
 
-  const handleServiceCompleteClick = async () => {
-    if (orderId === null) return;
-    setLoading(true);
-    if (!(await sendCompleted(orderId))) {
-      if (isLive()) setLoading(false);
-      return;
-    }
-    await getScheduleJob();
-  };
+  const handleServiceCompleteClick = () =>
+    move.run(async () => {
+      if (orderId === null) return false;
+      setLoading(true);
+      if (!(await sendCompleted(orderId))) {
+        if (isLive()) setLoading(false);
+        return false;
+      }
+      void getScheduleJob();
+      return true;
+    });
 
   const handelReschedule = async () => {
     const token = (await readAccessToken()) ?? '';
-    const failed = rescheduleError(times);
-    if (failed !== null) {
-      setFormMessage(failed);
+    const problem = rescheduleError(times);
+    if (problem !== null) {
+      setFormMessage(problem);
       // Each failure clears whatever the message holds by then, as its own timer runs out.
       later(FORM_MESSAGE_TIME, () => setFormMessage(''));
       return;
     }
     if (orderId === null) return;
-    setFormShown(false);
-    setLoading(true);
-    try {
-      const reply = await rescheduleBooking(token, { orderId, date, ...rescheduleTimes(times) });
-      later(RESCHEDULE_RELOAD_DELAY, () => {
-        void getScheduleJob().then(() => utils.showToast(reply.message));
-      });
-    } catch (error) {
-      if (!isLive()) return;
-      setLoading(false);
-      utils.showResponseError(error);
-    }
+    await move.run(async () => {
+      setFormShown(false);
+      setLoading(true);
+      try {
+        const reply = await rescheduleBooking(token, { orderId, date, ...rescheduleTimes(times) });
+        later(RESCHEDULE_RELOAD_DELAY, () => {
+          void getScheduleJob().then(() => utils.showToast(reply.message));
+        });
+        return true;
+      } catch (error) {
+        if (isLive()) {
+          setLoading(false);
+          utils.showResponseError(error);
+        }
+        return false;
+      }
+    });
   };
 
-  const cancelOrder = async () => {
-    if (orderId === null) return;
-    const token = (await readAccessToken()) ?? '';
-    setLoading(true);
-    try {
-      await cancelBooking(token, orderId);
-    } catch (error) {
-      if (!isLive()) return;
+  const cancelOrder = () =>
+    move.run(async () => {
+      if (orderId === null) return false;
+      const token = (await readAccessToken()) ?? '';
+      setLoading(true);
+      try {
+        await cancelBooking(token, orderId);
+      } catch (error) {
+        if (isLive()) {
+          setLoading(false);
+          setConfirmShown(false);
+          utils.showResponseError(error);
+        }
+        return false;
+      }
+      if (!isLive()) return true;
       setLoading(false);
       setConfirmShown(false);
-      utils.showResponseError(error);
-      return;
-    }
-    if (!isLive()) return;
-    setLoading(false);
-    setConfirmShown(false);
-    later(CANCEL_BACK_DELAY, () => navigation.goBack());
-  };
+      later(CANCEL_BACK_DELAY, () => navigation.goBack());
+      return true;
+    });
 
   const controls = scheduleDetailControls(status, detail !== null, loading);
   const vendor = detail?.vendor;
+
+  if (failed) {
+    return (
+      <View testID="schedule-detail-screen" style={STYLES.container}>
+        <NormalHeader name="Scheduled Job Detail" />
+        <LoadFailed onRetry={() => void getScheduleJob()} />
+        <Loader visible={loading} />
+      </View>
+    );
+  }
 
   return (
     <View testID="schedule-detail-screen" style={STYLES.container}>
@@ -193,13 +225,14 @@ export default function ScheduleJobDetails({ route }: Props) {
           serviceCompleted={controls.serviceCompleted}
           note={controls.note}
           onComplete={() => void handleServiceCompleteClick()}
+          busy={move.busy}
           buttonTestID="schedule-detail-complete"
           noteTestID="schedule-detail-completed-note"
           noteStyle={styles.note}
         />
       </ScrollView>
 
-      <CancelConfirm visible={confirmShown} onYes={() => void cancelOrder()} onNo={() => setConfirmShown(false)} />
+      <CancelConfirm visible={confirmShown} busy={move.busy} onYes={() => void cancelOrder()} onNo={() => setConfirmShown(false)} />
       <RescheduleForm
         visible={formShown}
         message={formMessage}
@@ -213,6 +246,7 @@ export default function ScheduleJobDetails({ route }: Props) {
         }}
         onClose={() => setFormShown(false)}
         onSubmit={() => void handelReschedule()}
+        busy={move.busy}
       />
       <Loader visible={loading} />
     </View>

@@ -16,6 +16,7 @@ export interface TypedTimes {
 
 type Check = { field: keyof TypedTimes; label: string; max: number };
 
+// Any clock time: hours 0 to 23 and minutes 0 to 59, so a whole hour ("10:00") passes.
 const CHECKS: Check[] = [
   { field: 'fromHour', label: 'From Hour', max: 23 },
   { field: 'fromMinute', label: 'From Minutes', max: 59 },
@@ -25,14 +26,14 @@ const CHECKS: Check[] = [
 
 /**
  * The first failed check's message, or null when the form may be sent. A field typed into and
- * emptied again reads as 0, so it fails its range and not its "empty" check.
+ * emptied again fails its range and not its "empty" check.
  */
 export function rescheduleError(times: TypedTimes): string | null {
   for (const { field, label, max } of CHECKS) {
     const typed = times[field];
     if (typed === undefined) return `${label} should not be empty`;
     const value = Number(typed);
-    if (!(value >= 1 && value <= max)) return `${label} should be in between 1 and ${max}`;
+    if (typed === '' || !(value >= 0 && value <= max)) return `${label} should be in between 0 and ${max}`;
   }
   return null;
 }

@@ -10,12 +10,13 @@ import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../compon
 import { cardStyles, InfoLine, PersonRow, textOf } from '../../../components/CardParts';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { OrderListItem } from '../../../types/orders';
+import LoadFailed from '../../../components/LoadFailed';
 
 const getScheduleJob = (authorization: string) => getScheduleBookings(authorization);
 
 export default function ScheduleJobs() {
   const navigation = useAppNavigation();
-  const { records: bookings, loading } = useFocusedRecords<OrderListItem>(getScheduleJob);
+  const { records: bookings, loading, failed, reload } = useFocusedRecords<OrderListItem>(getScheduleJob);
 
   const renderScheduleJob = ({ item }: { item: OrderListItem }) => (
     <Pressable
@@ -43,6 +44,7 @@ export default function ScheduleJobs() {
         keyExtractor={(item) => String(item.id)}
         renderItem={renderScheduleJob}
         contentContainerStyle={cardStyles.list}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={() => void reload()} /> : null}
       />
       <Loader visible={loading} />
     </View>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getVendorsByCategory } from '../../../api/catalog';
@@ -13,6 +13,9 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { Id } from '../../../types/records';
 import type { VendorListService } from '../../../types/vendor';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<CustomerHomeParams, 'SelectServices'>;
 
@@ -49,27 +52,31 @@ export default function SelectServices({ route }: Props) {
   const [services, setServices] = useState<ServiceRow[]>([]);
   const [loading, setLoading] = useState(valid);
   // Only the newest load may fill the list.
-  const load = useRef(0);
+  const { failed, start } = useLoadOutcome();
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!valid) return undefined;
-      const mine = ++load.current;
-      setLoading(true);
-      (async () => {
-        const token = (await readAccessToken()) ?? '';
-        try {
-          const reply = await getVendorsByCategory(token, String(item.id));
-          if (mine === load.current) setServices(serviceRows(reply.data, vendorid));
-        } catch (error) {
-          if (mine === load.current) utils.showResponseError(error);
-        } finally {
-          if (mine === load.current) setLoading(false);
-        }
-      })();
-      return undefined;
-    }, [valid, item, vendorid]),
-  );
+  const load = useCallback(() => {
+    if (!valid) return;
+    const ticket = start();
+    setLoading(true);
+    (async () => {
+      const token = (await readAccessToken()) ?? '';
+      try {
+        const reply = await getVendorsByCategory(token, String(item.id));
+        if (!ticket.isCurrent()) return;
+        setServices(serviceRows(reply.data, vendorid));
+        ticket.succeed();
+      } catch (error) {
+        if (!ticket.isCurrent()) return;
+        ticket.fail();
+        utils.showResponseError(error);
+      } finally {
+        if (ticket.isCurrent()) setLoading(false);
+      }
+    })();
+  }, [valid, item, vendorid, start]);
+
+  useFocusEffect(load);
+  useReloadOnReconnect(load);
 
   const toggle = (id: number) => {
     setServices((rows) => rows.map((row) => (row.id === id ? { ...row, selected: !row.selected } : row)));
@@ -103,7 +110,9 @@ export default function SelectServices({ route }: Props) {
             <RegularTextTK style={styles.price}>{`$ ${row.price}`}</RegularTextTK>
           </Pressable>
         )}
-        ListEmptyComponent={loading ? null : <BoldTextTK style={styles.empty}>No Service(s)!</BoldTextTK>}
+        ListEmptyComponent={
+          loading ? null : failed ? <LoadFailed onRetry={load} /> : <BoldTextTK style={styles.empty}>No Service(s)!</BoldTextTK>
+        }
       />
       <View style={styles.next}>
         <ButtonRadius10 testID="services-next" label="Next" onPress={handleServiceIdOnClick} />

@@ -15,6 +15,7 @@ import VendorGridCard, { GRID_CARD_WIDTH, GRID_COLUMNS } from '../../../componen
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { VendorSummary } from '../../../types/vendor';
+import LoadFailed from '../../../components/LoadFailed';
 
 const ARROW = ROUND_ARROW_SIZE;
 
@@ -24,7 +25,7 @@ export default function SingleCategory({ route }: Props) {
   const navigation = useAppNavigation();
   const item = route.params?.item;
   const categoryId = item?.id;
-  const { items: vendors, isLoading, load } = useLatestList<VendorSummary>();
+  const { items: vendors, isLoading, load, failed, reload } = useLatestList<VendorSummary>();
 
   const getCategoryData = useCallback(() => {
     if (categoryId === undefined) return;
@@ -43,7 +44,11 @@ export default function SingleCategory({ route }: Props) {
         </View>
       </BackFilterHeader>
       {vendors.length === 0 ? (
-        isLoading ? null : <Text style={styles.empty}>No Record(s)!</Text>
+        isLoading ? null : failed ? (
+          <LoadFailed onRetry={() => void reload()} />
+        ) : (
+          <Text style={styles.empty}>No Record(s)!</Text>
+        )
       ) : (
         <FlatList
           contentContainerStyle={styles.grid}

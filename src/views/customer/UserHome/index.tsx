@@ -19,6 +19,7 @@ import type { Card } from '../../../types/card';
 import type { Category, Id } from '../../../types/records';
 import { CardPicker, changeRate, DescriptionField, FieldLabel, formStyles, PlaceAddressTime, RateLabel } from '../jobFormParts';
 import { EMPTY_FORM, firstProblem, SELECT_TIME, shownTime, toRequest, type QuickOrderForm } from './quickOrderForm';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 interface Greeting {
   name: string;
@@ -105,6 +106,7 @@ export default function UserHome() {
       void getUserAccessToken();
     }, [getUserAccessToken]),
   );
+  useReloadOnReconnect(getUserAccessToken);
 
   const onRate = (text: string) => changeRate(text, (rate) => change({ rate }));
 

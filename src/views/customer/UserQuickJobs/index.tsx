@@ -9,12 +9,13 @@ import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../compon
 import { cardStyles, InfoLine, textOf } from '../../../components/CardParts';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { OrderListItem } from '../../../types/orders';
+import LoadFailed from '../../../components/LoadFailed';
 
 const getQuickJob = (authorization: string) => getQuickBookings(authorization);
 
 export default function UserQuickJobs() {
   const navigation = useAppNavigation();
-  const { records: orders, loading } = useFocusedRecords<OrderListItem>(getQuickJob);
+  const { records: orders, loading, failed, reload } = useFocusedRecords<OrderListItem>(getQuickJob);
 
   const renderQuickJon = ({ item }: { item: OrderListItem }) => (
     <Pressable
@@ -37,7 +38,13 @@ export default function UserQuickJobs() {
   return (
     <View testID="quick-jobs-screen" style={STYLES.container}>
       <NormalHeader name="Quick Job" />
-      <FlatList data={orders} keyExtractor={(item) => String(item.id)} renderItem={renderQuickJon} contentContainerStyle={cardStyles.list} />
+      <FlatList
+        data={orders}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderQuickJon}
+        contentContainerStyle={cardStyles.list}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={() => void reload()} /> : null}
+      />
       <Loader visible={loading} />
     </View>
   );

@@ -24,6 +24,10 @@ import type { CustomerHomeParams } from '../../../navigation/types';
 import type { Id } from '../../../types/records';
 import type { Service } from '../../../types/service';
 import type { VendorDetail } from '../../../types/vendorDetail';
+import LoadFailed from '../../../components/LoadFailed';
+import NormalHeader from '../../../components/NormalHeader';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<CustomerHomeParams, 'ViewVendorProfile'>;
 
@@ -45,6 +49,7 @@ export default function ViewVendorProfile({ route }: Props) {
   // Only the answer for the chip tapped last may fill the list.
   const servicesRequest = useRef(0);
   const live = useRef(true);
+  const { failed, start } = useLoadOutcome();
 
   const getServicesOfCategory = async (categoryId: Id) => {
     if (!valid) return;
@@ -57,29 +62,37 @@ export default function ViewVendorProfile({ route }: Props) {
     }
   };
 
+  const getProfileData = async () => {
+    if (!valid) return;
+    const ticket = start();
+    setLoading(true);
+    accessToken.current = (await readAccessToken()) ?? '';
+    let records: VendorDetail | null;
+    try {
+      records = (await getVendorProfile(accessToken.current, vendorid)).data.records;
+    } catch (error) {
+      if (ticket.isCurrent()) {
+        ticket.fail();
+        utils.showResponseError(error);
+        setLoading(false);
+      }
+      return;
+    }
+    if (!ticket.isCurrent()) return;
+    setLoading(false);
+    ticket.succeed();
+    if (!records) return;
+    const first = (records.category ?? [])[0];
+    setChips((records.category ?? []).map((category, index) => ({ category, selected: index === 0 })));
+    setProfile(records);
+    if (first) void getServicesOfCategory(first.id);
+  };
+  useReloadOnReconnect(() => void getProfileData());
+
   useEffect(() => {
     live.current = true;
-    if (!valid) return undefined;
-    (async () => {
-      accessToken.current = (await readAccessToken()) ?? '';
-      let records: VendorDetail | null;
-      try {
-        records = (await getVendorProfile(accessToken.current, vendorid)).data.records;
-      } catch (error) {
-        if (live.current) {
-          utils.showResponseError(error);
-          setLoading(false);
-        }
-        return;
-      }
-      if (!live.current) return;
-      setLoading(false);
-      if (!records) return;
-      const first = (records.category ?? [])[0];
-      setChips((records.category ?? []).map((category, index) => ({ category, selected: index === 0 })));
-      setProfile(records);
-      if (first) void getServicesOfCategory(first.id);
-    })();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getProfileData();
     return () => {
       live.current = false;
     };
@@ -96,6 +109,16 @@ export default function ViewVendorProfile({ route }: Props) {
 
   const profiles = profile?.user_profiles;
   const reviews = profile?.reviews ?? [];
+
+  if (failed) {
+    return (
+      <View testID="vendor-profile" style={styles.container}>
+        <NormalHeader name="Profile" />
+        <LoadFailed onRetry={() => void getProfileData()} />
+        <Loader visible={loading} />
+      </View>
+    );
+  }
 
   return (
     <View testID="vendor-profile" style={styles.container}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getCatalogServices } from '../../../api/accounts';
@@ -36,6 +36,7 @@ import {
   withPlace,
   type PostJobForm,
 } from './postJobForm';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 const CALENDAR_CLOSE_DELAY = 200;
 const POSITION_TIMEOUT = 150000;
@@ -57,7 +58,9 @@ function PostJob() {
 
   const change = (fields: Partial<PostJobForm>) => setForm((current) => ({ ...current, ...fields }));
 
-  useEffect(() => {
+  // The cards and the service catalogue: loaded when the tab mounts and once more when the
+  // connection comes back while the form is in front.
+  const loadChoices = useCallback(() => {
     const getAllCards = (authorization: string) => {
       setIsLoading(true);
       getCards(authorization).then(
@@ -81,6 +84,12 @@ function PostJob() {
         (error: unknown) => utils.showResponseError(error),
       );
     };
+    void getUserAccessToken();
+    getServies();
+  }, []);
+  useReloadOnReconnect(loadChoices);
+
+  useEffect(() => {
     const requestLocation = async () => {
       try {
         const position = await permittedPosition({ highAccuracy: true, timeout: POSITION_TIMEOUT });
@@ -89,10 +98,9 @@ function PostJob() {
         alertPositionFailure(error);
       }
     };
-    void getUserAccessToken();
-    getServies();
+    loadChoices();
     void requestLocation();
-  }, []);
+  }, [loadChoices]);
 
   const onRate = (text: string) => changeRate(text, (rate) => change({ rate }));
 

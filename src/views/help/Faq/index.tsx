@@ -9,6 +9,7 @@ import NormalHeader from '../../../components/NormalHeader';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { FaqItem } from '../../../types/contents';
 import { useContents } from '../useContents';
+import LoadFailed from '../../../components/LoadFailed';
 
 type ShownFaq = FaqItem & { isExpanded: boolean };
 
@@ -17,7 +18,7 @@ const title = 'FAQs';
 /** The questions; one answer stands open at a time once a question has been tapped. */
 export default function Faq() {
   const [faqs, setFaqs] = useState<ShownFaq[]>([]);
-  const isLoading = useContents((contents) => {
+  const { isLoading, failed, reload } = useContents((contents) => {
     setFaqs((contents.faq_paragraph ?? []).map((item) => ({ ...item, isExpanded: false })));
   });
 
@@ -33,6 +34,7 @@ export default function Faq() {
         data={faqs}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={() => void reload()} /> : null}
         renderItem={({ item, index }) => (
           <Pressable
             testID={`faq-${item.id}`}

@@ -7,12 +7,13 @@ import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import RegularTextTK from '../../../components/RegularTextTK';
 import { useContents } from '../useContents';
+import LoadFailed from '../../../components/LoadFailed';
 
 /** The terms' title and text, loaded once per mount. */
 export default function TermsAndConditions() {
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
-  const isLoading = useContents((contents) => {
+  const { isLoading, failed, reload } = useContents((contents) => {
     setTitle(contents.terms_condition_title ?? '');
     setText(contents.terms_condition_paragraph ?? '');
   });
@@ -20,13 +21,17 @@ export default function TermsAndConditions() {
   return (
     <View style={STYLES.container} testID="terms-screen">
       <NormalHeader name={title} testID="terms-header" />
-      <View style={styles.card}>
-        <ScrollView style={styles.scroll} testID="terms-scroll">
-          <RegularTextTK style={styles.text} testID="terms-text">
-            {text}
-          </RegularTextTK>
-        </ScrollView>
-      </View>
+      {failed ? (
+        <LoadFailed onRetry={() => void reload()} />
+      ) : (
+        <View style={styles.card}>
+          <ScrollView style={styles.scroll} testID="terms-scroll">
+            <RegularTextTK style={styles.text} testID="terms-text">
+              {text}
+            </RegularTextTK>
+          </ScrollView>
+        </View>
+      )}
       <Loader visible={isLoading} />
     </View>
   );

@@ -28,7 +28,7 @@ function open(navigation: AppNavigation, target: CustomerNotificationTarget): vo
 export default function Notifications() {
   const navigation = useAppNavigation();
   const [isLoading, setIsLoading] = useState(true);
-  const { groups } = useNotificationGroups(setIsLoading);
+  const { groups, failed, reload } = useNotificationGroups(setIsLoading);
 
   const onEntry = (item: NotificationItem) => {
     for (const target of customerNotificationTargets(item)) open(navigation, target);
@@ -37,7 +37,14 @@ export default function Notifications() {
   return (
     <View style={STYLES.container} testID="notifications-screen">
       <NormalHeader name="Notifications" />
-      <NotificationList groups={groups} isLoading={isLoading} pictureSize={6 * SIZES.ten} emptyAt="centre" onPress={onEntry} />
+      <NotificationList
+        groups={groups}
+        isLoading={isLoading}
+        pictureSize={6 * SIZES.ten}
+        emptyAt="centre"
+        onPress={onEntry}
+        onRetry={failed ? () => void reload() : undefined}
+      />
       <Loader visible={isLoading} />
     </View>
   );

@@ -28,7 +28,7 @@ export default function VenderNotifications() {
     setRunning((count) => Math.max(0, count + (started ? 1 : -1)));
   }, []);
 
-  const { groups, accessToken } = useNotificationGroups(toggleIsLoading);
+  const { groups, accessToken, failed, reload } = useNotificationGroups(toggleIsLoading);
 
   const getBookingDetail = async (orderId: Id) => {
     const token = (await readAccessToken()) ?? '';
@@ -69,7 +69,14 @@ export default function VenderNotifications() {
         </Pressable>
         <RegularTextTK style={styles.title}>Notifications</RegularTextTK>
       </View>
-      <NotificationList groups={groups} isLoading={isLoading} pictureSize={3 * SIZES.ten} emptyAt="top" onPress={onEntry} />
+      <NotificationList
+        groups={groups}
+        isLoading={isLoading}
+        pictureSize={3 * SIZES.ten}
+        emptyAt="top"
+        onPress={onEntry}
+        onRetry={failed ? () => void reload() : undefined}
+      />
       <Loader visible={isLoading} />
     </View>
   );

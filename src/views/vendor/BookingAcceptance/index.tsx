@@ -21,6 +21,10 @@ import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderTargetState } from '../../../types/orders';
 import type { OrderDetail } from '../../../types/records';
 import { useAppNavigation } from '../../../navigation/hooks';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useMove } from '../../../common/useMove';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<VendorHomeParams, 'BookingAcceptance'>;
 
@@ -34,34 +38,49 @@ export default function BookingAcceptance({ route }: Props) {
   const [order, setOrder] = useState<OrderDetail | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const later = useScreenTimers();
+  const { failed, loads, start } = useLoadOutcome();
+  const move = useMove(loads);
 
   const getBookingDetail = useCallback(async () => {
     if (orderId === null) return;
+    const ticket = start();
     const token = (await readAccessToken()) ?? '';
+    if (!ticket.isCurrent()) return;
     setIsLoading(true);
     try {
       const reply = await getOrderDetail(token, orderId);
+      if (!ticket.isCurrent()) return;
       setOrder(reply.data);
       setIsLoading(false);
+      ticket.succeed();
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       setIsLoading(false);
+      ticket.fail();
       utils.showResponseError(error);
     }
-  }, [orderId]);
+  }, [orderId, start]);
 
   useFocusEffect(
     useCallback(() => {
       void getBookingDetail();
     }, [getBookingDetail]),
   );
+  useReloadOnReconnect(getBookingDetail);
 
   /** Sends the answer; the screen moves on only once the backend took it. */
-  const answer = async (status: OrderTargetState) => {
-    if (!order) return;
-    const token = (await readAccessToken()) ?? '';
-    setIsLoading(true);
-    try {
-      await changeOrderStatus(token, { order_id: order.id, status }, 'json');
+  const answer = (status: OrderTargetState) =>
+    move.run(async () => {
+      if (!order) return false;
+      const token = (await readAccessToken()) ?? '';
+      setIsLoading(true);
+      try {
+        await changeOrderStatus(token, { order_id: order.id, status }, 'json');
+      } catch (error) {
+        setIsLoading(false);
+        utils.showResponseError(error);
+        return false;
+      }
       setIsLoading(false);
       if (status === 'accepted') {
         utils.showToast('Booking Has Been Accepted');
@@ -70,13 +89,20 @@ export default function BookingAcceptance({ route }: Props) {
         utils.showToast('Your order has been canceled');
         later(() => navigation.goBack(), DECLINED_DELAY);
       }
-    } catch (error) {
-      setIsLoading(false);
-      utils.showResponseError(error);
-    }
-  };
+      return true;
+    });
 
   const controls = bookingAcceptanceControls(order?.orderStatus);
+
+  if (failed) {
+    return (
+      <View style={STYLES.container} testID="booking-acceptance-screen">
+        <NormalHeader name="Booking Acceptance" />
+        <LoadFailed onRetry={() => void getBookingDetail()} />
+        <Loader visible={isLoading} />
+      </View>
+    );
+  }
 
   return (
     <View style={STYLES.container} testID="booking-acceptance-screen">
@@ -89,9 +115,11 @@ export default function BookingAcceptance({ route }: Props) {
           </View>
           <RegularTextTK style={[cardStyles.grey, cardStyles.gap]}>{textOf(order?.description)}</RegularTextTK>
           <InfoLine icon={Images.iconLocationPin} text={textOf(order?.address)} />
+          <InfoLine icon={Images.calender} text={textOf(order?.date)} testID="booking-date" />
           <InfoLine
             icon={Images.iconStopWatch}
             text={`${textOf(order?.start_time)} - ${textOf(order?.end_time)}`}
+            testID="booking-hours"
           />
           <View style={styles.divider} />
           <View style={cardStyles.spread}>
@@ -103,8 +131,10 @@ export default function BookingAcceptance({ route }: Props) {
               <Pressable
                 testID="booking-accept"
                 accessibilityRole="button"
+                accessibilityState={{ disabled: move.busy }}
+                disabled={move.busy}
                 onPress={() => void answer('accepted')}
-                style={[styles.answer, styles.accept]}
+                style={[styles.answer, styles.accept, move.busy && styles.busy]}
               >
                 <BoldTextTK style={styles.acceptText}>Accept</BoldTextTK>
               </Pressable>
@@ -115,8 +145,10 @@ export default function BookingAcceptance({ route }: Props) {
               <Pressable
                 testID="booking-decline"
                 accessibilityRole="button"
+                accessibilityState={{ disabled: move.busy }}
+                disabled={move.busy}
                 onPress={() => void answer('cancelled')}
-                style={[styles.answer, styles.decline]}
+                style={[styles.answer, styles.decline, move.busy && styles.busy]}
               >
                 <BoldTextTK style={styles.declineText}>Decline</BoldTextTK>
               </Pressable>
@@ -148,6 +180,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   accept: { backgroundColor: Colors.sickGreen },
+  busy: { opacity: 0.5 },
   acceptText: { color: Colors.black },
   declineRow: { alignItems: 'flex-end', marginTop: SIZES.ten },
   decline: { backgroundColor: Colors.grey },

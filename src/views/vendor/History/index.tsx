@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getCompletedOrders } from '../../../api/history';
@@ -14,6 +14,9 @@ import RegularTextTK from '../../../components/RegularTextTK';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CompletedOrder } from '../../../types/records';
 import { CompletedOrderCard } from './parts';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 /** The vendor's completed orders, loaded once per mount. */
 export default function History() {
@@ -21,26 +24,32 @@ export default function History() {
   const [orders, setOrders] = useState<CompletedOrder[]>([]);
   const [count, setCount] = useState<number | null>(null);
   const [isLoading, setIsLoading] = useState(true);
+  const { failed, start } = useLoadOutcome();
+
+  const getCompleteJob = useCallback(async () => {
+    const ticket = start();
+    const token = (await readAccessToken()) ?? '';
+    setIsLoading(true);
+    try {
+      const reply = await getCompletedOrders(token);
+      if (!ticket.isCurrent()) return;
+      setOrders(reply.data.records);
+      setCount(reply.data.records.length);
+      ticket.succeed();
+    } catch (error) {
+      if (!ticket.isCurrent()) return;
+      ticket.fail();
+      utils.showResponseError(error);
+    } finally {
+      if (ticket.isCurrent()) setIsLoading(false);
+    }
+  }, [start]);
 
   useEffect(() => {
-    let mounted = true;
-    const getCompleteJob = async (token: string) => {
-      try {
-        const reply = await getCompletedOrders(token);
-        if (!mounted) return;
-        setOrders(reply.data.records);
-        setCount(reply.data.records.length);
-      } catch (error) {
-        utils.showResponseError(error);
-      } finally {
-        if (mounted) setIsLoading(false);
-      }
-    };
-    void (async () => getCompleteJob((await readAccessToken()) ?? ''))();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getCompleteJob();
+  }, [getCompleteJob]);
+  useReloadOnReconnect(getCompleteJob);
 
   return (
     <View style={STYLES.container} testID="history-screen">
@@ -58,7 +67,9 @@ export default function History() {
           <CompletedOrderCard item={item} onPress={() => navigation.navigate(Constants.SingleJobHistory, { singleHistoryData: item })} />
         )}
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? null : failed ? (
+            <LoadFailed onRetry={() => void getCompleteJob()} />
+          ) : (
             <View style={styles.empty}>
               <BoldTextTK style={[FONTS.boldFont18, styles.emptyText]}>No Record(s)!</BoldTextTK>
             </View>

@@ -21,6 +21,10 @@ import { useScreenTimers } from '../../../components/ScreenTimers';
 import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderDetail } from '../../../types/records';
 import { useAppNavigation } from '../../../navigation/hooks';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useMove } from '../../../common/useMove';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<VendorHomeParams, 'JobInProgress'>;
 
@@ -38,21 +42,28 @@ export default function JobInProgress({ route }: Props) {
   const [thankYouModal, setThankYouModal] = useState(false);
   const map = useRef<MapHandle>(null);
   const later = useScreenTimers();
+  const { failed, loads, start } = useLoadOutcome();
+  const move = useMove(loads);
 
   const getBookingDetail = useCallback(
     async (token: string) => {
       if (orderId === null) return;
+      const ticket = start();
       setIsLoading(true);
       try {
         const reply = await getOrderDetail(token, orderId);
+        if (!ticket.isCurrent()) return;
         setOrder(reply.data);
         setIsLoading(false);
+        ticket.succeed();
       } catch (error) {
+        if (!ticket.isCurrent()) return;
         setIsLoading(false);
+        ticket.fail();
         utils.showResponseError(error);
       }
     },
-    [orderId],
+    [orderId, start],
   );
 
   const getUserAccessToken = useCallback(async () => {
@@ -64,20 +75,24 @@ export default function JobInProgress({ route }: Props) {
       void getUserAccessToken();
     }, [getUserAccessToken]),
   );
+  useReloadOnReconnect(getUserAccessToken);
 
-  const progressOrder = async () => {
-    if (order.id === undefined) return;
-    const token = (await readAccessToken()) ?? '';
-    setIsLoading(true);
-    try {
-      await changeOrderStatus(token, { order_id: order.id, status: 'progress' }, 'json');
+  const progressOrder = () =>
+    move.run(async () => {
+      if (order.id === undefined) return false;
+      const token = (await readAccessToken()) ?? '';
+      setIsLoading(true);
+      try {
+        await changeOrderStatus(token, { order_id: order.id, status: 'progress' }, 'json');
+      } catch (error) {
+        setIsLoading(false);
+        utils.showResponseError(error);
+        return false;
+      }
       void getUserAccessToken();
       setIsLoading(false);
-    } catch (error) {
-      setIsLoading(false);
-      utils.showResponseError(error);
-    }
-  };
+      return true;
+    });
 
   const place = toPlace(order.lat, order.lng);
   const onMapLoad = () => {
@@ -90,6 +105,16 @@ export default function JobInProgress({ route }: Props) {
 
   const button = jobInProgressButton(order.orderStatus);
 
+  if (failed) {
+    return (
+      <View style={STYLES.container} testID="job-in-progress-screen">
+        <NormalHeader name="Schedule Job Details" />
+        <LoadFailed onRetry={() => void getUserAccessToken()} />
+        <Loader visible={isLoading} />
+      </View>
+    );
+  }
+
   return (
     <View style={STYLES.container} testID="job-in-progress-screen">
       <NormalHeader name="Schedule Job Details" />
@@ -101,7 +126,8 @@ export default function JobInProgress({ route }: Props) {
         </View>
         <RegularTextTK style={[cardStyles.grey, cardStyles.gap]}>{textOf(order.description)}</RegularTextTK>
         <InfoLine icon={Images.iconLocationPin} text={textOf(order.address)} />
-        <InfoLine icon={Images.iconStopWatch} text={textOf(order.end_time)} />
+        <InfoLine icon={Images.calender} text={textOf(order.date)} testID="job-in-progress-date" />
+        <InfoLine icon={Images.iconStopWatch} text={`Start: ${textOf(order.start_time)}`} testID="job-in-progress-start" />
         {place ? (
           <PlaceMap
             ref={map}
@@ -116,7 +142,7 @@ export default function JobInProgress({ route }: Props) {
           <ButtonRadius10
             testID="job-in-progress-action"
             label={button.label}
-            disabled={!button.enabled}
+            disabled={!button.enabled || move.busy}
             onPress={() => void progressOrder()}
           />
         </View>

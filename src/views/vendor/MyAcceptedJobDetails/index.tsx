@@ -17,6 +17,10 @@ import { PlaceMap, toPlace } from '../../../components/PlaceMap';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderDetail } from '../../../types/records';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useMove } from '../../../common/useMove';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<VendorHomeParams, 'MyAcceptedJobDetails'>;
 
@@ -25,21 +29,28 @@ export default function MyAcceptedJobDetails({ route }: Props) {
   const orderId = routeId(route.params?.orderId);
   const [order, setOrder] = useState<OrderDetail | null>(null);
   const [isLoading, setIsLoading] = useState(false);
+  const { failed, loads, start } = useLoadOutcome();
+  const move = useMove(loads);
 
   const getMyAcceptedJobDetails = useCallback(
     async (token: string) => {
       if (orderId === null) return;
+      const ticket = start();
       setIsLoading(true);
       try {
         const reply = await getOrderDetail(token, orderId);
+        if (!ticket.isCurrent()) return;
         setOrder(reply.data);
         setIsLoading(false);
+        ticket.succeed();
       } catch (error) {
+        if (!ticket.isCurrent()) return;
         setIsLoading(false);
+        ticket.fail();
         utils.showResponseError(error);
       }
     },
-    [orderId],
+    [orderId, start],
   );
 
   const getUserAccessToken = useCallback(async () => {
@@ -51,24 +62,38 @@ export default function MyAcceptedJobDetails({ route }: Props) {
       void getUserAccessToken();
     }, [getUserAccessToken]),
   );
+  useReloadOnReconnect(getUserAccessToken);
 
-  const progressOrder = async () => {
-    if (!order) return;
-    const token = (await readAccessToken()) ?? '';
-    setIsLoading(true);
-    try {
-      await changeOrderStatus(token, { order_id: order.id, status: 'progress' }, 'json');
+  const progressOrder = () =>
+    move.run(async () => {
+      if (!order) return false;
+      const token = (await readAccessToken()) ?? '';
+      setIsLoading(true);
+      try {
+        await changeOrderStatus(token, { order_id: order.id, status: 'progress' }, 'json');
+      } catch (error) {
+        setIsLoading(false);
+        utils.showResponseError(error);
+        return false;
+      }
       void getUserAccessToken();
       setIsLoading(false);
       utils.showToast('Work Has Been Started');
-    } catch (error) {
-      setIsLoading(false);
-      utils.showResponseError(error);
-    }
-  };
+      return true;
+    });
 
   const place = toPlace(order?.lat, order?.lng);
   const button = order ? acceptedJobButton(order.orderStatus) : null;
+
+  if (failed) {
+    return (
+      <View style={STYLES.container} testID="accepted-job-details-screen">
+        <NormalHeader name="My Job Details" />
+        <LoadFailed onRetry={() => void getUserAccessToken()} />
+        <Loader visible={isLoading} />
+      </View>
+    );
+  }
 
   return (
     <View style={STYLES.container} testID="accepted-job-details-screen">
@@ -93,7 +118,7 @@ export default function MyAcceptedJobDetails({ route }: Props) {
             <ButtonRadius10
               testID="accepted-job-action"
               label={button.label}
-              disabled={!button.enabled}
+              disabled={!button.enabled || move.busy}
               onPress={() => void progressOrder()}
             />
           </View>

@@ -14,6 +14,9 @@ import NormalHeader from '../../../components/NormalHeader';
 import OrderCard from '../../../components/OrderCard';
 import type { OrderListItem } from '../../../types/orders';
 import { useAppNavigation } from '../../../navigation/hooks';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 
 /** The vendor's accepted jobs; loaded again on each focus. */
@@ -21,24 +24,31 @@ export default function MyAcceptedJobs() {
   const navigation = useAppNavigation();
   const [jobs, setJobs] = useState<OrderListItem[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const { failed, start } = useLoadOutcome();
 
   const getMyAcceptedJob = useCallback(async (token: string) => {
+    const ticket = start();
     try {
       const reply = await getVendorAcceptedOrders(token);
+      if (!ticket.isCurrent()) return;
       setIsLoading(false);
       setJobs(reply.data.records);
+      ticket.succeed();
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       setIsLoading(false);
+      ticket.fail();
       utils.showResponseError(error);
     }
-  }, []);
+  }, [start]);
 
-  useFocusEffect(
-    useCallback(() => {
-      setIsLoading(true);
-      void (async () => getMyAcceptedJob((await readAccessToken()) ?? ''))();
-    }, [getMyAcceptedJob]),
-  );
+  const getUserAccessToken = useCallback(() => {
+    setIsLoading(true);
+    void (async () => getMyAcceptedJob((await readAccessToken()) ?? ''))();
+  }, [getMyAcceptedJob]);
+
+  useFocusEffect(getUserAccessToken);
+  useReloadOnReconnect(getUserAccessToken);
 
   return (
     <View style={STYLES.container} testID="accepted-jobs-screen">
@@ -61,7 +71,9 @@ export default function MyAcceptedJobs() {
           );
         }}
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? null : failed ? (
+            <LoadFailed onRetry={getUserAccessToken} />
+          ) : (
             <View style={styles.empty}>
               <BoldTextTK style={styles.emptyText}>No Record(s)!</BoldTextTK>
             </View>

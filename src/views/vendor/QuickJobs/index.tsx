@@ -11,6 +11,9 @@ import NormalHeader from '../../../components/NormalHeader';
 import OrderCard from '../../../components/OrderCard';
 import type { OrderListItem } from '../../../types/orders';
 import { useAppNavigation } from '../../../navigation/hooks';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 
 /** The vendor's quick orders, loaded once per visit. */
@@ -18,22 +21,33 @@ export default function QuickJobs() {
   const navigation = useAppNavigation();
   const [orders, setOrders] = useState<OrderListItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const { failed, start } = useLoadOutcome();
 
-  const load = useCallback(async (token: string) => {
+  const load = useCallback(async () => {
+    const ticket = start();
+    const token = (await readAccessToken()) ?? '';
+    if (!ticket.isCurrent()) return;
     setIsLoading(true);
     try {
       const reply = await getVendorQuickOrders(token);
+      if (!ticket.isCurrent()) return;
       setOrders(reply.data.records);
       setIsLoading(false);
+      ticket.succeed();
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       setIsLoading(false);
+      ticket.fail();
       utils.showResponseError(error);
     }
-  }, []);
+  }, [start]);
 
   useEffect(() => {
-    void (async () => load((await readAccessToken()) ?? ''))();
+    // Once per mount: coming back from an order does not reload the list.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
   }, [load]);
+  useReloadOnReconnect(load);
 
   return (
     <View style={STYLES.container} testID="quick-jobs-screen">
@@ -55,6 +69,7 @@ export default function QuickJobs() {
             />
           );
         }}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={() => void load()} /> : null}
       />
       <Loader visible={isLoading} />
     </View>

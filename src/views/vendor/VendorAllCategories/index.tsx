@@ -15,6 +15,9 @@ import RegularTextTK from '../../../components/RegularTextTK';
 import type { Category } from '../../../types/records';
 import { formatData, isFiller, type GridFiller } from './formatData';
 import { useAppNavigation } from '../../../navigation/hooks';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 
 const COLUMNS = 2;
@@ -24,22 +27,32 @@ export default function VendorAllCategories() {
   const navigation = useAppNavigation();
   const [getAllCategories, setGetAllCategories] = useState<(Category | GridFiller)[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const { failed, start } = useLoadOutcome();
 
-  const loadCategories = useCallback(async (token: string) => {
+  const loadCategories = useCallback(async () => {
+    const ticket = start();
+    const token = (await readAccessToken()) ?? '';
+    if (!ticket.isCurrent()) return;
     setIsLoading(true);
     try {
       const reply = await getVendorCategories(token);
+      if (!ticket.isCurrent()) return;
       setGetAllCategories(formatData<Category>([...reply.data.records], COLUMNS));
       setIsLoading(false);
+      ticket.succeed();
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       setIsLoading(false);
+      ticket.fail();
       utils.showResponseError(error);
     }
-  }, []);
+  }, [start]);
 
   useEffect(() => {
-    void (async () => loadCategories((await readAccessToken()) ?? ''))();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadCategories();
   }, [loadCategories]);
+  useReloadOnReconnect(loadCategories);
 
   const renderAllCategoriesItem = ({ item }: { item: Category | GridFiller }) => {
     if (isFiller(item)) return <View testID={`category-cell-${item.key}`} style={[styles.cell, styles.filler]} />;
@@ -80,6 +93,7 @@ export default function VendorAllCategories() {
         keyExtractor={(item) => (isFiller(item) ? item.key : String(item.id))}
         renderItem={renderAllCategoriesItem}
         contentContainerStyle={styles.grid}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={() => void loadCategories()} /> : null}
       />
       <Loader visible={isLoading} />
     </View>

@@ -12,6 +12,9 @@ import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import type { FeedJobListItem } from '../../../types/jobs';
 import { useAppNavigation } from '../../../navigation/hooks';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 
 /** Every posted job the backend offers the vendor; loaded again on each focus. */
@@ -19,25 +22,34 @@ export default function VendorAllJobs() {
   const navigation = useAppNavigation();
   const [allJobsAround, setAllJobsAround] = useState<FeedJobListItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const { failed, start } = useLoadOutcome();
 
-  const getJobAroundYou = useCallback(async (token: string) => {
+  const getJobAroundYou = useCallback(async () => {
+    const ticket = start();
+    // The route's own token parameter is not read: the stored one is the same text.
+    const token = (await readAccessToken()) ?? '';
+    if (!ticket.isCurrent()) return;
     setIsLoading(true);
     try {
       const reply = await getAllJobs(token);
+      if (!ticket.isCurrent()) return;
       setAllJobsAround(reply.data.records);
       setIsLoading(false);
+      ticket.succeed();
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       setIsLoading(false);
+      ticket.fail();
       utils.showResponseError(error);
     }
-  }, []);
+  }, [start]);
 
   useFocusEffect(
     useCallback(() => {
-      // The route's own token parameter is not read: the stored one is the same text.
-      void (async () => getJobAroundYou((await readAccessToken()) ?? ''))();
+      void getJobAroundYou();
     }, [getJobAroundYou]),
   );
+  useReloadOnReconnect(getJobAroundYou);
 
   return (
     <View style={STYLES.container} testID="all-jobs-screen">
@@ -63,6 +75,7 @@ export default function VendorAllJobs() {
             }}
           />
         )}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={() => void getJobAroundYou()} /> : null}
       />
       <Loader visible={isLoading} />
     </View>

@@ -21,6 +21,9 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { FeedJobListItem } from '../../../types/jobs';
 import type { OrderListItem } from '../../../types/orders';
 import type { Id } from '../../../types/records';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome, type LoadTicket } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 interface Welcome {
   name: string;
@@ -60,16 +63,28 @@ export default function VendorHome() {
   const [bookings, setBookings] = useState<OrderListItem[]>([]);
   // One flag for the four requests: the first to finish clears it.
   const [isLoading, setIsLoading] = useState(false);
+  const profileLoad = useLoadOutcome();
+  const jobsLoad = useLoadOutcome();
+  const quickLoad = useLoadOutcome();
+  const bookingsLoad = useLoadOutcome();
+  const startProfile = profileLoad.start;
+  const startJobs = jobsLoad.start;
+  const startQuick = quickLoad.start;
+  const startBookings = bookingsLoad.start;
 
-  const load = useCallback(<T,>(request: Promise<T>, keep: (reply: T) => void) => {
+  const load = useCallback(<T,>(ticket: LoadTicket, request: Promise<T>, keep: (reply: T) => void) => {
     setIsLoading(true);
     request.then(
       (reply) => {
         setIsLoading(false);
+        if (!ticket.isCurrent()) return;
         keep(reply);
+        ticket.succeed();
       },
       (error: unknown) => {
         setIsLoading(false);
+        if (!ticket.isCurrent()) return;
+        ticket.fail();
         utils.showResponseError(error);
       },
     );
@@ -78,13 +93,13 @@ export default function VendorHome() {
   const loadAll = useCallback(async () => {
     const token = (await readAccessToken()) ?? '';
     setAccessToken(token);
-    load(getProfile(token), (reply) =>
+    load(startProfile(), getProfile(token), (reply) =>
       setWelcome({ name: textOf(reply.data.records.name), image: textOf(reply.data.records.user_profiles?.image) }),
     );
-    load(getAllJobs(token, PREVIEW), (reply) => setJobs(reply.data.records));
-    load(getVendorScheduleBookings(token, PREVIEW), (reply) => setBookings(reply.data.records));
-    load(getVendorQuickOrders(token), (reply) => setQuickOrders(reply.data.records));
-  }, [load]);
+    load(startJobs(), getAllJobs(token, PREVIEW), (reply) => setJobs(reply.data.records));
+    load(startBookings(), getVendorScheduleBookings(token, PREVIEW), (reply) => setBookings(reply.data.records));
+    load(startQuick(), getVendorQuickOrders(token), (reply) => setQuickOrders(reply.data.records));
+  }, [load, startProfile, startJobs, startQuick, startBookings]);
 
   // The home is focused as it mounts, before a focus listener could be added, so the first load
   // comes from the focus effect itself; every return to the tab or the screen loads again.
@@ -93,6 +108,8 @@ export default function VendorHome() {
       void loadAll();
     }, [loadAll]),
   );
+  useReloadOnReconnect(loadAll);
+  const retry = () => void loadAll();
 
   const openQuickOrder = (orderId: Id) => {
     // The order is only checked here; its view loads it again, and a failure stays silent.
@@ -134,6 +151,7 @@ export default function VendorHome() {
           testID="home-jobs"
           onSeeAll={() => navigation.navigate(Constants.vendorAllJobs, { accessToken })}
         >
+          {jobsLoad.failed ? <LoadFailed testID="home-jobs-failed" onRetry={retry} /> : null}
           {jobs.map((item) => (
             <JobCard
               key={String(item.id)}
@@ -155,6 +173,7 @@ export default function VendorHome() {
         </Section>
 
         <Section title="Quick Job" testID="home-quick-jobs" onSeeAll={() => navigation.navigate(Constants.VendorQuickJob)}>
+          {quickLoad.failed ? <LoadFailed testID="home-quick-jobs-failed" onRetry={retry} /> : null}
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -183,6 +202,7 @@ export default function VendorHome() {
         </Section>
 
         <Section title="Bookings" testID="home-bookings" onSeeAll={() => navigation.navigate(Constants.VenderBookings)}>
+          {bookingsLoad.failed ? <LoadFailed testID="home-bookings-failed" onRetry={retry} /> : null}
           {bookings.map((item) => (
             <OrderCard
               key={String(item.id)}

@@ -16,6 +16,9 @@ import RegularTextTK from '../../../components/RegularTextTK';
 import type { VendorHomeParams } from '../../../navigation/types';
 import type { CategoryJobListItem } from '../../../types/jobs';
 import { useAppNavigation } from '../../../navigation/hooks';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<VendorHomeParams, 'VendorSingleCategory'>;
 
@@ -25,26 +28,33 @@ export default function VendorSingleCategory({ route }: Props) {
   const categoryId = routeId(route.params?.item);
   const [getJobsByCatagory, setGetJobsByCatagory] = useState<CategoryJobListItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const { failed, start } = useLoadOutcome();
 
-  const loadJobs = useCallback(
-    async (token: string) => {
-      if (categoryId === null) return;
-      setIsLoading(true);
-      try {
-        const reply = await getJobsByCategory(token, categoryId);
-        setGetJobsByCatagory(reply.data);
-        setIsLoading(false);
-      } catch (error) {
-        setIsLoading(false);
-        utils.showResponseError(error);
-      }
-    },
-    [categoryId],
-  );
+  const loadJobs = useCallback(async () => {
+    if (categoryId === null) return;
+    const ticket = start();
+    const token = (await readAccessToken()) ?? '';
+    if (!ticket.isCurrent()) return;
+    setIsLoading(true);
+    try {
+      const reply = await getJobsByCategory(token, categoryId);
+      if (!ticket.isCurrent()) return;
+      setGetJobsByCatagory(reply.data);
+      setIsLoading(false);
+      ticket.succeed();
+    } catch (error) {
+      if (!ticket.isCurrent()) return;
+      setIsLoading(false);
+      ticket.fail();
+      utils.showResponseError(error);
+    }
+  }, [categoryId, start]);
 
   useEffect(() => {
-    void (async () => loadJobs((await readAccessToken()) ?? ''))();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadJobs();
   }, [loadJobs]);
+  useReloadOnReconnect(loadJobs);
 
   return (
     <View style={STYLES.container} testID="category-jobs-screen">
@@ -79,6 +89,7 @@ export default function VendorSingleCategory({ route }: Props) {
             />
           );
         }}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={() => void loadJobs()} /> : null}
       />
       <Loader visible={isLoading} />
     </View>

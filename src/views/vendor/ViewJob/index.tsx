@@ -19,8 +19,11 @@ import RegularTextTK from '../../../components/RegularTextTK';
 import { useScreenTimers } from '../../../components/ScreenTimers';
 import type { VendorHomeParams } from '../../../navigation/types';
 import type { JobDetail } from '../../../types/jobs';
-import type { Id } from '../../../types/records';
-import { FIRST_REQUEST_BUTTON, requestButtonFor } from './requestButton';
+import { CHECK_FAILED_BUTTON, CHECKING_BUTTON, requestButtonFor } from './requestButton';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useMove } from '../../../common/useMove';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<VendorHomeParams, 'ViewJob'>;
 
@@ -31,10 +34,13 @@ const CAMERA_DURATION = 1200;
 export default function ViewJob({ route }: Props) {
   const jobId = routeId(route.params?.item);
   const [job, setJob] = useState<JobDetail | null>(null);
-  const [button, setButton] = useState<ActionButton>(FIRST_REQUEST_BUTTON);
+  const [button, setButton] = useState<ActionButton>(CHECKING_BUTTON);
+  const [checkFailed, setCheckFailed] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const map = useRef<MapHandle>(null);
   const later = useScreenTimers();
+  const { failed, loads, start } = useLoadOutcome();
+  const move = useMove(loads);
 
   const moveCamera = useCallback(
     (place: Place | null) => {
@@ -47,63 +53,86 @@ export default function ViewJob({ route }: Props) {
     [later],
   );
 
-  const checkRequest = useCallback(async (token: string, id: Id) => {
-    setIsLoading(true);
-    const answer = checkJobRequest(token, id);
-    // The check runs without the overlay.
-    setIsLoading(false);
-    try {
-      const reply = await answer;
-      setButton((previous) => requestButtonFor(reply.data.status, previous));
-    } catch {
-      setButton((previous) => requestButtonFor(undefined, previous));
-    }
-  }, []);
-
   const viewJob = useCallback(
     async (token: string) => {
       if (jobId === null) return;
+      const ticket = start();
       setIsLoading(true);
       let loaded: JobDetail;
       try {
         loaded = (await getJobDetail(token, jobId)).data.records;
       } catch (error) {
+        if (!ticket.isCurrent()) return;
         setIsLoading(false);
+        ticket.fail();
         utils.showResponseError(error);
         return;
       }
+      if (!ticket.isCurrent()) return;
       setJob(loaded);
       moveCamera(toPlace(loaded.latitude, loaded.longitude));
-      await checkRequest(token, loaded.id);
+      // The check runs without the overlay; until it answers nothing can be sent.
+      setIsLoading(false);
+      setButton(CHECKING_BUTTON);
+      setCheckFailed(false);
+      try {
+        const reply = await checkJobRequest(token, loaded.id);
+        if (!ticket.isCurrent()) return;
+        const next = requestButtonFor(reply.data.status);
+        setButton(next);
+        setCheckFailed(next === CHECK_FAILED_BUTTON);
+        ticket.succeed();
+      } catch {
+        if (!ticket.isCurrent()) return;
+        setButton(CHECK_FAILED_BUTTON);
+        setCheckFailed(true);
+        ticket.succeed();
+      }
     },
-    [jobId, moveCamera, checkRequest],
+    [jobId, moveCamera, start],
   );
+
+  const getUserAccessToken = useCallback(async () => {
+    await viewJob((await readAccessToken()) ?? '');
+  }, [viewJob]);
 
   useFocusEffect(
     useCallback(() => {
-      void (async () => viewJob((await readAccessToken()) ?? ''))();
-    }, [viewJob]),
+      void getUserAccessToken();
+    }, [getUserAccessToken]),
   );
+  useReloadOnReconnect(getUserAccessToken);
 
-  const onCreateJobRequest = async () => {
-    if (!job || !button.enabled) return;
-    const token = (await readAccessToken()) ?? '';
-    setIsLoading(true);
-    try {
-      const reply = await createJobRequest(token, job.id);
-      // Asked once: no second request while the reload and the check run.
-      setButton((previous) => ({ ...previous, enabled: false }));
-      utils.showToast(reply.message);
-      await viewJob(token);
-    } catch (error) {
-      utils.showResponseError(error);
-    } finally {
-      setIsLoading(false);
-    }
-  };
+  const onCreateJobRequest = () =>
+    move.run(async () => {
+      if (!job || !button.enabled) return false;
+      const token = (await readAccessToken()) ?? '';
+      setIsLoading(true);
+      try {
+        const reply = await createJobRequest(token, job.id);
+        utils.showToast(reply.message);
+        await viewJob(token);
+        return true;
+      } catch (error) {
+        utils.showResponseError(error);
+        return false;
+      } finally {
+        setIsLoading(false);
+      }
+    });
 
   const place = toPlace(job?.latitude, job?.longitude);
   const images = Array.isArray(job?.images) ? job.images : [];
+
+  if (failed) {
+    return (
+      <View style={STYLES.container} testID="view-job-screen">
+        <NormalHeader name="View Job" />
+        <LoadFailed onRetry={() => void getUserAccessToken()} />
+        <Loader visible={isLoading} />
+      </View>
+    );
+  }
 
   return (
     <View style={STYLES.container} testID="view-job-screen">
@@ -146,9 +175,10 @@ export default function ViewJob({ route }: Props) {
             <ButtonRadius10
               testID="view-job-request"
               label={button.label}
-              disabled={!button.enabled}
+              disabled={!button.enabled || move.busy}
               onPress={() => void onCreateJobRequest()}
             />
+            {checkFailed ? <LoadFailed testID="view-job-check-failed" onRetry={() => void getUserAccessToken()} /> : null}
           </View>
         ) : null}
       </ScrollView>

@@ -25,6 +25,10 @@ import { useScreenTimers } from '../../../components/ScreenTimers';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderDetail } from '../../../types/records';
+import LoadFailed from '../../../components/LoadFailed';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useMove } from '../../../common/useMove';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<VendorHomeParams, 'ViewQuickJob'>;
 
@@ -40,44 +44,61 @@ export default function ViewQuickJob({ route }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const map = useRef<MapHandle>(null);
   const later = useScreenTimers();
+  const { failed, loads, start } = useLoadOutcome();
+  const move = useMove(loads);
 
   const loadOrder = useCallback(
     async (token: string, overlay: boolean) => {
       if (orderId === null) return;
+      const ticket = start();
       if (overlay) setIsLoading(true);
       try {
         const reply = await getOrderDetail(token, orderId);
         const flagged = await isChatUnread(reply.data.id);
+        if (!ticket.isCurrent()) return;
         setOrder(reply.data);
         setUnread(flagged);
+        ticket.succeed();
       } catch (error) {
+        if (!ticket.isCurrent()) return;
+        ticket.fail();
         utils.showResponseError(error);
       } finally {
         if (overlay) setIsLoading(false);
       }
     },
-    [orderId],
+    [orderId, start],
   );
+
+  const getUserAccessToken = useCallback(async () => {
+    await loadOrder((await readAccessToken()) ?? '', true);
+  }, [loadOrder]);
 
   useFocusEffect(
     useCallback(() => {
-      void (async () => loadOrder((await readAccessToken()) ?? '', true))();
-    }, [loadOrder]),
+      void getUserAccessToken();
+    }, [getUserAccessToken]),
   );
+  useReloadOnReconnect(getUserAccessToken);
 
-  const handleClick = async (status: 'progress') => {
-    if (!order) return;
-    const token = (await readAccessToken()) ?? '';
-    setIsLoading(true);
-    try {
-      await changeOrderStatus(token, { order_id: order.id, status }, 'multipart');
+  const handleClick = (status: 'progress') =>
+    move.run(async () => {
+      if (!order) return false;
+      const token = (await readAccessToken()) ?? '';
+      setIsLoading(true);
+      try {
+        await changeOrderStatus(token, { order_id: order.id, status }, 'multipart');
+      } catch (error) {
+        setIsLoading(false);
+        // A refused start says why, as the other moves do.
+        utils.showResponseError(error);
+        return false;
+      }
       setIsLoading(false);
       // The reload runs without the overlay.
       void loadOrder(token, false);
-    } catch {
-      setIsLoading(false);
-    }
-  };
+      return true;
+    });
 
   const dialCall = (phone: unknown) => {
     void dialer.call(typeof phone === 'string' || typeof phone === 'number' ? String(phone) : null);
@@ -99,6 +120,16 @@ export default function ViewQuickJob({ route }: Props) {
 
   const controls = quickJobControls(order?.orderStatus);
   const { bottom } = controls;
+
+  if (failed) {
+    return (
+      <View style={STYLES.container} testID="view-quick-job-screen">
+        <NormalHeader name="View Quick Job" />
+        <LoadFailed onRetry={() => void getUserAccessToken()} />
+        <Loader visible={isLoading} />
+      </View>
+    );
+  }
 
   return (
     <View style={STYLES.container} testID="view-quick-job-screen">
@@ -152,7 +183,7 @@ export default function ViewQuickJob({ route }: Props) {
               <ButtonRadius10
                 testID="quick-job-action"
                 label={bottom.label}
-                disabled={!bottom.enabled}
+                disabled={!bottom.enabled || (bottom.starts && move.busy)}
                 onPress={bottom.starts ? () => void handleClick('progress') : undefined}
               />
             )}

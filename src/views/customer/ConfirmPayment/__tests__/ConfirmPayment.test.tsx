@@ -17,6 +17,9 @@ function anOrder(overrides: Partial<OrderDetail> = {}): OrderDetail {
     payment_status: 'unpaid',
     grandTotal: '30.50',
     address: 'Flat 4',
+    description: 'Two rooms and the hall',
+    category: { id: 1, name: 'Cleaning' },
+    card: { id: 3, cardholder_name: 'Casey Customer', card_number: '4242' },
     vendor: { id: 2, name: 'Victor Vendor', phone: '5550200', user_profiles: { image: null } },
     ...overrides,
   };
@@ -33,13 +36,16 @@ beforeEach(() => {
 });
 
 describe('the payment confirmation', () => {
-  it('shows the vendor, the amount as sent and the fixed card number, with the stored token', async () => {
+  it("shows the vendor, the amount as sent, the order's own card and description, with the stored token", async () => {
     fetchOrder.mockResolvedValue(envelope(anOrder()));
     open();
     expect(await screen.findByText('Victor Vendor')).toBeTruthy();
     expect(fetchOrder).toHaveBeenCalledWith('Bearer customer-token', 5);
     expect(screen.getByTestId('confirm-payment-amount')).toHaveTextContent('$30.50');
-    expect(screen.getByTestId('confirm-payment-card')).toHaveTextContent('**** **** **** 0123');
+    expect(screen.getByTestId('confirm-payment-card')).toHaveTextContent('**** **** **** 4242');
+    expect(screen.getByTestId('confirm-payment-category')).toHaveTextContent('Cleaning');
+    expect(screen.getByTestId('confirm-payment-description')).toHaveTextContent('Two rooms and the hall');
+    expect(screen.queryByText('3 AC split units maintenace')).toBeNull();
     expect(screen.getByTestId('confirm-payment-title')).toHaveTextContent('Confirm Payment');
   });
 

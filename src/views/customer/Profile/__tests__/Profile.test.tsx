@@ -189,7 +189,11 @@ describe('Profile', () => {
     renderProfile();
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(4));
     expect(new Set(toast.mock.calls.map(([text]) => text))).toEqual(new Set(['Please check your network']));
-    expect(screen.getAllByText('No Record(s)!')).toHaveLength(2);
+    // Each part that never loaded says so, with a way to try again, instead of "No Record(s)!".
+    expect(screen.queryByText('No Record(s)!')).toBeNull();
+    for (const part of ['details', 'posted', 'schedule', 'quick']) {
+      expect(screen.getByTestId(`profile-${part}-failed`)).toBeTruthy();
+    }
   });
 
   it('loads again on coming back, keeping what a failed reload cannot replace', async () => {

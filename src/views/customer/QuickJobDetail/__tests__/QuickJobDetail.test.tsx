@@ -77,15 +77,17 @@ describe('QuickJobDetail', () => {
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('UserHome'));
   });
 
-  it('stays with its button when the completion fails', async () => {
-    stubBackend({ 'POST order/order-status': () => ({ status: 500, body: { status: 0, message: 'x', data: [] } }) });
+  it('stays with its button and says why when the completion is refused', async () => {
+    stubBackend({
+      'POST order/order-status': () => ({ status: 400, body: { status: 0, message: 'This order is not in progress.', data: [] } }),
+    });
     const view = open('progress');
     await act(async () => {
       fireEvent.press(screen.getByTestId('quick-detail-complete'));
     });
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('QuickJobDetail');
-    expect(screen.getByTestId('quick-detail-complete')).toBeTruthy();
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('quick-detail-complete')).toBeEnabled();
+    expect(screen.getByTestId('toast')).toHaveTextContent('"This order is not in progress."');
   });
 
   it('opens the chat with the order and calls the vendor', async () => {

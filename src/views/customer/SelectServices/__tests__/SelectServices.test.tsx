@@ -102,9 +102,10 @@ it.each([
   expect(screen.getByText('No Service(s)!')).toBeTruthy();
 });
 
-it('keeps the list empty and toasts when the request fails', async () => {
+it('toasts when the request fails and says the list could not be loaded, not that there is none', async () => {
   fetchMock.mockResolvedValue({ status: 500, text: async () => '{}' });
   await renderServices(3);
   expect(screen.getByTestId('toast')).toHaveTextContent('Internal Server Error');
-  expect(screen.getByText('No Service(s)!')).toBeTruthy();
+  expect(screen.queryByText('No Service(s)!')).toBeNull();
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../../jest/render';
 import { getContents } from '../../../../api/contents';
@@ -44,11 +44,17 @@ describe('TermsAndConditions', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('clears the overlay, toasts the error and stays empty when the request fails', async () => {
-    load.mockRejectedValue(serverError());
+  it('clears the overlay, toasts the error and says the terms could not be loaded, with another try', async () => {
+    load.mockRejectedValueOnce(serverError()).mockResolvedValueOnce(
+      envelope({ terms_condition_title: 'Our Terms', terms_condition_paragraph: 'Be kind.', faq_paragraph: [] }),
+    );
     await open();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent('Internal Server Error');
-    expect(screen.getByTestId('terms-text').props.children).toBe('');
+    expect(screen.queryByTestId('terms-text')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-failed-retry'));
+    });
+    expect(screen.getByTestId('terms-text').props.children).toBe('Be kind.');
   });
 });

@@ -151,10 +151,15 @@ describe('Notifications', () => {
     expect(screen.getByTestId('notification-5')).toBeTruthy();
   });
 
-  it('a failed first load ends on the empty line', async () => {
-    list.mockRejectedValue(serverError());
+  it('a failed first load says so, not that there are none, and loads again on request', async () => {
+    list.mockRejectedValueOnce(serverError()).mockResolvedValueOnce({ status: 1, message: 'ok', data: [] });
     await open();
     expect(screen.getByTestId('toast')).toHaveTextContent('Internal Server Error');
+    expect(screen.queryByText('No Notification(s)!')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-failed-retry'));
+    });
+    // An empty list that loaded keeps its empty line.
     expect(screen.getByText('No Notification(s)!')).toBeTruthy();
   });
 });

@@ -21,6 +21,7 @@ const anOrder = (overrides: Partial<OrderDetail> = {}): OrderDetail => ({
   grandTotal: 60,
   description: 'Two-bedroom flat',
   address: 'Flat 4',
+  date: '2030-03-04',
   start_time: '10:00',
   end_time: '12:00',
   category: { id: 1, name: 'Cleaning' },
@@ -95,6 +96,7 @@ describe('BookingAcceptance by state', () => {
     expect(screen.getByText('Cleaning')).toBeTruthy();
     expect(screen.getByText('$60')).toBeTruthy();
     expect(screen.getByText('10:00 - 12:00')).toBeTruthy();
+    expect(screen.getByTestId('booking-date')).toHaveTextContent('2030-03-04');
     expect(screen.queryByTestId('booking-accept') !== null).toBe(answers);
     expect(screen.queryByTestId('booking-decline') !== null).toBe(answers);
     if (note === null) expect(screen.queryByTestId('booking-note')).toBeNull();
@@ -137,6 +139,20 @@ describe('answering a pending booking', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.getByTestId('job-in-progress')).toHaveTextContent('{"orderId":12}');
+  });
+
+  it.each([
+    ['Accept', 'accepted'],
+    ['Decline', 'cancelled'],
+  ])('after %s both answers stay disabled while the screen waits to leave, and nothing is sent twice', async (_name, status) => {
+    change.mockResolvedValue(envelope([]));
+    await openBooking();
+    await press(status === 'accepted' ? 'booking-accept' : 'booking-decline');
+    expect(screen.getByTestId('booking-accept')).toBeDisabled();
+    expect(screen.getByTestId('booking-decline')).toBeDisabled();
+    await press('booking-accept');
+    await press('booking-decline');
+    expect(change).toHaveBeenCalledTimes(1);
   });
 
   it('Decline that the backend takes toasts and goes back 500 ms later', async () => {

@@ -59,14 +59,15 @@ describe('History', () => {
   });
 
   it.each([
-    ['an empty reply', () => list.mockResolvedValue(envelope([]))],
-    ['a failed request', () => list.mockRejectedValue(new Error('boom'))],
-  ])('%s: no count line and "No Record(s)!"', async (_name, arrange) => {
+    ['an empty reply', () => list.mockResolvedValue(envelope([])), true],
+    ['a failed request', () => list.mockRejectedValue(new Error('boom')), false],
+  ])('%s: no count line; "No Record(s)!" only for a list that loaded', async (_name, arrange, emptyLine) => {
     const shown = jest.spyOn(utils, 'showResponseError').mockImplementation(() => undefined);
     arrange();
     await open();
     expect(screen.queryByTestId('history-count')).toBeNull();
-    expect(screen.getByText('No Record(s)!')).toBeTruthy();
+    expect(screen.queryByText('No Record(s)!') !== null).toBe(emptyLine);
+    expect(screen.queryByTestId('load-failed') !== null).toBe(!emptyLine);
     shown.mockRestore();
   });
 

@@ -20,6 +20,7 @@ const anOrder = (overrides: Partial<OrderDetail> = {}): OrderDetail => ({
   grandTotal: '60.00',
   description: 'Deep clean',
   address: 'Flat 4',
+  date: '2030-03-04',
   start_time: '10:00',
   end_time: '12:00',
   lat: '50.0',
@@ -64,12 +65,13 @@ describe('JobInProgress', () => {
     else expect(action()).toBeEnabled();
   });
 
-  it('shows the total behind "$ " and the end time alone', async () => {
+  it('shows the total behind "$ ", the booked day and the time the work starts, labelled as such', async () => {
     detail.mockResolvedValue(envelope(anOrder()));
     await open();
     expect(screen.getByText('$ 60.00')).toBeTruthy();
-    expect(screen.getByText('12:00')).toBeTruthy();
-    expect(screen.queryByText('10:00')).toBeNull();
+    expect(screen.getByTestId('job-in-progress-date')).toHaveTextContent('2030-03-04');
+    expect(screen.getByTestId('job-in-progress-start')).toHaveTextContent('Start: 10:00');
+    expect(screen.queryByText('12:00')).toBeNull();
   });
 
   it('a press on a button without a state of its own sends nothing', async () => {

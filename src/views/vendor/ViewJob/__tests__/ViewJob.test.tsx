@@ -7,7 +7,7 @@ import { checkJobRequest, createJobRequest, getJobDetail } from '../../../../api
 import { ApiFailure } from '../../../../common/apiClient';
 import type { JobDetail } from '../../../../types/jobs';
 import ViewJob from '..';
-import { FIRST_REQUEST_BUTTON, requestButtonFor } from '../requestButton';
+import { CHECK_FAILED_LABEL, CHECKING_LABEL } from '../requestButton';
 
 jest.mock('../../../../api/jobs', () => ({ getJobDetail: jest.fn(), checkJobRequest: jest.fn(), createJobRequest: jest.fn() }));
 
@@ -66,13 +66,28 @@ describe('the request button by the state of this vendor\'s request', () => {
     else expect(button()).toBeDisabled();
   });
 
+  it('is labelled and disabled while the check runs', async () => {
+    check.mockReturnValue(new Promise(() => undefined));
+    await open();
+    expect(button()).toHaveTextContent(CHECKING_LABEL, { exact: true });
+    expect(button()).toBeDisabled();
+  });
+
   it.each([
-    ['the first check failed', FIRST_REQUEST_BUTTON, { label: '', enabled: true }],
-    ['it read PENDING', { label: 'PENDING', enabled: false }, { label: 'PENDING', enabled: false }],
-    ['it read REQUEST FOR ACCEPTANCE', { label: 'REQUEST FOR ACCEPTANCE', enabled: true }, { label: 'REQUEST FOR ACCEPTANCE', enabled: true }],
-  ])('a check without an answer keeps the button as it was when %s', (_case, previous, next) => {
-    expect(requestButtonFor(undefined, previous)).toEqual(next);
-    expect(requestButtonFor(null, previous)).toEqual(next);
+    ['fails', () => check.mockRejectedValueOnce(new ApiFailure('Network Error', 'network'))],
+    ['answers without a status', () => check.mockResolvedValueOnce(envelope({}))],
+  ])('is labelled and disabled when the check %s, and the check can be tried again', async (_case, firstCheck) => {
+    firstCheck();
+    check.mockResolvedValue(envelope({ status: '' }));
+    await open();
+    expect(button()).toHaveTextContent(CHECK_FAILED_LABEL, { exact: true });
+    expect(button()).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('view-job-check-failed-retry'));
+    });
+    expect(button()).toHaveTextContent('REQUEST FOR ACCEPTANCE');
+    expect(button()).toBeEnabled();
+    expect(screen.queryByTestId('view-job-check-failed')).toBeNull();
   });
 
   it('a press on PENDING sends nothing', async () => {
@@ -157,11 +172,16 @@ describe('the job as shown', () => {
     expect(button()).toHaveTextContent('REQUEST FOR ACCEPTANCE');
   });
 
-  it('a failed load toasts the error and offers no button', async () => {
-    detail.mockRejectedValue(new ApiFailure('Request failed with status code 500', 'http', { status: 500, data: {}, text: '{}' }));
+  it('a failed load toasts the error, says so in place of the job and loads again on request', async () => {
+    detail.mockRejectedValueOnce(new ApiFailure('Request failed with status code 500', 'http', { status: 500, data: {}, text: '{}' }));
     await open();
     expect(screen.getByTestId('toast')).toHaveTextContent('Internal Server Error');
     expect(check).not.toHaveBeenCalled();
     expect(screen.queryByTestId('view-job-request')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-failed-retry'));
+    });
+    expect(screen.getByTestId('view-job-title')).toHaveTextContent('Fix the fence');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

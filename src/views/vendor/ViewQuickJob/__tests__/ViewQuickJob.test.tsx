@@ -105,15 +105,43 @@ describe('starting the work', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('a failed start shows nothing and keeps START WORK', async () => {
+  it('a refused start says why and keeps START WORK to press again', async () => {
     detail.mockResolvedValue(envelope(anOrder()));
-    change.mockRejectedValue(new ApiFailure('Request failed with status code 500', 'http', { status: 500, data: {}, text: '{}' }));
+    change.mockRejectedValueOnce(
+      new ApiFailure('Request failed with status code 400', 'http', {
+        status: 400,
+        data: { status: 0, message: "This order can't be moved from pending to progress.", data: [] },
+        text: '',
+      }),
+    );
     await open();
     await act(async () => {
       fireEvent.press(screen.getByTestId('quick-job-action'));
     });
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent('"This order can\'t be moved from pending to progress."');
     expect(screen.getByTestId('quick-job-action')).toHaveTextContent('START WORK');
+    expect(screen.getByTestId('quick-job-action')).toBeEnabled();
+  });
+
+  it('keeps START WORK disabled from the press until the order has loaded again', async () => {
+    let reload: (value: unknown) => void = () => undefined;
+    detail.mockResolvedValueOnce(envelope(anOrder())).mockReturnValueOnce(
+      new Promise((resolve) => {
+        reload = resolve;
+      }) as never,
+    );
+    change.mockResolvedValue(envelope([]));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-action'));
+    });
+    expect(screen.getByTestId('quick-job-action')).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-action'));
+    });
+    expect(change).toHaveBeenCalledTimes(1);
+    await act(async () => reload(envelope(anOrder({ orderStatus: 'progress' }))));
+    expect(screen.getByTestId('quick-job-action')).toHaveTextContent('WORK STARTED');
   });
 });
 
@@ -180,16 +208,18 @@ describe('call and chat', () => {
     expect(screen.getByTestId('chat-screen')).toHaveTextContent('41');
   });
 
-  it('before an order has loaded, chat and call do nothing and no map is drawn', async () => {
-    detail.mockRejectedValue(new ApiFailure('Network Error', 'network'));
+  it('a failed first load says so in place of the order, with no chat, call or map, and loads again on request', async () => {
+    detail.mockRejectedValueOnce(new ApiFailure('Network Error', 'network')).mockResolvedValue(envelope(anOrder()));
     await open();
     expect(screen.getByTestId('toast')).toHaveTextContent('Please check your network');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('quick-job-chat'));
-      fireEvent.press(screen.getByTestId('quick-job-call'));
-    });
-    expect(screen.queryByTestId('chat-screen')).toBeNull();
-    expect(dialerFake.opened).not.toHaveBeenCalled();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('quick-job-chat')).toBeNull();
+    expect(screen.queryByTestId('quick-job-call')).toBeNull();
     expect(present('quick-job-map')).toBe(false);
+    expect(dialerFake.opened).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-failed-retry'));
+    });
+    expect(screen.getByTestId('quick-job-action')).toHaveTextContent('START WORK');
   });
 });

@@ -1,0 +1,66 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { secureStore } from '../../../jest/fakes/secureStorage';
+import { renderScreen } from '../../../jest/render';
+import type { AnyRouteParams } from '../../navigation/types';
+import UserQuickJobs from '../customer/UserQuickJobs';
+import PostedJob from '../customer/PostedJob';
+import ScheduleJobs from '../customer/ScheduleJobs';
+import { envelope, stubBackend } from '../customer/ScheduleJobDetails/__fixtures__/backend';
+import Bookings from '../vendor/Bookings';
+import MyAcceptedJobs from '../vendor/MyAcceptedJobs';
+import QuickJobs from '../vendor/QuickJobs';
+import VendorAllJobs from '../vendor/VendorAllJobs';
+
+type Case = [string, keyof AnyRouteParams, ComponentType<never>, string];
+
+const LISTS: Case[] = [
+  ["the vendor's bookings", 'VenderBookings', Bookings as ComponentType<never>, 'order/get-schedule-bookings-vendor'],
+  ["the vendor's quick orders", 'VendorQuickJob', QuickJobs as ComponentType<never>, 'order/getQuickOrders'],
+  ["the vendor's accepted jobs", 'MyAcceptedJobs', MyAcceptedJobs as ComponentType<never>, 'order/accepted'],
+  ['the job feed', 'vendorAllJobs', VendorAllJobs as ComponentType<never>, 'vendors/getAllJobs'],
+  ["the customer's posted jobs", 'PostedJob', PostedJob as ComponentType<never>, 'customer/jobs/my-jobs'],
+  ["the customer's bookings", 'ScheduleJobs', ScheduleJobs as ComponentType<never>, 'order/get-schedule-bookings'],
+  ["the customer's quick orders", 'UserQuickJobs', UserQuickJobs as ComponentType<never>, 'order/get-quick-bookings'],
+];
+
+const FAILED = { status: 500, body: { status: 0, message: 'down', data: [] } };
+
+beforeEach(() => {
+  secureStore.set('accessToken', 'Bearer tok');
+});
+
+describe.each(LISTS)('%s', (_name, route, component, path) => {
+  it('says a failed load failed and loads again on request', async () => {
+    let fail = true;
+    const backend = stubBackend({ [`GET ${path}`]: () => (fail ? FAILED : envelope({ records: [] })) });
+    renderScreen(route, component);
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Internal Server Error');
+
+    fail = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-failed-retry'));
+    });
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(backend.to('GET', path)).toHaveLength(2);
+  });
+});
+
+describe('when the connection comes back', () => {
+  it('the focused list loads once more', async () => {
+    const backend = stubBackend({ 'GET order/get-schedule-bookings-vendor': () => FAILED });
+    renderScreen('VenderBookings', Bookings);
+    await screen.findByTestId('load-failed');
+    const [listener] = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1) ?? [];
+    await act(async () => {
+      listener?.({ isConnected: false } as never);
+      listener?.({ isConnected: false } as never);
+      listener?.({ isConnected: true } as never);
+      listener?.({ isConnected: true } as never);
+    });
+    expect(backend.to('GET', 'order/get-schedule-bookings-vendor')).toHaveLength(2);
+  });
+});

@@ -19,6 +19,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // A toast must stand above every sheet and modal: they all open through AppModal.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use AppModal from 'src/components/AppModal', which keeps toasts above the modal.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'assets-src/**', 'devserver/**', 'e2e/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../common/Colors';
 import { FONTFAMILY } from '../common/Constants';
+import AppModal from './AppModal';
 
 interface LoaderProps {
   visible: boolean;
@@ -12,12 +13,12 @@ interface LoaderProps {
 export default function Loader({ visible }: LoaderProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
       <View testID="loading-overlay" style={styles.cover}>
         <ActivityIndicator size="large" color={Colors.white} />
         <Text style={styles.text}>Loading...</Text>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import Colors from '../common/Colors';
 import { FONTFAMILY, SIZES } from '../common/Constants';
 import type { Id } from '../types/records';
+import AppModal from './AppModal';
 
 /** The sizes and colours each picker gives its own sheet. */
 export interface PickerSheetLook {
@@ -44,7 +45,7 @@ export default function PickerSheet<T extends { id: Id }>({
   look,
 }: PickerSheetProps<T>) {
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={open} animationType="fade" onRequestClose={onClose}>
       <View style={[styles.backdrop, look.backdrop]}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdropTap} onPress={onClose} />
         <View testID={`${testID}-sheet`} style={[styles.sheet, look.sheet]}>
@@ -76,7 +77,7 @@ export default function PickerSheet<T extends { id: Id }>({
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

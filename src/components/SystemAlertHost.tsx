@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../common/Colors';
 import { FONTFAMILY } from '../common/Constants';
 import { currentAlert, dismissAlert, PendingAlert, subscribeAlerts } from '../common/systemAlert/alertStore';
+import AppModal from './AppModal';
 
 /** Draws the dialogs of the web's system alert; on phones nothing is queued, so it draws nothing. */
 export function SystemAlertHost() {
@@ -18,7 +19,7 @@ export function SystemAlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <AppModal transparent visible animationType="fade" onRequestClose={close}>
       <Pressable testID="system-alert-backdrop" style={styles.backdrop} onPress={close}>
         <Pressable testID="system-alert" accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>
@@ -44,7 +45,7 @@ export function SystemAlertHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

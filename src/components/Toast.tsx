@@ -1,5 +1,6 @@
-import React, { ReactNode, useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import Colors from '../common/Colors';
 import { FONTFAMILY } from '../common/Constants';
@@ -12,41 +13,87 @@ interface ShownToast {
   id: number;
 }
 
-type ToastListener = (text: string) => void;
-
-// The last mounted host takes the toasts, so a test's host wins over none.
-const hosts: ToastListener[] = [];
+// One toast for the whole app. Every mounted host (the root's and one inside each open modal)
+// knows it, and only the topmost draws it: the most deeply nested, and of those the one mounted
+// last. So the toast stands above any sheet or modal and moves back to the root when it closes.
+let current: ShownToast | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
 let nextId = 1;
+let nextHost = 1;
+const hosts: { id: number; depth: number }[] = [];
+const listeners = new Set<() => void>();
+let snapshot: { toast: ShownToast | null; top: number } = { toast: null, top: 0 };
 
-/** Shows a toast in the mounted host; a toast still on screen is replaced. */
-export function show(text: string): void {
-  const host = hosts[hosts.length - 1];
-  if (host) host(text);
+const HostDepth = createContext(0);
+
+function topHost(): number {
+  let top: { id: number; depth: number } | undefined;
+  for (const host of hosts) if (!top || host.depth >= top.depth) top = host;
+  return top?.id ?? 0;
+}
+
+function emit(): void {
+  snapshot = { toast: current, top: topHost() };
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Shows a toast for 3000 ms; a toast still on screen is replaced. The id names this toast for
+ * `dismissToast`; with no host mounted the toast is dropped (null).
+ */
+export function show(text: string): number | null {
+  if (hosts.length === 0) return null;
+  const id = nextId++;
+  current = { text, id };
+  clearTimeout(timer);
+  timer = setTimeout(() => dismissToast(id), TOAST_DURATION);
+  emit();
+  return id;
+}
+
+/** Takes the toast away early, if it is still the one shown. */
+export function dismissToast(id: number | null): void {
+  if (id === null || current?.id !== id) return;
+  current = null;
+  clearTimeout(timer);
+  emit();
+}
+
+/** The id of the toast on screen, or null. */
+export function shownToastId(): number | null {
+  return current?.id ?? null;
 }
 
 export function ToastHost({ children }: { children?: ReactNode }) {
-  const [toast, setToast] = useState<ShownToast | null>(null);
+  const [hostId] = useState(() => nextHost++);
+  const depth = useContext(HostDepth) + 1;
+  const { toast, top } = useSyncExternalStore(subscribe, () => snapshot);
+  // The bottom edge that the phone keeps for itself; the toast stands above it.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   useEffect(() => {
-    const listener: ToastListener = (text) => setToast({ text, id: nextId++ });
-    hosts.push(listener);
+    hosts.push({ id: hostId, depth });
+    emit();
     return () => {
-      const index = hosts.indexOf(listener);
+      const index = hosts.findIndex((host) => host.id === hostId);
       if (index >= 0) hosts.splice(index, 1);
+      if (hosts.length === 0) dismissToast(current?.id ?? null);
+      emit();
     };
-  }, []);
-
-  useEffect(() => {
-    if (!toast) return undefined;
-    const timer = setTimeout(() => setToast(null), TOAST_DURATION);
-    return () => clearTimeout(timer);
-  }, [toast]);
+  }, [hostId, depth]);
 
   return (
     <View style={styles.root}>
-      {children}
-      {toast ? (
-        <View style={styles.layer}>
+      <HostDepth.Provider value={depth}>{children}</HostDepth.Provider>
+      {toast && top === hostId ? (
+        <View style={[styles.layer, { bottom }]}>
           <View testID="toast" accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.box}>
             <Text style={styles.text}>{toast.text}</Text>
           </View>
@@ -64,7 +111,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     pointerEvents: 'none',
   },
   box: {

@@ -26,6 +26,7 @@ import { usePushListeners } from './pushListeners';
 import { keyedByParams } from './screenLayout';
 import type { CustomerDrawerParams, VendorDrawerParams } from './types';
 import VendorTabNavigator from './VendorTabs';
+import { useSubmitFeedback } from '../common/useSubmitFeedback';
 
 const CustomerDrawer = createDrawerNavigator<CustomerDrawerParams>();
 const VendorDrawer = createDrawerNavigator<VendorDrawerParams>();
@@ -80,7 +81,9 @@ function SignedInRoot({ user }: { user: UserRecord }) {
   const [sheets, setSheets] = useState(NO_SHEETS);
   const [quickOrder, setQuickOrder] = useState<ShownQuickOrder | null>(null);
   const [isVisible, setVisible] = useState(false);
-  const answering = useRef(false);
+  const [answering, setAnswering] = useState(false);
+  const answeringNow = useRef(false);
+  const answerFeedback = useSubmitFeedback();
 
   const getQuickOrderRequestData = useCallback(
     async (orderId: string) => {
@@ -136,17 +139,22 @@ function SignedInRoot({ user }: { user: UserRecord }) {
   usePushListeners(user.type, perform);
 
   const Accept_DeclineQuickJob = async (status: QuickOrderAnswer) => {
-    if (!quickOrder || answering.current) return;
-    answering.current = true;
+    if (!quickOrder || answeringNow.current) return;
+    answeringNow.current = true;
+    setAnswering(true);
     try {
       await setQuickOrderStatus(accessToken, quickOrder.orderId, status);
+      // The sheet closes without a message of its own: an earlier try's message goes with it.
+      answerFeedback.succeeded();
       setVisible(false);
     } catch (error) {
       utils.showResponseError(error);
+      answerFeedback.failed();
       // A refused answer stays refused; anything else may go through on a second try.
       if (isRefusal(error)) setVisible(false);
     } finally {
-      answering.current = false;
+      answeringNow.current = false;
+      setAnswering(false);
     }
   };
 
@@ -157,7 +165,12 @@ function SignedInRoot({ user }: { user: UserRecord }) {
       {isVendor ? <VendorLayout user={user} /> : <CustomerLayout user={user} />}
       {isVendor ? (
         <>
-          <QuickOrderSheet visible={isVisible} order={quickOrder?.order ?? null} onAnswer={Accept_DeclineQuickJob} />
+          <QuickOrderSheet
+            visible={isVisible}
+            order={quickOrder?.order ?? null}
+            busy={answering}
+            onAnswer={Accept_DeclineQuickJob}
+          />
           <DrawerResultSheet sheet="thankYou" visible={sheets.thankYou} onClose={() => close('thankYou')} />
         </>
       ) : (

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 import { alphabetOf, COUNTRIES, filterCountries, flagOf, type Country } from './countries';
+import AppModal from '../AppModal';
 
 export type { Country } from './countries';
 
@@ -58,7 +59,7 @@ export default function CountryCodePicker({
         <Text style={styles.flag}>{flagOf(countryCode) || '🏳'}</Text>
         <Ionicons name="chevron-down" size={SIZES.fifteen} color={Colors.grey} />
       </Pressable>
-      <Modal transparent={false} visible={open} animationType="slide" onRequestClose={hide}>
+      <AppModal transparent={false} visible={open} animationType="slide" onRequestClose={hide}>
         <View testID={`${testID}-list`} style={styles.sheet}>
           <View style={styles.searchRow}>
             <Pressable testID={`${testID}-close`} accessibilityRole="button" style={styles.close} onPress={hide}>
@@ -105,7 +106,7 @@ export default function CountryCodePicker({
             ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
           />
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

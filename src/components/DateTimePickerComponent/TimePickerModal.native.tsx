@@ -1,11 +1,12 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 import PickerButtons from './PickerButtons';
 import type { TimePickerModalProps } from './TimePickerModal.types';
+import AppModal from '../AppModal';
 
 export type { TimePickerModalProps } from './TimePickerModal.types';
 
@@ -40,7 +41,7 @@ function OpenPicker({
   }
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
+    <AppModal transparent visible animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {hideTitleContainerIOS ? null : <Text style={styles.title}>Pick a time</Text>}
@@ -56,7 +57,7 @@ function OpenPicker({
           <PickerButtons onConfirm={() => onConfirm(value)} onCancel={onCancel} rowPadding={SIZES.fifteen} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

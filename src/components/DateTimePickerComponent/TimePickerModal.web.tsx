@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Colors from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import PickerButtons from './PickerButtons';
 import type { TimePickerModalProps } from './TimePickerModal.types';
+import AppModal from '../AppModal';
 
 export type { TimePickerModalProps } from './TimePickerModal.types';
 
@@ -42,7 +43,7 @@ function OpenPicker({ onConfirm, onCancel }: TimePickerModalProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <AppModal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <input
@@ -55,7 +56,7 @@ function OpenPicker({ onConfirm, onCancel }: TimePickerModalProps) {
           <PickerButtons onConfirm={confirm} onCancel={onCancel} rowPadding={SIZES.ten} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
@@ -8,6 +8,7 @@ import { location } from '../../common/location';
 import { places, type PlaceSuggestion } from '../../common/places';
 import systemAlert from '../../common/systemAlert';
 import type { PlaceChoice } from '../../types/place';
+import AppModal from '../AppModal';
 
 export type { PlaceChoice } from '../../types/place';
 
@@ -32,10 +33,10 @@ export default function GooglePlacesInput(props: GooglePlacesInputProps) {
   const { visible, animationType = 'fade' } = props;
   const close = () => props.onClose();
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={close}>
+    <AppModal transparent visible={visible} animationType={animationType} onRequestClose={close}>
       {/* Mounted per opening: every opening starts with an empty field and no suggestions. */}
       {visible ? <SearchPanel {...props} /> : null}
-    </Modal>
+    </AppModal>
   );
 }
 

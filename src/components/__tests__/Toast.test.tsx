@@ -1,8 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+// eslint-disable-next-line no-restricted-imports
+import { Modal, Text } from 'react-native';
+
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import utils from '../../common/utils';
+import AppModal from '../AppModal';
 import { ToastHost } from '../Toast';
 
 describe('ToastHost', () => {
@@ -49,5 +53,36 @@ describe('ToastHost', () => {
     const { unmount } = render(<ToastHost />);
     unmount();
     expect(() => utils.showToast('lost')).not.toThrow();
+  });
+
+  it('stands clear of the bottom safe area', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 34 }}>
+        <ToastHost />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    act(() => utils.showToast('x'));
+    expect(screen.getByTestId('toast').parent?.parent).toHaveStyle({ bottom: 34 });
+  });
+
+  it('shows above an open modal while it is open, and on the screen again once it closes', () => {
+    function Screen({ open }: { open: boolean }) {
+      return (
+        <ToastHost>
+          <Text>screen</Text>
+          <AppModal visible={open} transparent>
+            <Text testID="sheet">sheet</Text>
+          </AppModal>
+        </ToastHost>
+      );
+    }
+    const view = render(<Screen open />);
+    act(() => utils.showToast('Saved'));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    // Drawn by the modal's own host: it lies inside the modal, above the sheet.
+    expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('toast')).toHaveTextContent('Saved');
+    view.rerender(<Screen open={false} />);
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Saved');
   });
 });

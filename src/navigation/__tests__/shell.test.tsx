@@ -3,8 +3,11 @@ import path from 'path';
 
 import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+// eslint-disable-next-line no-restricted-imports
+import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders, type TestNavigationRef } from '../../../jest/render';
 import { messagingFake } from '../../../jest/fakes/messaging';
@@ -393,10 +396,15 @@ describe('quick-order sheet', () => {
     fireEvent.press(screen.getByTestId('quick-order-accept'));
     expect(await screen.findByText('Please check your network')).toBeTruthy();
     expect(screen.getByTestId('quick-order-sheet')).toBeTruthy();
+    // The message stands above the sheet, inside its modal, not behind it on the screen below.
+    const sheetModal = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+    expect(within(sheetModal as ReactTestInstance).getByTestId('toast')).toHaveTextContent('Please check your network');
 
     fireEvent.press(screen.getByTestId('quick-order-accept'));
     await waitFor(() => expect(screen.queryByTestId('quick-order-sheet')).toBeNull());
     expect(mockedSetQuickOrderStatus).toHaveBeenCalledTimes(2);
+    // The answer that went through takes the earlier failure's message away.
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('a refusal toasts the backend\'s reason and closes the sheet', async () => {

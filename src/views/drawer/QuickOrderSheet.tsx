@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Colors from '../../common/Colors';
 import { SIZES, width } from '../../common/Constants';
@@ -7,15 +7,18 @@ import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../components';
 import { textOf } from '../../components/CardParts';
 import type { QuickOrderAnswer } from '../../api/order';
 import type { OrderDetail } from '../../types/records';
+import AppModal from '../../components/AppModal';
 
 interface QuickOrderSheetProps {
   visible: boolean;
   order: OrderDetail | null;
   onAnswer: (status: QuickOrderAnswer) => void;
+  /** An answer is on its way: neither button takes another. */
+  busy?: boolean;
 }
 
 /** The vendor's accept-or-decline sheet; it has no close control and closes only once answered. */
-export default function QuickOrderSheet({ visible, order, onAnswer }: QuickOrderSheetProps) {
+export default function QuickOrderSheet({ visible, order, onAnswer, busy = false }: QuickOrderSheetProps) {
   const rows: { label: string; value: string; testID: string }[] = [
     { label: 'Category', value: textOf(order?.category?.name), testID: 'quick-order-category' },
     { label: '$Price', value: `$${textOf(order?.grandTotal)}`, testID: 'quick-order-price' },
@@ -25,7 +28,7 @@ export default function QuickOrderSheet({ visible, order, onAnswer }: QuickOrder
   ];
 
   return (
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View testID="quick-order-sheet" style={styles.sheet}>
           <BoldTextTK style={styles.title}>Do you wish to accept this order?</BoldTextTK>
@@ -41,12 +44,13 @@ export default function QuickOrderSheet({ visible, order, onAnswer }: QuickOrder
           ))}
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <ButtonRadius10 testID="quick-order-accept" label="Accept" onPress={() => onAnswer('accepted')} />
+              <ButtonRadius10 testID="quick-order-accept" label="Accept" disabled={busy} onPress={() => onAnswer('accepted')} />
             </View>
             <View style={styles.button}>
               <ButtonRadius10
                 testID="quick-order-decline"
                 label="Decline"
+                disabled={busy}
                 bgColor={Colors.grey}
                 textColor={Colors.white}
                 onPress={() => onAnswer('cancelled')}
@@ -55,7 +59,7 @@ export default function QuickOrderSheet({ visible, order, onAnswer }: QuickOrder
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { height } from '../../common/Constants';
+import AppModal from '../../components/AppModal';
 
 export const ZOOM_DURATION = 600;
 
@@ -47,14 +48,14 @@ export default function ZoomModal({ visible, children, testID }: ZoomModalProps)
   };
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]} />
       <View style={styles.centre} pointerEvents={visible ? 'box-none' : 'none'}>
         <Animated.View testID={testID} style={[styles.card, card]}>
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import Colors from '../../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../../common/Constants';
+import AppModal from '../../../components/AppModal';
 
 const DURATION = 600;
 
@@ -31,7 +32,7 @@ export default function PermissionModal({ visible, onOk }: PermissionModalProps)
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] });
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
+    <AppModal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Animated.View testID="location-permission-modal" style={[styles.panel, { transform: [{ translateY }, { scale: progress }] }]}>
           <Text style={styles.title}>Tovrik</Text>
@@ -45,7 +46,7 @@ export default function PermissionModal({ visible, onOk }: PermissionModalProps)
           </Pressable>
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -20,6 +20,7 @@ import type { Category, Id } from '../../../types/records';
 import { CardPicker, changeRate, DescriptionField, FieldLabel, formStyles, PlaceAddressTime, RateLabel } from '../jobFormParts';
 import { EMPTY_FORM, firstProblem, SELECT_TIME, shownTime, toRequest, type QuickOrderForm } from './quickOrderForm';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 
 interface Greeting {
   name: string;
@@ -39,6 +40,7 @@ export default function UserHome() {
   const [timePicker, setTimePicker] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const sending = useRef(false);
+  const submitFeedback = useSubmitFeedback();
   // Each list takes only the reply to its newest request.
   const latest = useRef({ categories: 0, cards: 0, profile: 0 });
 
@@ -124,6 +126,7 @@ export default function UserHome() {
     const problem = firstProblem(form);
     if (problem !== null) {
       utils.showToast(problem);
+      submitFeedback.failed();
       return;
     }
     sending.current = true;
@@ -133,10 +136,12 @@ export default function UserHome() {
       setIsLoading(false);
       setForm(EMPTY_FORM);
       setPickerKey((key) => key + 1);
+      submitFeedback.succeeded();
       utils.showToast('Your Request was successfull.');
     } catch (error) {
       setIsLoading(false);
       utils.showResponseError(error);
+      submitFeedback.failed();
     } finally {
       sending.current = false;
     }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getCatalogServices } from '../../../api/accounts';
 import { getCards } from '../../../api/cards';
@@ -37,6 +37,8 @@ import {
   type PostJobForm,
 } from './postJobForm';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import AppModal from '../../../components/AppModal';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 
 const CALENDAR_CLOSE_DELAY = 200;
 const POSITION_TIMEOUT = 150000;
@@ -55,6 +57,7 @@ function PostJob() {
   const [isLoading, setIsLoading] = useState(false);
   // A second tap while the post is on its way sends nothing.
   const sending = useRef(false);
+  const submitFeedback = useSubmitFeedback();
 
   const change = (fields: Partial<PostJobForm>) => setForm((current) => ({ ...current, ...fields }));
 
@@ -133,10 +136,12 @@ function PostJob() {
       setIsLoading(false);
       setForm(CLEARED_FORM);
       setPickerKey((key) => key + 1);
+      submitFeedback.succeeded();
       utils.showToast('Your Job Has Been Posted');
       navigation.navigate(Constants.home);
     } catch (error) {
       utils.showResponseError(error);
+      submitFeedback.failed();
       setIsLoading(false);
     } finally {
       sending.current = false;
@@ -234,7 +239,7 @@ function PostJob() {
       />
 
       {/* Closes only once a day is picked; the back action does nothing. */}
-      <Modal visible={calendar} transparent animationType="fade" onRequestClose={() => undefined}>
+      <AppModal visible={calendar} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.calendarBackdrop}>
           <View style={styles.calendarBox}>
             <MonthCalendar
@@ -246,7 +251,7 @@ function PostJob() {
             />
           </View>
         </View>
-      </Modal>
+      </AppModal>
       <Loader visible={isLoading} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeOrderStatus, getOrderDetail } from '../../../api/order';
 import Colors from '../../../common/Colors';
@@ -25,6 +25,7 @@ import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useMove } from '../../../common/useMove';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import AppModal from '../../../components/AppModal';
 
 type Props = StackScreenProps<VendorHomeParams, 'JobInProgress'>;
 
@@ -147,7 +148,7 @@ export default function JobInProgress({ route }: Props) {
           />
         </View>
       </ScrollView>
-      <Modal transparent visible={thankYouModal} animationType="fade" onRequestClose={() => setThankYouModal(false)}>
+      <AppModal transparent visible={thankYouModal} animationType="fade" onRequestClose={() => setThankYouModal(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <BoldTextTK style={styles.sheetTitle}>Thank You</BoldTextTK>
@@ -161,7 +162,7 @@ export default function JobInProgress({ route }: Props) {
             />
           </View>
         </View>
-      </Modal>
+      </AppModal>
       <Loader visible={isLoading} />
     </View>
   );

@@ -15,8 +15,10 @@ jest.mock('../src/common/messaging', () => require('./fakes/messaging'));
 jest.mock('../src/common/realtimeDb', () => require('./fakes/realtimeDb'));
 
 // The fakes' state lives for the test file; each test starts from an empty store.
-beforeEach(() => {
+beforeEach(async () => {
   require('./fakes/secureStorage').secureStore.clear();
+  // The ordinary store holds the signed-in user: no test starts with another test's.
+  await require('@react-native-async-storage/async-storage').clear();
   require('./fakes/messaging').messagingFake.reset();
   require('./fakes/realtimeDb').realtimeDbFake.reset();
 });

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { secureStorage, secureStore } from '../../jest/fakes/secureStorage';
 import {
   clearLoginState,
@@ -14,6 +16,10 @@ function aUser(overrides: Partial<UserRecord> = {}): UserRecord {
 }
 
 describe('login state', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
   it('writes "accessToken" first, waits for it, then "user", and reads both back', async () => {
     let finishFirst: () => void = () => undefined;
     secureStorage.setItem.mockImplementationOnce(async (key, value) => {
@@ -24,14 +30,26 @@ describe('login state', () => {
     });
     const saving = saveLoginState('Bearer tok-7', aUser());
     await Promise.resolve();
-    expect(secureStorage.setItem.mock.calls.map(([key]) => key)).toEqual(['accessToken']);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
     finishFirst();
     await saving;
-    expect(secureStorage.setItem.mock.calls.map(([key]) => key)).toEqual(['accessToken', 'user']);
 
     await expect(readAccessToken()).resolves.toBe('Bearer tok-7');
     await expect(readUser()).resolves.toEqual(aUser());
     await expect(hasStoredUser()).resolves.toBe(true);
+  });
+
+  it('keeps only the token in the secure store, and the user record without it in the ordinary one', async () => {
+    await saveLoginState('tok-7', aUser({ bio: 'x'.repeat(4000) }));
+    expect([...secureStore.keys()]).toEqual(['accessToken']);
+    const record = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}') as Record<string, unknown>;
+    expect(record).not.toHaveProperty('token');
+    expect(record.name).toBe('Vera Vendor');
+  });
+
+  it('still reads a user that an earlier version kept in the secure store', async () => {
+    secureStore.set('user', JSON.stringify(aUser()));
+    await expect(readUser()).resolves.toEqual(aUser());
   });
 
   it('adds the "Bearer " prefix to a bare token, once', async () => {
@@ -43,7 +61,7 @@ describe('login state', () => {
 
   it('never stores a password or a code with the user record', async () => {
     await saveLoginState('tok-7', aUser({ password: 'hunter2', otp: '1234', nested: { code: '99', country_code: '+1' } }));
-    const stored = JSON.parse(secureStore.get('user') ?? '{}') as Record<string, unknown>;
+    const stored = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}') as Record<string, unknown>;
     expect(stored).not.toHaveProperty('password');
     expect(stored).not.toHaveProperty('otp');
     expect(stored.nested).toEqual({ country_code: '+1' });
@@ -52,7 +70,7 @@ describe('login state', () => {
   it('rejects when a write fails, so the caller can report it', async () => {
     secureStorage.setItem.mockRejectedValueOnce(new Error('disk full'));
     await expect(saveLoginState('tok-7', aUser())).rejects.toThrow('disk full');
-    expect(secureStore.has('user')).toBe(false);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
   it.each([
@@ -81,6 +99,7 @@ describe('login state', () => {
     await saveLoginState('tok-7', aUser());
     await clearLoginState();
     expect([...secureStore.keys()]).toEqual([]);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 });
 

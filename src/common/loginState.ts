@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import Constants from './Constants';
 import { secureStorage } from './secureStorage';
 import type { UserRecord, UserRole } from '../types/user';
@@ -56,10 +58,14 @@ export function bearer(token: string): string {
   return token.startsWith(BEARER) ? token : `${BEARER}${token}`;
 }
 
+// The phone's secure store keeps small values only (about 2 KB each): it holds the token alone,
+// and the user record, without its token, stays in the ordinary key-value store.
+
 /** Writes "accessToken", waits for it, then "user"; rejects with the first failed write. */
 export async function saveLoginState(accessToken: string, user: UserRecord): Promise<void> {
   await secureStorage.setItem(Constants.accessToken, bearer(accessToken));
-  await secureStorage.setItem(Constants.user, JSON.stringify(withoutSecrets(user)));
+  const { token: _token, ...record } = withoutSecrets(user) as Record<string, unknown>;
+  await AsyncStorage.setItem(Constants.user, JSON.stringify(record));
 }
 
 /** The stored "Bearer ..." text, or null when there is none or it cannot be read. */
@@ -71,12 +77,22 @@ export async function readAccessToken(): Promise<string | null> {
   }
 }
 
-/** The stored user, or null when it is missing or unreadable; never throws. */
+/** The "user" text: the ordinary store's, or one that an earlier version kept in the secure store. */
+async function storedUserText(): Promise<string | null> {
+  return (await AsyncStorage.getItem(Constants.user)) ?? (await secureStorage.getItem(Constants.user));
+}
+
+/** The stored user with the stored token, or null when either is missing or unreadable; never throws. */
 export async function readUser(): Promise<UserRecord | null> {
   try {
-    const text = await secureStorage.getItem(Constants.user);
+    const text = await storedUserText();
     if (text === null) return null;
-    return toUserRecord(JSON.parse(text));
+    const record: unknown = JSON.parse(text);
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
+    if (typeof (record as { token?: unknown }).token === 'string') return toUserRecord(record);
+    const stored = await readAccessToken();
+    const token = stored?.startsWith(BEARER) ? stored.slice(BEARER.length) : stored;
+    return toUserRecord({ ...record, token });
   } catch {
     return null;
   }
@@ -84,12 +100,17 @@ export async function readUser(): Promise<UserRecord | null> {
 
 /** Whether a "user" entry exists, whatever it holds: that alone counts as signed in at start-up. */
 export async function hasStoredUser(): Promise<boolean> {
-  return (await secureStorage.getItem(Constants.user)) !== null;
+  try {
+    return (await storedUserText()) !== null;
+  } catch {
+    return false;
+  }
 }
 
-/** Removes both entries; rejects when either removal failed, after trying both. */
+/** Removes every entry of the login state; rejects when a removal failed, after trying all. */
 export async function clearLoginState(): Promise<void> {
   const results = await Promise.allSettled([
+    AsyncStorage.removeItem(Constants.user),
     secureStorage.removeItem(Constants.user),
     secureStorage.removeItem(Constants.accessToken),
   ]);

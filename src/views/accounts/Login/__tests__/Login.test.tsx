@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorage, secureStore } from '../../../../../jest/fakes/secureStorage';
@@ -106,10 +107,11 @@ describe('Login replies', () => {
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
 
     await act(async () => finishFirstWrite());
-    expect(secureStorage.setItem.mock.calls).toEqual([
-      ['accessToken', 'Bearer tok-7'],
-      ['user', JSON.stringify(vendorUser)],
-    ]);
+    await act(async () => undefined);
+    // The secure store keeps the token alone; the user record goes to the ordinary store.
+    expect(secureStorage.setItem.mock.calls).toEqual([['accessToken', 'Bearer tok-7']]);
+    const { token: _token, ...withoutToken } = vendorUser;
+    expect(await AsyncStorage.getItem('user')).toBe(JSON.stringify(withoutToken));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     act(() => jest.advanceTimersByTime(RESET_DELAY - 1));

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '../../../../../jest/fakes/secureStorage';
@@ -70,12 +71,10 @@ describe('OTP', () => {
       expect(url).toMatch(/auth\/verify-otp$/);
       expect(sentBody()).toEqual({ email: 'nina@example.test', otp: '4321' });
       expect(screen.getByTestId('toast')).toHaveTextContent('Account verified successfully.', { exact: true });
-      await waitFor(() =>
-        expect(secureStorage.setItem.mock.calls).toEqual([
-          ['accessToken', 'Bearer tok-12'],
-          ['user', JSON.stringify(user)],
-        ]),
-      );
+      const { token: _token, ...withoutToken } = user;
+      await act(async () => undefined);
+      expect(await AsyncStorage.getItem('user')).toBe(JSON.stringify(withoutToken));
+      expect(secureStorage.setItem.mock.calls).toEqual([['accessToken', 'Bearer tok-12']]);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       act(() => jest.advanceTimersByTime(RESET_DELAY - 1));
       expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { secureStorage, secureStore } from '../../../../../jest/fakes/secureStorage';
@@ -34,7 +35,7 @@ describe('Splash', () => {
 
   it('starts its timer only once the read has completed', async () => {
     let finishRead: (value: string | null) => void = () => undefined;
-    secureStorage.getItem.mockImplementationOnce(
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
       () =>
         new Promise<string | null>((resolve) => {
           finishRead = resolve;

@@ -30,7 +30,7 @@ import { registerOrderRoutes } from './routes/order';
 import { registerPasswordRoutes } from './routes/passwords';
 import { registerPostJobRoutes } from './routes/postJob';
 import { registerProfileRoutes } from './routes/profile';
-import { registerQuickOrderRoutes } from './routes/quickOrders';
+import { registerQuickOrderRoutes, resumeQuickOrderOffers } from './routes/quickOrders';
 import { registerVendorProfileRoutes } from './routes/vendorProfile';
 import { registerVendorRoutes } from './routes/vendors';
 import { registerVendorWorkRoutes } from './routes/vendorOrders';
@@ -103,6 +103,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onClose', async () => db.close());
 
   if (isEmpty(db)) await resetTo(services, 'base');
+  resumeQuickOrderOffers(services);
 
   await app.register(cors, {
     origin: (origin, done) => done(null, isLocalOrigin(origin)),
@@ -145,7 +146,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerPlaces(app, services, table);
   registerPayments(app, services, table);
   registerPictureRoutes(app, pictures, table);
-  registerSocket(app, services.push, services.realtime, isLocalOrigin);
+  registerSocket(app, db, services.push, services.realtime, isLocalOrigin);
   if (settings.test) registerTestRoutes(app, services, table);
   return app;
 }

@@ -285,6 +285,13 @@ const MIGRATIONS: string[] = [
     grant_expires_at TEXT
   );
   `,
+  `
+  -- When a quick order's offers end unanswered; kept so that a restart still ends them.
+  ALTER TABLE orders ADD COLUMN offers_expire_at TEXT;
+
+  -- The session that registered the device: its sign-out unregisters the device.
+  ALTER TABLE device_tokens ADD COLUMN access_token_id INTEGER REFERENCES access_tokens(id) ON DELETE SET NULL;
+  `,
 ];
 
 /** Tables in creation order; a reset empties them children first. */
@@ -444,6 +451,7 @@ export interface OrderRow {
   card_id: number | null;
   created_at: string;
   updated_at: string;
+  offers_expire_at: string | null;
 }
 
 export interface CategoryRow {

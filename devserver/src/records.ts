@@ -150,14 +150,34 @@ export function findOrder(db: Db, id: number): OrderRow | undefined {
   return sql(db, 'SELECT * FROM orders WHERE id = ?').get(id) as OrderRow | undefined;
 }
 
-/** Only the order's customer and vendor read it, and a vendor while a quick order is offered to them. */
+/** A vendor's own answer to a quick order offered to them: "offered" while unanswered. */
+function offerStatus(db: Db, order: OrderRow, user: UserRow): string | null {
+  const offer = sql(db, 'SELECT status FROM quick_order_offers WHERE order_id = ? AND vendor_id = ?').get(order.id, user.id) as
+    | { status: string }
+    | undefined;
+  return offer?.status ?? null;
+}
+
+/**
+ * Only the order's customer and vendor read it, a vendor while a quick order is offered to them,
+ * and a vendor who declined it (who reads their own answer, see `orderDetail`).
+ */
 export function canReadOrder(db: Db, order: OrderRow, user: UserRow): boolean {
   if (order.customer_id === user.id || order.vendor_id === user.id) return true;
-  const offer = sql(db, "SELECT 1 FROM quick_order_offers WHERE order_id = ? AND vendor_id = ? AND status = 'offered'").get(
-    order.id,
-    user.id,
-  );
-  return offer !== undefined;
+  const offer = offerStatus(db, order, user);
+  return offer === 'offered' || offer === 'declined';
+}
+
+/**
+ * The state an order shows its viewer. A vendor who declined a quick order reads it as they left
+ * it: "pending", which the vendor's quick-order view shows as declined by them, whatever became
+ * of the order since. Everyone else reads the order's own state.
+ */
+function viewedStatus(db: Db, order: OrderRow, viewer: UserRow): string {
+  if (order.order_type === 'quick' && viewer.type === 'vendor' && order.vendor_id !== viewer.id) {
+    if (offerStatus(db, order, viewer) === 'declined') return 'pending';
+  }
+  return order.status;
 }
 
 /** The nested order as "order/details?" returns it; `name` is the other party's, as the viewer sees it. */
@@ -176,7 +196,7 @@ export function orderDetail(db: Db, order: OrderRow, viewer: UserRow) {
   return {
     id: order.id,
     order_type: order.order_type,
-    orderStatus: order.status,
+    orderStatus: viewedStatus(db, order, viewer),
     payment_status: order.payment_status,
     name: other?.name ?? null,
     grandTotal: order.grand_total,

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
+import { authenticate } from './auth';
+import type { Db, UserRow } from './db';
 import type { PushHub } from './push';
 import { parsePath, RealtimeError, type Json, type RealtimeDb } from './realtime';
+import { checkAccess, mayUse } from './realtimeAccess';
 
 type Reply = Record<string, unknown>;
 
@@ -15,12 +18,26 @@ function requestId(message: Record<string, unknown>): string | number | null {
   return typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 
+function isRecordValue(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The paths an update writes: each child of its base. */
+function updatedPaths(path: unknown, changes: unknown): string[][] {
+  const base = parsePath(path);
+  if (!isRecordValue(changes)) throw new RealtimeError('Update value must be an object');
+  return Object.keys(changes).map((child) => [...base, ...parsePath(child)]);
+}
+
 /**
  * One socket at /ws carries both push delivery ("hello") and the realtime database
- * ("get", "set", "update", "push", "subscribe", "unsubscribe"). The protocol is in the README.
+ * ("auth", "get", "set", "update", "push", "subscribe", "unsubscribe"). The database answers a
+ * socket only after "auth" with a live bearer token, and only about that user's own paths. The
+ * protocol is in the README.
  */
 export function registerSocket(
   app: FastifyInstance,
+  db: Db,
   push: PushHub,
   realtime: RealtimeDb,
   allowOrigin: (origin: string | undefined) => boolean,
@@ -32,6 +49,11 @@ export function registerSocket(
       return;
     }
     const subscriptions = new Map<string | number, () => void>();
+    // The token the socket signed in with; checked again at every operation, so a signed-out
+    // session loses the tree at once.
+    let token: string | null = null;
+    const currentUser = (): UserRow | null => (token === null ? null : (authenticate(db, token)?.user ?? null));
+    const may = (...paths: string[][]) => checkAccess(db, currentUser(), paths);
     const client = {
       send: (text: string) => {
         if (socket.readyState === socket.OPEN) socket.send(text);
@@ -49,25 +71,45 @@ export function registerSocket(
           }
           return { type: 'initial', message: push.hello(client, message.deviceToken) };
         }
+        case 'auth': {
+          // A new token (or none) replaces the socket's user; its subscriptions end with the old one.
+          for (const stop of subscriptions.values()) stop();
+          subscriptions.clear();
+          token = typeof message.token === 'string' ? message.token : null;
+          const user = currentUser();
+          if (token !== null && !user) {
+            token = null;
+            return { type: 'result', id, ok: false, error: 'The token is not valid' };
+          }
+          return result({ userId: user?.id ?? null });
+        }
         case 'get':
+          may(parsePath(message.path));
           return result({ value: realtime.get(message.path) });
         case 'set':
+          may(parsePath(message.path));
           realtime.set(message.path, message.value);
           return result();
         case 'update':
+          may(...updatedPaths(message.path, message.value));
           realtime.update(message.path, message.value);
           return result();
         case 'push':
+          may(parsePath(message.path));
           return result({ key: realtime.push(message.path, message.value) });
         case 'subscribe': {
           if (id === null) return { type: 'error', id, error: 'subscribe needs an id' };
-          parsePath(message.path); // a bad path is refused before any ack
+          may(parsePath(message.path)); // a bad or foreign path is refused before any ack
           subscriptions.get(id)?.();
           const path = typeof message.path === 'string' ? message.path : '';
+          const segments = parsePath(message.path);
           reply(result()); // the ack goes out before the first value
           subscriptions.set(
             id,
-            realtime.subscribe(message.path, (value: Json) => reply({ type: 'value', id, path, value })),
+            realtime.subscribe(message.path, (value: Json) => {
+              // A session that ended meanwhile hears nothing more.
+              if (mayUse(db, currentUser(), segments)) reply({ type: 'value', id, path, value });
+            }),
           );
           return null;
         }

@@ -159,4 +159,17 @@ describe('device token and sign-out', () => {
     const other = await app.inject({ method: 'GET', url: `${API}auth/get-profile`, headers: bearer(tablet) });
     assert.equal(other.statusCode, 200);
   });
+
+  it("sign-out unregisters the device its session registered, and only that device", async () => {
+    const register = async (token: string, device: string) =>
+      app.inject({ method: 'POST', url: `${API}auth/device-token`, headers: bearer(token), payload: { device_token: device } });
+    const phone = await login(app, 'customer@tovrik.test');
+    const tablet = await login(app, 'customer@tovrik.test');
+    await register(phone, 'device-phone');
+    await register(tablet, 'device-tablet');
+
+    await app.inject({ method: 'GET', url: `${API}auth/sign-out`, headers: bearer(phone) });
+
+    assert.deepEqual(tokensOf('customer@tovrik.test'), [{ token: 'device-tablet' }]);
+  });
 });

@@ -46,6 +46,13 @@ describe('order state moves', () => {
     tokens.clear();
   });
 
+  it('keeps a quick order unpaid until its service is completed', async () => {
+    const paid = async () => ((await get(CUSTOMER, `order/details?&orderId=${ids.orderId}`)).json() as Reply).data.payment_status;
+    assert.equal(await paid(), 'unpaid');
+    await post(VENDOR, 'order/order-status?', { order_id: ids.orderId, status: 'progress' });
+    assert.equal(await paid(), 'unpaid', 'a started order still waits for its payment');
+  });
+
   it('lets the vendor start and then the customer complete, each telling the other party', async () => {
     const started = await post(VENDOR, 'order/order-status?', { order_id: ids.orderId, status: 'progress' });
     assert.equal(started.statusCode, 200);
@@ -67,6 +74,9 @@ describe('order state moves', () => {
     });
     assert.equal(done.statusCode, 200);
     assert.equal(await orderState(ids.orderId as number), 'completed');
+    // The completed quick order is the paid one: its card is charged with the completion.
+    const detail = (await get(CUSTOMER, `order/details?&orderId=${ids.orderId}`)).json() as Reply;
+    assert.equal(detail.data.payment_status, 'paid');
     const [toVendor] = await notifications(ids.vendorId as number);
     assert.equal(toVendor?.data.data.trigger_type, 'order_completed');
     assert.equal(toVendor?.data.data.body, 'your order has completed successfully');
@@ -171,6 +181,25 @@ describe('rescheduling and cancelling a booking', () => {
     const moved = await post(CUSTOMER, 'order/reschedule-bookings?', { orderId: ids.orderId, date: '2030-03-04', from_time: '09:00', to_time: '10:00' });
     assert.equal(moved.statusCode, 400);
   });
+
+  for (const [change, path, payload, trigger, body] of [
+    ['rescheduling', 'order/reschedule-bookings?', { date: '2030-03-04', from_time: '09:00', to_time: '10:00' }, 'order_rescheduled', 'your booking has been rescheduled'],
+    ['cancelling', 'order/order-cancel?', {}, 'order_cancelled', 'your booking has been cancelled'],
+  ] as const) {
+    it(`tells the vendor of the customer's ${change}, as a push and a notification`, async () => {
+      const res = await post(CUSTOMER, path, { orderId: ids.orderId, ...payload });
+      assert.equal(res.statusCode, 200);
+      const [toVendor] = await notifications(ids.vendorId as number);
+      assert.deepEqual(toVendor?.data.data, {
+        source: 'Booking',
+        trigger_type: trigger,
+        trigger_id: String(ids.orderId),
+        order_id: String(ids.orderId),
+        body,
+      });
+      assert.equal((await notifications(ids.customerId as number)).length, 0);
+    });
+  }
 
   it('refuses to cancel a booking whose work has started', async () => {
     await post(VENDOR, 'order/order-status?', { order_id: ids.orderId, status: 'progress' });

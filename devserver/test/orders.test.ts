@@ -129,14 +129,27 @@ describe('answering a quick order', () => {
     assert.deepEqual((await notifications(ids.customerId)).map((r) => r.trigger_type), ['no_vendor_found']);
   });
 
-  it('lets an offered vendor read the order until they decline it', async () => {
-    const token = await login(app, 'vendor@tovrik.test');
-    const read = () => app.inject({ method: 'GET', url: `${API}order/details?&orderId=${ids.orderId}`, headers: bearer(token) });
-    const before = await read();
+  it('lets an offered vendor read the order, and one who declined it read their own answer', async () => {
+    const read = async (email: string) => {
+      const token = await login(app, email);
+      return app.inject({ method: 'GET', url: `${API}order/details?&orderId=${ids.orderId}`, headers: bearer(token) });
+    };
+    const before = await read('vendor@tovrik.test');
     assert.equal(before.statusCode, 200);
     assert.equal((before.json() as Reply).data.vendor, null);
     await answer('vendor@tovrik.test', 'cancelled');
-    assert.equal((await read()).statusCode, 404);
+
+    // The one who declined reads "pending", which their quick-order view shows as declined by them.
+    const declined = await read('vendor@tovrik.test');
+    assert.equal(declined.statusCode, 200);
+    assert.equal((declined.json() as Reply).data.orderStatus, 'pending');
+    // The vendor who has not answered still has the offer before them.
+    const offered = await read('vendor2@tovrik.test');
+    assert.equal(offered.statusCode, 200);
+
+    await answer('vendor2@tovrik.test', 'accepted');
+    assert.equal(((await read('vendor2@tovrik.test')).json() as Reply).data.orderStatus, 'accepted');
+    assert.equal(((await read('vendor@tovrik.test')).json() as Reply).data.orderStatus, 'pending', 'still their own answer');
   });
 
   it('does not answer a booking, even for its own vendor', async () => {

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
@@ -225,5 +228,48 @@ describe('quick orders', () => {
       assert.equal(plain.start_time, '08:55');
       assert.equal((await sendOlder(fields(), await login(app, 'vendor@tovrik.test'))).statusCode, 403);
     });
+  });
+});
+
+describe("a quick order's offers across a restart", () => {
+  let dir: string;
+  before(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'tovrik-quick-order-'));
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('keeps their deadline: one that passed meanwhile ends at start-up, one still ahead ends when it comes', async () => {
+    const file = path.join(dir, 'tovrik.db');
+    const first = await startApp({ db: file });
+    const ids = await resetTo(first, 'base');
+    const token = await login(first, CUSTOMER);
+    const send = () => {
+      const body = multipart({
+        address: 'Flat 4', category_id: '1', from_time: '15:15', lat: '50.0005', lng: '8.0005', price: '30',
+        location: 'Market Square 1, Tovrik City', description: 'Kitchen clean', card_id: String(ids.cardId),
+      });
+      return first.inject({ method: 'POST', url: `${API}order/quick-order`, headers: { ...body.headers, ...bearer(token) }, payload: body.payload });
+    };
+    const passed = Number(((await send()).json() as Reply).data.id);
+    const ahead = Number(((await send()).json() as Reply).data.id);
+    const deadline = first.services.db.prepare('UPDATE orders SET offers_expire_at = ? WHERE id = ?');
+    deadline.run(new Date(Date.now() - 1000).toISOString(), passed);
+    deadline.run(new Date(Date.now() + 300).toISOString(), ahead);
+    await first.close();
+
+    const second = await startApp({ db: file });
+    try {
+      const state = (id: number) => (second.services.db.prepare('SELECT status FROM orders WHERE id = ?').get(id) as { status: string }).status;
+      assert.equal(state(passed), 'cancelled');
+      assert.equal(state(ahead), 'pending');
+      const told = second.services.db
+        .prepare("SELECT trigger_id FROM notifications WHERE trigger_type = 'no_vendor_found' ORDER BY id")
+        .all() as { trigger_id: string }[];
+      assert.deepEqual(told, [{ trigger_id: String(passed) }]);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      assert.equal(state(ahead), 'cancelled');
+    } finally {
+      await second.close();
+    }
   });
 });

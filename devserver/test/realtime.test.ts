@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { openDatabase, type Db } from '../src/db';
 import { RealtimeDb, RealtimeError, type Json } from '../src/realtime';
-import { API, bearer, listen, registerDevice, startApp, TestSocket } from './helpers';
+import { API, bearer, listen, login, registerDevice, resetTo, startApp, TestSocket } from './helpers';
 
 describe('realtime tree', () => {
   let db: Db;
@@ -94,55 +94,133 @@ describe('realtime tree', () => {
 describe('realtime over /ws', () => {
   let app: FastifyInstance;
   let url: string;
+  let ids: Record<string, number>;
+  let customerToken: string;
+  let vendorToken: string;
+  let chat: string;
   before(async () => {
     app = await startApp();
     url = await listen(app);
   });
+  beforeEach(async () => {
+    // The demo customer and vendor share one quick order.
+    ids = await resetTo(app, 'customer-with-accepted-quick-order');
+    customerToken = await login(app, 'customer@tovrik.test');
+    vendorToken = await login(app, 'vendor@tovrik.test');
+    chat = `Chat/${ids.customerId}/${ids.vendorId}/${ids.orderId}`;
+  });
   after(() => app.close());
 
-  it('sets, updates, pushes and reads back', async () => {
+  async function signedIn(token: string): Promise<TestSocket> {
     const socket = await TestSocket.open(url);
-    assert.deepEqual(await socket.request({ type: 'set', path: 'Tokens/1', value: 'device-1' }), { type: 'result', id: 1, ok: true });
-    await socket.request({ type: 'update', path: 'Chat', value: { '1/2/5/messages/a': { message: 'hi' }, '2/1/5/messages/a': { message: 'hi' } } });
-    const pushed = await socket.request({ type: 'push', path: 'Chat/1/2/5/messages', value: { message: 'again' } });
+    const answer = await socket.request({ type: 'auth', token: `Bearer ${token}` });
+    assert.equal(answer.ok, true, JSON.stringify(answer));
+    return socket;
+  }
+
+  it('sets, updates, pushes and reads back its own paths', async () => {
+    const socket = await signedIn(customerToken);
+    const { customerId, vendorId, orderId } = ids;
+    assert.deepEqual(await socket.request({ type: 'set', path: `Tokens/${customerId}`, value: 'device-1' }), {
+      type: 'result',
+      id: 2,
+      ok: true,
+    });
+    const copies = {
+      [`${customerId}/${vendorId}/${orderId}/messages/a`]: { message: 'hi' },
+      [`${vendorId}/${customerId}/${orderId}/messages/a`]: { message: 'hi' },
+    };
+    assert.equal((await socket.request({ type: 'update', path: 'Chat', value: copies })).ok, true);
+    const pushed = await socket.request({ type: 'push', path: `${chat}/messages`, value: { message: 'again' } });
     assert.equal(typeof pushed.key, 'string');
-    const got = await socket.request({ type: 'get', path: 'Chat/1/2/5/messages' });
+    const got = await socket.request({ type: 'get', path: `${chat}/messages` });
     assert.deepEqual(got.value, { [String(pushed.key)]: { message: 'again' }, a: { message: 'hi' } });
     socket.close();
   });
 
-  it("sends a subscriber the current value, then other clients' changes, until it unsubscribes", async () => {
-    const reader = await TestSocket.open(url);
-    const writer = await TestSocket.open(url);
-    await writer.request({ type: 'set', path: 'Chat/9', value: null });
-    const ack = await reader.request({ type: 'subscribe', path: 'Chat/9' });
+  it("sends a subscriber the current value, then the other party's changes, until it unsubscribes", async () => {
+    const reader = await signedIn(customerToken);
+    const writer = await signedIn(vendorToken);
+    const theirs = `Chat/${ids.vendorId}/${ids.customerId}/${ids.orderId}`;
+    const ack = await reader.request({ type: 'subscribe', path: chat });
     assert.equal(ack.ok, true);
-    assert.deepEqual(await reader.next((m) => m.type === 'value'), { type: 'value', id: ack.id, path: 'Chat/9', value: null });
+    assert.deepEqual(await reader.next((m) => m.type === 'value'), { type: 'value', id: ack.id, path: chat, value: null });
 
-    await writer.request({ type: 'push', path: 'Chat/9/messages', value: { message: 'hello' } });
+    await writer.request({ type: 'update', path: 'Chat', value: { [`${theirs.slice(5)}/messages/k`]: { message: 'hello' }, [`${chat.slice(5)}/messages/k`]: { message: 'hello' } } });
     const changed = await reader.next((m) => m.type === 'value');
     assert.deepEqual(Object.values((changed.value as { messages: object }).messages), [{ message: 'hello' }]);
 
     reader.send({ type: 'unsubscribe', id: ack.id }); // the subscription's own id names it
     await reader.next((m) => m.type === 'result' && m.id === ack.id);
-    await writer.request({ type: 'set', path: 'Chat/9/x', value: 1 });
+    await writer.request({ type: 'set', path: `${chat}/x`, value: 1 });
     await reader.nothing((m) => m.type === 'value');
     reader.close();
     writer.close();
   });
 
-  it('tells subscribers when a reset empties the tree', async () => {
-    const socket = await TestSocket.open(url);
-    await socket.request({ type: 'set', path: 'Chat/4', value: { m: 1 } });
-    const ack = await socket.request({ type: 'subscribe', path: 'Chat/4' });
-    assert.deepEqual((await socket.next((m) => m.type === 'value')).value, { m: 1 });
-    await app.inject({ method: 'POST', url: '/__test/reset', payload: { scenario: 'base' } });
-    assert.deepEqual(await socket.next((m) => m.type === 'value'), { type: 'value', id: ack.id, path: 'Chat/4', value: null });
+  it("refuses everything before the socket signs in, another user's token entry and chats of others' orders", async () => {
+    const anonymous = await TestSocket.open(url);
+    for (const message of [
+      { type: 'get', path: `Tokens/${ids.customerId}` },
+      { type: 'set', path: `Tokens/${ids.customerId}`, value: 'x' },
+      { type: 'subscribe', path: chat },
+    ]) {
+      const answer = await anonymous.request(message);
+      assert.equal(answer.ok, false, JSON.stringify(message));
+      assert.match(String(answer.error), /Sign in first/);
+    }
+    anonymous.close();
+
+    const vendor2 = await signedIn(await login(app, 'vendor2@tovrik.test'));
+    for (const message of [
+      { type: 'set', path: `Tokens/${ids.customerId}`, value: 'stolen' },
+      { type: 'get', path: 'Tokens' },
+      { type: 'get', path: 'Chat' },
+      { type: 'get', path: `Chat/${ids.customerId}` },
+      { type: 'subscribe', path: chat },
+      // A party of the order, but not this user: and this user's id, but not a party of the order.
+      { type: 'push', path: `Chat/${ids.customerId}/${ids.vendor2Id}/${ids.orderId}/messages`, value: { message: 'x' } },
+      { type: 'update', path: 'Chat', value: { [`${ids.vendor2Id}/${ids.customerId}/${ids.orderId}/messages/k`]: { message: 'x' } } },
+    ]) {
+      const answer = await vendor2.request(message);
+      assert.equal(answer.ok, false, JSON.stringify(message));
+      assert.match(String(answer.error), /Permission denied/);
+    }
+    assert.equal(app.services.realtime.get(`Tokens/${ids.customerId}`), null);
+    assert.equal(app.services.realtime.get('Chat'), null);
+    vendor2.close();
+  });
+
+  it('refuses an update as a whole when one of its paths is not the user\'s', async () => {
+    const socket = await signedIn(customerToken);
+    const answer = await socket.request({
+      type: 'update',
+      path: '',
+      value: { [`${chat}/messages/k`]: { message: 'mine' }, [`Tokens/${ids.vendorId}`]: 'theirs' },
+    });
+    assert.equal(answer.ok, false);
+    assert.equal(app.services.realtime.get(chat), null);
+    socket.close();
+  });
+
+  it('refuses a token that is not valid, and a session that signed out hears and does nothing more', async () => {
+    const stranger = await TestSocket.open(url);
+    assert.equal((await stranger.request({ type: 'auth', token: 'Bearer nope' })).ok, false);
+    assert.equal((await stranger.request({ type: 'get', path: `Tokens/${ids.customerId}` })).ok, false);
+    stranger.close();
+
+    const socket = await signedIn(customerToken);
+    const ack = await socket.request({ type: 'subscribe', path: chat });
+    await socket.next((m) => m.type === 'value');
+    await app.inject({ method: 'GET', url: `${API}auth/sign-out`, headers: bearer(customerToken) });
+    app.services.realtime.set(`${chat}/messages/k`, { message: 'after' });
+    await socket.nothing((m) => m.type === 'value' && m.id === ack.id);
+    assert.equal((await socket.request({ type: 'set', path: `Tokens/${ids.customerId}`, value: 'x' })).ok, false);
     socket.close();
   });
 
   it('answers a refused operation with its reason and keeps the socket open', async () => {
-    const socket = await TestSocket.open(url);
+    const socket = await signedIn(customerToken);
     const bad = await socket.request({ type: 'set', path: 'Chat/a.b', value: 1 });
     assert.equal(bad.ok, false);
     assert.match(String(bad.error), /Invalid key/);
@@ -151,7 +229,7 @@ describe('realtime over /ws', () => {
     await socket.nothing((m) => m.id === badSubscription.id);
     socket.send('not json');
     assert.equal((await socket.next((m) => m.type === 'error')).error, 'message is not JSON');
-    assert.equal((await socket.request({ type: 'get', path: 'Chat/a' })).ok, true);
+    assert.equal((await socket.request({ type: 'get', path: chat })).ok, true);
     socket.close();
   });
 
@@ -171,11 +249,8 @@ describe('a file database', () => {
   it('keeps the tree, tokens and device tokens across a restart', async () => {
     const file = path.join(dir, 'tovrik.db');
     const first = await startApp({ db: file });
-    const url = await listen(first);
-    const socket = await TestSocket.open(url);
-    await socket.request({ type: 'set', path: 'Tokens/1', value: 'device-1' });
-    const { key } = await socket.request({ type: 'push', path: 'Chat/1/2/3/messages', value: { message: 'kept' } });
-    socket.close();
+    first.services.realtime.set('Tokens/1', 'device-1');
+    const key = first.services.realtime.push('Chat/1/2/3/messages', { message: 'kept' });
     const token = await registerDevice(first, 'customer@tovrik.test', 'device-1');
     await first.close();
 

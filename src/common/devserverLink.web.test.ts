@@ -263,14 +263,21 @@ describe('web messaging', () => {
 });
 
 describe('web realtime database', () => {
-  it('sends set, update and push with the path and reads the pushed key', async () => {
+  const AUTH = { type: 'auth', token: 'Bearer tok-7' };
+  const signedIn = async () => 'Bearer tok-7';
+  // The operations go out once the stored token has been read.
+  const settle = () => Promise.resolve().then(() => undefined);
+
+  it('signs in with the stored bearer text first, then sends set, update and push with the path', async () => {
     const { link, latest } = setup();
-    const ref = createWebRefFactory(link);
+    const ref = createWebRefFactory(link, signedIn);
     const set = ref('Tokens/7').set('device');
     const update = ref('Chat/1/2/3').update({ 'messages/a': { text: 'hi' }, read: true });
     const push = ref('Chat/1/2/3/messages').push({ text: 'hello' });
+    await settle();
     latest().open();
     expect(latest().sent.map(({ id: _id, ...rest }) => rest)).toEqual([
+      AUTH,
       { type: 'set', path: 'Tokens/7', value: 'device' },
       { type: 'update', path: 'Chat/1/2/3', value: { 'messages/a': { text: 'hi' }, read: true } },
       { type: 'push', path: 'Chat/1/2/3/messages', value: { text: 'hello' } },
@@ -281,25 +288,45 @@ describe('web realtime database', () => {
     await expect(push).resolves.toBe('-Nkey1');
   });
 
+  it('signs in anew once the stored token changes, and signs out when it is gone', async () => {
+    const { link, latest } = setup();
+    let token: string | null = 'Bearer one';
+    const ref = createWebRefFactory(link, async () => token);
+    void ref('Tokens/1').set('a');
+    await settle();
+    latest().open();
+    token = 'Bearer two';
+    void ref('Tokens/2').set('b');
+    void ref('Tokens/2').set('c');
+    token = null;
+    await settle();
+    void ref('Tokens/2').set('d');
+    await settle();
+    expect(latest().sent.filter((m) => m.type === 'auth').map((m) => m.token)).toEqual(['Bearer one', 'Bearer two', null]);
+  });
+
   it('rejects a write the server refuses', async () => {
     const { link, latest } = setup();
-    const write = createWebRefFactory(link)('bad.path').set(1);
+    const write = createWebRefFactory(link, signedIn)('bad.path').set(1);
+    await settle();
     latest().open();
-    const [sent] = latest().sent;
-    latest().receive({ type: 'result', id: sent.id, ok: false, error: 'Invalid key "bad.path"' });
+    const sent = latest().sent.find((m) => m.type === 'set');
+    latest().receive({ type: 'result', id: sent?.id, ok: false, error: 'Invalid key "bad.path"' });
     await expect(write).rejects.toThrow('Invalid key');
   });
 
   it('delivers the values of its own subscription, skips repeats, resubscribes after a reconnection and unsubscribes', async () => {
     jest.useFakeTimers();
     const { link, latest } = setup();
-    const ref = createWebRefFactory(link);
+    const ref = createWebRefFactory(link, signedIn);
     const values = jest.fn();
     const others = jest.fn();
     const stop = ref('Chat/1/2/3').onValue(values);
     ref('Chat/9/9/9').onValue(others);
+    await settle();
     latest().open();
-    const [mine, theirs] = latest().sent;
+    const [auth, mine, theirs] = latest().sent;
+    expect(auth).toEqual(AUTH);
     expect(mine).toEqual({ type: 'subscribe', id: mine.id, path: 'Chat/1/2/3' });
 
     latest().receive({ type: 'result', id: mine.id, ok: true });
@@ -311,7 +338,8 @@ describe('web realtime database', () => {
     latest().drop();
     jest.advanceTimersByTime(100);
     latest().open();
-    expect(latest().sent).toEqual([mine, theirs]);
+    // A new socket says who it is again before it subscribes.
+    expect(latest().sent).toEqual([auth, mine, theirs]);
     // The server sends the current value again after resubscribing: unchanged, so not repeated.
     latest().receive({ type: 'value', id: mine.id, path: 'Chat/1/2/3', value: { a: 1 } });
     expect(values).toHaveBeenCalledTimes(2);
@@ -324,6 +352,6 @@ describe('web realtime database', () => {
     latest().drop();
     jest.advanceTimersByTime(200);
     latest().open();
-    expect(latest().sent).toEqual([theirs]);
+    expect(latest().sent).toEqual([auth, theirs]);
   });
 });

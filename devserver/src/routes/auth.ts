@@ -29,18 +29,26 @@ export function registerAuthRoutes(api: Api): void {
 
   api.authed('GET', 'auth/get-profile', ({ user }) => success({ records: profileRecord(db, user) }, 'Profile.'));
 
-  api.authed('POST', 'auth/device-token', ({ body, user }) => {
+  const sessionId = (tokenHash: string): number | null =>
+    (sql(db, 'SELECT id FROM access_tokens WHERE token_hash = ?').get(tokenHash) as { id: number } | undefined)?.id ?? null;
+
+  api.authed('POST', 'auth/device-token', ({ body, user, tokenHash }) => {
     const { device_token } = validate(body, { device_token: rules.text({ max: 4096 }) });
     sql(
       db,
-      `INSERT INTO device_tokens (user_id, token) VALUES (?, ?)
-       ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')`,
-    ).run(user.id, device_token);
+      `INSERT INTO device_tokens (user_id, token, access_token_id) VALUES (?, ?, ?)
+       ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, access_token_id = excluded.access_token_id,
+         updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')`,
+    ).run(user.id, device_token, sessionId(tokenHash));
     return success([], 'Device token saved.');
   });
 
   api.authed('GET', 'auth/sign-out', ({ tokenHash }) => {
-    revokeToken(db, tokenHash);
+    // The device this session registered gets no more pushes of its user.
+    db.transaction(() => {
+      sql(db, 'DELETE FROM device_tokens WHERE access_token_id = ?').run(sessionId(tokenHash));
+      revokeToken(db, tokenHash);
+    })();
     return success([], 'Signed out.');
   });
 }

@@ -5,7 +5,10 @@ import type { PushMessage } from '../push';
 import { findOrder } from '../records';
 import { FieldProblem, rules, validate, type Rule } from '../validate';
 import { addCustomerOrderScenarios } from './customerOrderScenarios';
-import { registerOrderStatusRoute } from './orderStatus';
+import { orderMessage, registerOrderStatusRoute } from './orderStatus';
+
+export const RESCHEDULED_TEXT = 'your booking has been rescheduled';
+export const CANCELLED_TEXT = 'your booking has been cancelled';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -172,6 +175,18 @@ export function registerCustomerOrderRoutes(api: Api): void {
     return success({ records }, 'Quick orders.');
   });
 
+  /**
+   * Records the push that tells the booking's vendor of the customer's change, as every other move
+   * does (inside the caller's transaction); the caller delivers it once committed.
+   */
+  const tellVendor = (orderId: number, triggerType: string, text: string, title: string, senderId: number) => {
+    const order = findOrder(db, orderId);
+    if (!order || order.vendor_id === null) return null;
+    const note = orderMessage(order, triggerType, text, title);
+    push.record(order.vendor_id, note, senderId);
+    return { vendorId: order.vendor_id, note };
+  };
+
   /** The customer's own booking that may still change, inside the caller's transaction. */
   const changeableBooking = (orderId: number, customerId: number): OrderRow => {
     const order = findOrder(db, orderId);
@@ -185,7 +200,7 @@ export function registerCustomerOrderRoutes(api: Api): void {
   api.authed('POST', 'order/reschedule-bookings', ({ body, user }) => {
     customerOnly(user.type);
     const input = validate(body, { orderId: rules.id(), date: day(), from_time: clock(), to_time: clock() });
-    db.transaction(() => {
+    const told = db.transaction(() => {
       const order = changeableBooking(input.orderId, user.id);
       sql(db, 'UPDATE orders SET date = ?, start_time = ?, end_time = ?, updated_at = ? WHERE id = ?').run(
         input.date,
@@ -194,17 +209,21 @@ export function registerCustomerOrderRoutes(api: Api): void {
         nowIso(),
         order.id,
       );
+      return tellVendor(order.id, 'order_rescheduled', RESCHEDULED_TEXT, 'Booking Rescheduled', user.id);
     })();
+    if (told) push.deliver(told.vendorId, told.note);
     return success([], 'Booking rescheduled successfully.');
   });
 
   api.authed('POST', 'order/order-cancel', ({ body, user }) => {
     customerOnly(user.type);
     const { orderId } = validate(body, { orderId: rules.id() });
-    db.transaction(() => {
+    const told = db.transaction(() => {
       const order = changeableBooking(orderId, user.id);
       sql(db, "UPDATE orders SET status = 'cancelled', updated_at = ? WHERE id = ?").run(nowIso(), order.id);
+      return tellVendor(order.id, 'order_cancelled', CANCELLED_TEXT, 'Booking Cancelled', user.id);
     })();
+    if (told) push.deliver(told.vendorId, told.note);
     return success([], 'Booking cancelled successfully.');
   });
 }

@@ -13,7 +13,7 @@ type Role = 'customer' | 'vendor';
 
 const SOURCE: Record<OrderType, string> = { booking: 'Booking', quick: 'Quick Notify', job: 'Job' };
 
-function message(order: OrderRow, triggerType: string, body: string, title: string): PushMessage {
+export function orderMessage(order: OrderRow, triggerType: string, body: string, title: string): PushMessage {
   const data: Record<string, string> = {
     source: SOURCE[order.order_type],
     trigger_type: triggerType,
@@ -44,21 +44,21 @@ export const ORDER_MOVES: readonly OrderMove[] = [
     from: 'pending',
     to: 'accepted',
     types: ['booking'],
-    push: (order) => message(order, 'order_accepted', 'your booking has been accepted', 'Booking'),
+    push: (order) => orderMessage(order, 'order_accepted', 'your booking has been accepted', 'Booking'),
   },
   {
     role: 'vendor',
     from: 'pending',
     to: 'cancelled',
     types: ['booking'],
-    push: (order) => message(order, 'order_declined', 'your booking has been declined', 'Booking'),
+    push: (order) => orderMessage(order, 'order_declined', 'your booking has been declined', 'Booking'),
   },
   {
     role: 'vendor',
     from: 'accepted',
     to: 'progress',
     types: ['booking', 'quick', 'job'],
-    push: (order) => message(order, 'order_started', STARTED_TEXT, 'Order Started'),
+    push: (order) => orderMessage(order, 'order_started', STARTED_TEXT, 'Order Started'),
   },
   {
     role: 'customer',
@@ -68,7 +68,7 @@ export const ORDER_MOVES: readonly OrderMove[] = [
     // A booking's completion goes as "order" with the completed text, which the vendor's tapped
     // notification turns into "Thank You" without opening the booking.
     push: (order) =>
-      message(order, order.order_type === 'booking' ? 'order' : 'order_completed', COMPLETED_TEXT, 'Order Completed'),
+      orderMessage(order, order.order_type === 'booking' ? 'order' : 'order_completed', COMPLETED_TEXT, 'Order Completed'),
   },
 ];
 
@@ -93,6 +93,11 @@ export function registerOrderStatusRoute(api: Api): void {
       const move = findMove(user.type, order.order_type, order.status, input.status);
       if (!move) throw refused(`This order can't be moved from ${order.status} to ${input.status}.`);
       sql(db, 'UPDATE orders SET status = ?, updated_at = ? WHERE id = ?').run(input.status, nowIso(), order.id);
+      // The customer confirms the payment and then the service; the quick order's card is
+      // charged once the service is completed, which marks the order paid.
+      if (order.order_type === 'quick' && input.status === 'completed') {
+        sql(db, "UPDATE orders SET payment_status = 'paid' WHERE id = ?").run(order.id);
+      }
       const moved = findOrder(db, order.id) as OrderRow;
       const receiver = user.type === 'customer' ? moved.vendor_id : moved.customer_id;
       const note = move.push(moved);

@@ -65,6 +65,28 @@ export function expireQuickOrder(services: Services, orderId: number, createdAt:
   return true;
 }
 
+/** Ends the offers when their deadline comes; a deadline already past ends them at once. */
+export function scheduleQuickOrderExpiry(services: Services, orderId: number, createdAt: string, expiresAt: string): void {
+  const wait = Math.max(0, Date.parse(expiresAt) - Date.now());
+  const timer = setTimeout(() => expireQuickOrder(services, orderId, createdAt), wait);
+  timer.unref();
+}
+
+/**
+ * At start-up: the offers of every quick order still waiting for a vendor end at their stored
+ * deadline, so a restart neither forgets them nor keeps them open for ever.
+ */
+export function resumeQuickOrderOffers(services: Services): void {
+  const waiting = sql(
+    services.db,
+    "SELECT id, created_at, offers_expire_at FROM orders WHERE order_type = 'quick' AND status = 'pending' AND offers_expire_at IS NOT NULL",
+  ).all() as { id: number; created_at: string; offers_expire_at: string }[];
+  for (const order of waiting) {
+    if (Date.parse(order.offers_expire_at) <= Date.now()) expireQuickOrder(services, order.id, order.created_at);
+    else scheduleQuickOrderExpiry(services, order.id, order.created_at, order.offers_expire_at);
+  }
+}
+
 interface QuickOrderInput {
   categoryId: number;
   time: string;
@@ -90,11 +112,12 @@ function createQuickOrder(services: Services, customer: UserRow, input: QuickOrd
       sql(
         db,
         `INSERT INTO orders (order_type, customer_id, category_id, status, grand_total, rate, start_time,
-           address, location, lat, lng, description, card_id)
-         VALUES ('quick', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           address, location, lat, lng, description, card_id, offers_expire_at)
+         VALUES ('quick', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       ).run(
         customer.id, input.categoryId, vendors.length > 0 ? 'pending' : 'cancelled', input.price, input.price, input.time,
         input.address, input.location, input.lat, input.lng, input.description, input.cardId,
+        vendors.length > 0 ? new Date(Date.now() + quickOrderTimeoutMs()).toISOString() : null,
       ).lastInsertRowid,
     );
     const offer = sql(db, 'INSERT INTO quick_order_offers (order_id, vendor_id) VALUES (?, ?)');
@@ -114,9 +137,8 @@ function createQuickOrder(services: Services, customer: UserRow, input: QuickOrd
   for (const { vendorId, message } of created.offers) push.deliver(vendorId, message);
   if (created.noVendor) {
     push.deliver(customer.id, created.noVendor);
-  } else {
-    const timer = setTimeout(() => expireQuickOrder(services, order.id, order.created_at), quickOrderTimeoutMs());
-    timer.unref();
+  } else if (order.offers_expire_at !== null) {
+    scheduleQuickOrderExpiry(services, order.id, order.created_at, order.offers_expire_at);
   }
   return order;
 }

@@ -1,19 +1,39 @@
 import { devserverLink, type DevserverLink } from '../devserverLink.web';
+import { readAccessToken } from '../loginState';
 import type { DbRef, RefFactory } from './index.types';
 
 export type { DbRef, RefFactory, Unsubscribe } from './index.types';
 
-/** References on the devserver's stand-in database, over the shared socket. */
-export function createWebRefFactory(link: DevserverLink): RefFactory {
+/** The signed-in user's bearer text, or null when no one is signed in. */
+export type TokenReader = () => Promise<string | null>;
+
+/**
+ * References on the devserver's stand-in database, over the shared socket. The database answers
+ * only a socket that has said who it is: before each operation the link signs in with the stored
+ * bearer text (again on every reconnection, and anew once it changes).
+ */
+export function createWebRefFactory(link: DevserverLink, readToken: TokenReader = readAccessToken): RefFactory {
+  let sentToken: string | null | undefined;
+
+  async function signIn(): Promise<void> {
+    const token = await readToken();
+    if (token === sentToken) return;
+    sentToken = token;
+    link.keep('auth', { type: 'auth', token });
+  }
+
   return (path: string): DbRef => ({
     path,
     async set(value) {
+      await signIn();
       await link.request({ type: 'set', path, value });
     },
     async update(values) {
+      await signIn();
       await link.request({ type: 'update', path, value: values });
     },
     async push(value) {
+      await signIn();
       const answer = await link.request({ type: 'push', path, value });
       if (typeof answer.key !== 'string') throw new Error('push answered without a key');
       return answer.key;
@@ -31,7 +51,9 @@ export function createWebRefFactory(link: DevserverLink): RefFactory {
         last = seen;
         listener(message.value ?? null);
       });
-      link.keep(key, { type: 'subscribe', id, path });
+      void signIn().then(() => {
+        if (active) link.keep(key, { type: 'subscribe', id, path });
+      });
       return () => {
         if (!active) return;
         active = false;

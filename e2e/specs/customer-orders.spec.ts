@@ -20,7 +20,14 @@ async function typeTime(page: Page, fields: [string, string][]): Promise<void> {
 test.describe('a scheduled booking', () => {
   test.use({ scenario: 'customer-with-accepted-booking' });
 
-  test('rescheduled and then cancelled', async ({ customerPage: page, servers, scenarioIds: ids }) => {
+  test('rescheduled to a whole hour and then cancelled, each change pushed to the vendor', async ({
+    customerPage: page,
+    signInParty,
+    servers,
+    scenarioIds: ids,
+  }) => {
+    const vendor = await signInParty('vendor');
+    await deviceRegistered(servers.api, ids.vendorId);
     await deviceRegistered(servers.api, ids.customerId);
     const orderId = String(ids.orderId);
     await send(
@@ -37,20 +44,25 @@ test.describe('a scheduled booking', () => {
     await typeTime(page, [['reschedule-from-hour', '9']]);
     await page.getByTestId('reschedule-submit').click();
     await expect(page.getByTestId('reschedule-message')).toHaveText('From Minutes should not be empty');
+    // A whole hour: minute 0 is a minute like any other.
     await typeTime(page, [
-      ['reschedule-from-minute', '5'],
+      ['reschedule-from-minute', '0'],
       ['reschedule-to-hour', '11'],
       ['reschedule-to-minute', '30'],
     ]);
     await page.getByTestId('reschedule-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('Booking rescheduled successfully.');
-    await expect(page.getByTestId('schedule-detail-hours')).toHaveText('09:05 - 11:30');
+    await expect(page.getByTestId('schedule-detail-hours')).toHaveText('09:00 - 11:30');
+    await expect.poll(() => vendor.received.map((data) => data.trigger_type)).toContain('order_rescheduled');
 
     await page.getByTestId('schedule-detail-cancel').click();
     await expect(page.getByText('You want to cancel this booking?', { exact: true })).toBeVisible();
     await page.getByTestId('cancel-yes').click();
     await expect(page.getByTestId('schedule-detail-screen')).toHaveCount(0);
     expect(await orderStatus(servers.api, orderId)).toBe('cancelled');
+    await expect.poll(() => vendor.received.map((data) => data.trigger_type)).toContain('order_cancelled');
+    const told = (await notificationsOf(servers.api, ids.vendorId)).map((n) => [n.trigger_type, n.trigger_id]);
+    expect(told).toEqual(expect.arrayContaining([['order_rescheduled', orderId], ['order_cancelled', orderId]]));
   });
 });
 

@@ -30,10 +30,14 @@ test.describe('sign-in', () => {
       // The start screen is focused as it mounts and must load then, not on a later focus.
       await expect(page.getByTestId(START_SCREEN[role]).getByText(NAMES[role])).toBeVisible();
 
-      const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { id: number; token: string; type: string };
+      const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { id: number; type: string };
       expect(user.type).toBe(role);
       expect(user).not.toHaveProperty('password');
-      expect(await stored(page, 'accessToken')).toBe(`Bearer ${user.token}`);
+      // The token is kept apart from the user record, under "accessToken" alone.
+      expect(user).not.toHaveProperty('token');
+      const accessToken = (await stored(page, 'accessToken')) ?? '';
+      expect(accessToken).toMatch(/^Bearer \S+$/);
+      const token = accessToken.slice('Bearer '.length);
 
       // The registration writes this browser's stand-in token under the user's id.
       const deviceToken = await stored(page, 'webDeviceToken');
@@ -45,7 +49,7 @@ test.describe('sign-in', () => {
       await expect(signedInRoot(page)).toBeAttached();
       await expect(page.getByTestId('welcome-login')).toHaveCount(0);
 
-      expect(addresses.filter((address) => address.includes(user.token))).toEqual([]);
+      expect(addresses.filter((address) => address.includes(token))).toEqual([]);
     });
   }
 

@@ -33,9 +33,10 @@ test.describe('sign-up and verification', () => {
 
     await enterCode(page, DEMO_CODE);
     await expect(page.getByTestId('drawer-screen')).toBeAttached();
-    const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { email: string; type: string; token: string };
+    const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { email: string; type: string };
     expect(user).toMatchObject({ email: 'nina.novak@tovrik.test', type: 'customer' });
-    expect(await stored(page, 'accessToken')).toBe(`Bearer ${user.token}`);
+    expect(user).not.toHaveProperty('token');
+    expect(await stored(page, 'accessToken')).toMatch(/^Bearer \S+$/);
   });
 
   test('an e-mail already taken is refused at registration and the user stays on the channel step', async ({ page }) => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -26,6 +26,19 @@ type Props = StackScreenProps<CustomerHomeParams, 'QuickJobDetail'>;
 
 export default function QuickJobDetail({ route }: Props) {
   const navigation = useAppNavigation();
+
+  /**
+   * On to the start screen, leaving this order's stack behind: a stack of another tab would
+   * otherwise still hold the completed order when the customer comes back to it.
+   */
+  const toStartScreen = () => {
+    navigation.navigate(Constants.UserHome);
+    // Still this stack's screen: the start screen lies in another tab's stack.
+    const stack = navigation.getState();
+    if (stack && stack.index > 0 && stack.routes[stack.index]?.key === route.key) {
+      navigation.dispatch({ ...StackActions.pop(), target: stack.key });
+    }
+  };
   const orderItem = route.params?.orderItem;
   const [unread, setUnread] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -60,7 +73,7 @@ export default function QuickJobDetail({ route }: Props) {
       const done = await sendCompleted(orderItem.id);
       if (!isLive()) return done;
       setLoading(false);
-      if (done) navigation.navigate(Constants.UserHome);
+      if (done) toStartScreen();
       return done;
     });
 

@@ -1,7 +1,10 @@
 import { ApiFailure } from '../common/apiClient';
-import { getProfile, login, signOut } from './auth';
+import { register } from './accounts';
+import { getProfile, login, saveDeviceToken, signOut } from './auth';
+import { cancelBooking } from './customerOrders';
 import { getCustomerFilters } from './filter';
-import { getOrderDetail, postOlderQuickOrder, setQuickOrderStatus } from './order';
+import { changeOrderStatus, getOrderDetail, postOlderQuickOrder, postQuickOrder, setQuickOrderStatus } from './order';
+import { postJob } from './postJob';
 
 const fetchMock = jest.fn();
 
@@ -97,5 +100,32 @@ describe('the older quick order and the filter choices', () => {
 
     answer({ status: 1, message: 'ok', data: [] });
     await expect(getCustomerFilters('Bearer t')).rejects.toBeInstanceOf(ApiFailure);
+  });
+});
+
+describe('requests whose reply body no screen reads', () => {
+  const order = {
+    address: 'Flat 4',
+    category_id: 1,
+    from_time: '15:15',
+    lat: '50',
+    lng: '8',
+    price: '30',
+    location: 'Market Square 1',
+    description: 'Kitchen clean',
+    card_id: 7,
+  };
+  it.each<[string, () => Promise<unknown>]>([
+    ['the quick order', () => postQuickOrder('Bearer t', order)],
+    ['the posted job', () => postJob('Bearer t', {} as never)],
+    ['the registration', () => register({} as never)],
+    ['the device token', () => saveDeviceToken('Bearer t', 'device-1')],
+    ['a state change', () => changeOrderStatus('Bearer t', { order_id: 12, status: 'completed' }, 'multipart')],
+    ['the answer to a quick order', () => setQuickOrderStatus('Bearer t', '31', 'accepted')],
+    ['the cancel of a booking', () => cancelBooking('Bearer t', 12)],
+    ['the sign-out', () => signOut('Bearer t')],
+  ])('count a 2xx without a JSON body as success: %s', async (_name, request) => {
+    fetchMock.mockResolvedValueOnce({ status: 201, text: async () => '' });
+    await expect(request()).resolves.toMatchObject({ message: '' });
   });
 });

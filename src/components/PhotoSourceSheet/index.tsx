@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 import ButtonRadius10 from '../ButtonRadius10';
+import AppModal from '../AppModal';
 
 export interface PhotoSourceSheetProps {
   visible: boolean;
@@ -29,7 +30,7 @@ export default function PhotoSourceSheet({
 }: PhotoSourceSheetProps) {
   return (
     // A tap outside the sheet and the system back button leave it open.
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <AppModal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.sheet}>
           <View style={styles.titleRow}>
@@ -54,7 +55,7 @@ export default function PhotoSourceSheet({
           <View style={styles.strip} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -18,6 +18,7 @@ import type { CompletedOrder } from '../../../types/records';
 import { CompletedOrderCard } from '../History/parts';
 import BarChart from './BarChart';
 import { toChartData, type BarEntry } from './chartData';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 const PREVIEW = { offset: 0, limit: 5 };
 
@@ -91,6 +92,7 @@ export default function Dashboard() {
       void getUserAccessToken();
     }, [getUserAccessToken]),
   );
+  useReloadOnReconnect(getUserAccessToken);
 
   const retry = () => void getUserAccessToken();
   const total = shownAmount(totalEarning);

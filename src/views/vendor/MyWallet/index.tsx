@@ -16,6 +16,7 @@ import { cardShadow } from '../../../components/cardShadow';
 import LoadFailed from '../../../components/LoadFailed';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { WalletEntry } from '../../../types/earnings';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 function EntryRow({ entry }: { entry: WalletEntry }) {
   return (
@@ -70,6 +71,7 @@ export default function MyWallet() {
       void load();
     }, [load]),
   );
+  useReloadOnReconnect(load);
 
   return (
     <View testID="my-wallet-screen" style={STYLES.container}>

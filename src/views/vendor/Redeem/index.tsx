@@ -10,6 +10,7 @@ import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, EditText, NormalHeader, RegularTextTK } from '../../../components';
 import type { WithdrawRequest } from '../../../types/earnings';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type FieldName = 'email' | 'phone' | 'bank_name' | 'account_title' | 'account_number' | 'amount';
 
@@ -65,6 +66,7 @@ export default function Redeem() {
   useEffect(() => {
     void loadBalance();
   }, [loadBalance]);
+  useReloadOnReconnect(loadBalance);
 
   const withdraw = async () => {
     // Two presses in one frame both arrive before the button is drawn disabled.

@@ -28,6 +28,7 @@ import type { Id } from '../../../types/records';
 import type { Service } from '../../../types/service';
 import type { ProfileRecord } from '../../../types/user';
 import type { Review } from '../../../types/vendorDetail';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type ListState = 'loading' | 'loaded' | 'failed';
 
@@ -124,6 +125,7 @@ export default function VendorProfile() {
       void getUserProfile();
     }, [getUserProfile]),
   );
+  useReloadOnReconnect(getUserProfile);
 
   const selectChip = (index: number) => {
     const chip = chips[index];

@@ -15,6 +15,7 @@ import { BoldTextTK, ButtonRadius10, Loader, RegularTextTK } from '../../../comp
 import { cardShadow } from '../../../components/cardShadow';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { MIN, requestedDate, sliderRefusal } from './rules';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 const STEP = 5;
 
@@ -54,6 +55,7 @@ export default function WithDraw() {
       void getDashboardData();
     }, [getDashboardData]),
   );
+  useReloadOnReconnect(getDashboardData);
 
   const handleWidrawAmount = async () => {
     // Two presses in one frame both arrive before the button is drawn disabled.

@@ -27,6 +27,8 @@ function openDetail() {
 }
 
 async function loaded() {
+  // The overlay comes up only once the stored token has been read: let that happen first.
+  await act(async () => undefined);
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 

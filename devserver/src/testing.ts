@@ -10,6 +10,9 @@ import { rules, validate } from './validate';
 
 export const TEST_PREFIX = '/__test/';
 
+const MAX_SEEDED = 10_000;
+const SEED_SPACING_MS = 3 * 60 * 60 * 1000;
+
 export function isLoopback(address: string): boolean {
   return /^127\.\d+\.\d+\.\d+$/.test(address) || address === '::1' || /^::ffff:127\.\d+\.\d+\.\d+$/.test(address);
 }
@@ -56,6 +59,26 @@ export function registerTestRoutes(app: FastifyInstance, services: Services, tab
       const { user_id } = validate(query, { user_id: rules.id() });
       const rows = sql(db, 'SELECT * FROM notifications WHERE user_id = ? ORDER BY id').all(user_id) as { data: string }[];
       return success(rows.map((row) => ({ ...row, data: JSON.parse(row.data) as unknown })));
+    });
+
+    // Long lists for benchmarks and paging tests: `count` entries, newest now, three hours apart.
+    api.public('POST', 'notifications', ({ body }) => {
+      const input = validate(body, { user_id: rules.id(), count: rules.id(), sender_id: rules.optional(rules.id()) });
+      if (!findUser(db, input.user_id)) throw invalid({ user_id: ['The selected user id is invalid.'] });
+      if (input.count > MAX_SEEDED) throw invalid({ count: [`The count may not be greater than ${MAX_SEEDED}.`] });
+      const insert = sql(
+        db,
+        `INSERT INTO notifications (user_id, sender_id, title, message, source, trigger_type, trigger_id, data, created_at)
+         VALUES (?, ?, 'Note', ?, 'Seed', 'seed', ?, '{}', ?)`,
+      );
+      const now = Date.now();
+      db.transaction(() => {
+        for (let n = 0; n < input.count; n++) {
+          const at = new Date(now - n * SEED_SPACING_MS).toISOString();
+          insert.run(input.user_id, input.sender_id ?? null, `Seeded notification ${n + 1}`, String(n + 1), at);
+        }
+      })();
+      return success({ count: input.count }, 'Notifications added.');
     });
 
     api.public('GET', 'realtime', ({ query }) => {

@@ -5,6 +5,7 @@ import type { PushMessage } from '../push';
 import { findOrder } from '../records';
 import { FieldProblem, rules, validate, type Rule } from '../validate';
 import { addCustomerOrderScenarios } from './customerOrderScenarios';
+import { paging, slice } from './listSlice';
 import { orderMessage, registerOrderStatusRoute } from './orderStatus';
 
 export const RESCHEDULED_TEXT = 'your booking has been rescheduled';
@@ -40,21 +41,6 @@ function clock(): Rule<string> {
     if (!match || hour > 23 || minute > 59) throw new FieldProblem(`The ${label} must be a time like 09:30.`);
     return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
   };
-}
-
-function count(min: number): Rule<number> {
-  return (value, label) => {
-    const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-    if (!/^\d{1,6}$/.test(text) || Number(text) < min) throw new FieldProblem(`The ${label} must be an integer of at least ${min}.`);
-    return Number(text);
-  };
-}
-
-const slice = { offset: rules.optional(count(0)), limit: rules.optional(count(1)) };
-
-/** SQL's LIMIT/OFFSET pair; no limit means all rows. */
-function paging(input: { offset?: number; limit?: number }): [number, number] {
-  return [input.limit ?? -1, input.offset ?? 0];
 }
 
 /** States from which a customer may still move or call off a booking. */

@@ -132,13 +132,15 @@ export function registerJobRoutes(api: Api): void {
 
   api.authed('GET', 'vendors/getJobsByCategory', ({ query, user }) => {
     vendorOnly(user);
-    const { categoryId } = validate(query, { categoryId: rules.id() });
+    const { categoryId, ...page } = validate(query, { categoryId: rules.id(), ...slice });
+    const [limit, offset] = paging(page);
     const rows = sql(
       db,
       `SELECT jobs.id, jobs.title, jobs.price, jobs.description, jobs.location, jobs.customer_id, catalog_services.name AS service_name
          FROM jobs JOIN catalog_services ON catalog_services.id = jobs.catalog_service_id
-        WHERE jobs.status = 'open' AND catalog_services.category_id = ? ORDER BY jobs.created_at DESC, jobs.id DESC`,
-    ).all(categoryId) as { id: number; customer_id: number; service_name: string; [key: string]: unknown }[];
+        WHERE jobs.status = 'open' AND catalog_services.category_id = ?
+        ORDER BY jobs.created_at DESC, jobs.id DESC LIMIT ? OFFSET ?`,
+    ).all(categoryId, limit, offset) as { id: number; customer_id: number; service_name: string; [key: string]: unknown }[];
     const data = rows.map(({ customer_id, service_name, ...row }) => ({
       ...row,
       service: [{ name: service_name }],

@@ -8,7 +8,7 @@ function count(min: number): Rule<number> {
   };
 }
 
-/** A preview's slice of a list: `offset` and `limit`, both optional. */
+/** A slice of a list that can grow: `offset` and `limit`, both optional. */
 export const slice = { offset: rules.optional(count(0)), limit: rules.optional(count(1)) };
 
 /** SQL's LIMIT/OFFSET pair; no limit means all rows. */

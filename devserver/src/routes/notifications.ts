@@ -2,6 +2,8 @@ import type { Api } from '../api';
 import { sql, type Db } from '../db';
 import { success } from '../envelope';
 import { findUser, userRef, type UserRef } from '../records';
+import { validate } from '../validate';
+import { paging, slice } from './listSlice';
 
 /** The heading of the newest group, whose cards the app outlines. */
 export const LATEST = 'Latest';
@@ -50,10 +52,14 @@ function entryOf(db: Db, row: NotificationRow): NotificationEntry {
 }
 
 /**
- * Rows newest first, one group per calendar day (UTC, the day part of `created_at`); the newest
- * day is headed "Latest", every other by its day as "YYYY-MM-DD".
+ * Rows newest first, one group per calendar day (UTC, the day part of `created_at`); the group
+ * of `latestDay` (by default the first entry's) is headed "Latest", every other by its day as
+ * "YYYY-MM-DD".
  */
-export function groupByDay<T extends { created_at: string }>(entries: T[]): { date: string; notifications: T[] }[] {
+export function groupByDay<T extends { created_at: string }>(
+  entries: T[],
+  latestDay = entries[0]?.created_at.slice(0, 10),
+): { date: string; notifications: T[] }[] {
   const groups: { day: string; notifications: T[] }[] = [];
   for (const entry of entries) {
     const day = entry.created_at.slice(0, 10);
@@ -61,20 +67,28 @@ export function groupByDay<T extends { created_at: string }>(entries: T[]): { da
     if (last && last.day === day) last.notifications.push(entry);
     else groups.push({ day, notifications: [entry] });
   }
-  return groups.map((group, index) => ({ date: index === 0 ? LATEST : group.day, notifications: group.notifications }));
+  return groups.map((group) => ({ date: group.day === latestDay ? LATEST : group.day, notifications: group.notifications }));
 }
 
-/** The signed-in user's notification list: every push recorded for them, by day. */
+/**
+ * The signed-in user's notification list: every push recorded for them, by day. `offset` and
+ * `limit` count entries; a later page keeps "Latest" for the user's newest day only.
+ */
 export function registerNotificationRoutes(api: Api): void {
   const { db } = api.services;
 
-  api.authed('GET', 'notifications', ({ user }) => {
+  api.authed('GET', 'notifications', ({ query, user }) => {
+    const [limit, offset] = paging(validate(query, slice));
     const rows = sql(
       db,
       `SELECT id, sender_id, message, source, trigger_type, trigger_id, created_at
-         FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC`,
-    ).all(user.id) as NotificationRow[];
-    const groups: NotificationGroup[] = groupByDay(rows.map((row) => entryOf(db, row)));
+         FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+    ).all(user.id, limit, offset) as NotificationRow[];
+    const newest = sql(db, 'SELECT MAX(created_at) AS at FROM notifications WHERE user_id = ?').get(user.id) as { at: string | null };
+    const groups: NotificationGroup[] = groupByDay(
+      rows.map((row) => entryOf(db, row)),
+      newest.at?.slice(0, 10),
+    );
     return success(groups, 'Notifications.');
   });
 }

@@ -41,13 +41,15 @@ export function registerVendorWorkRoutes(api: Api): void {
     return success({ records: ordersOfType('booking', user.id, limit, offset) }, 'Scheduled bookings.');
   });
 
-  api.authed('GET', 'order/getQuickOrders', ({ user }) => {
+  api.authed('GET', 'order/getQuickOrders', ({ query, user }) => {
     vendorOnly(user);
-    return success({ records: ordersOfType('quick', user.id) }, 'Quick orders.');
+    const [limit, offset] = paging(validate(query, slice));
+    return success({ records: ordersOfType('quick', user.id, limit, offset) }, 'Quick orders.');
   });
 
-  api.authed('GET', 'order/accepted', ({ user }) => {
+  api.authed('GET', 'order/accepted', ({ query, user }) => {
     vendorOnly(user);
-    return success({ records: ordersOfType('job', user.id) }, 'Accepted jobs.');
+    const [limit, offset] = paging(validate(query, slice));
+    return success({ records: ordersOfType('job', user.id, limit, offset) }, 'Accepted jobs.');
   });
 }

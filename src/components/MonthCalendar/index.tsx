@@ -1,54 +1,64 @@
 import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+// The calendar's own module: the package root also loads its agenda and list views, lodash's
+// whole build, moment and a list library.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
 
 import Colors from '../../common/Colors';
 import { FONTFAMILY } from '../../common/Constants';
 
+export type CalendarTheme = Theme;
+
 interface MonthCalendarProps {
   /** The highlighted day, "YYYY-MM-DD". */
   selected?: string;
+  /** The month shown first, by one of its days, "YYYY-MM-DD"; the current month by default. */
+  current?: string;
   /** Days before it cannot be tapped, "YYYY-MM-DD". */
   minDate?: string;
   /** 0 for Sunday, 1 for Monday. */
   firstDay?: number;
+  /** Whether a swipe moves to the next or previous month besides the arrows. */
+  swipeMonths?: boolean;
+  theme?: CalendarTheme;
+  /** The highlighted day's box and number. */
+  selectedStyles?: { container: ViewStyle; text: TextStyle };
   onDayPress: (day: string) => void;
   testID?: string;
 }
 
-/** One month at a time, swiped or moved by its arrows; days of the neighbouring months are hidden. */
-export default function MonthCalendar({ selected, minDate, firstDay = 1, onDayPress, testID = 'month-calendar' }: MonthCalendarProps) {
-  const marked = useMemo(
-    () =>
-      selected
-        ? {
-            [selected]: {
-              customStyles: {
-                container: styles.selectedDay,
-                text: styles.selectedText,
-              },
-            },
-          }
-        : {},
-    [selected],
-  );
+/** One month at a time, moved by its arrows; days of the neighbouring months are hidden. */
+export default function MonthCalendar({
+  selected,
+  current,
+  minDate,
+  firstDay = 1,
+  swipeMonths = true,
+  theme = BOOKING_THEME,
+  selectedStyles = BOOKING_SELECTED,
+  onDayPress,
+  testID = 'month-calendar',
+}: MonthCalendarProps) {
+  const marked = useMemo(() => (selected ? { [selected]: { customStyles: selectedStyles } } : {}), [selected, selectedStyles]);
   return (
     <Calendar
       testID={testID}
+      current={current}
       firstDay={firstDay}
       minDate={minDate}
-      enableSwipeMonths
+      enableSwipeMonths={swipeMonths}
       hideExtraDays
       monthFormat="MMM yyyy"
       markingType="custom"
       markedDates={marked}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
-      theme={THEME}
+      theme={theme}
     />
   );
 }
 
-const THEME = {
+const BOOKING_THEME: CalendarTheme = {
   arrowColor: Colors.sickGreen,
   monthTextColor: Colors.black,
   textDisabledColor: Colors.silver,
@@ -64,3 +74,5 @@ const styles = StyleSheet.create({
   selectedDay: { backgroundColor: Colors.sickGreen, borderRadius: 0 },
   selectedText: { color: Colors.white },
 });
+
+const BOOKING_SELECTED = { container: styles.selectedDay, text: styles.selectedText };

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import Colors, { TextColors } from '../../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../../common/Constants';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
+import MonthCalendar, { type CalendarTheme } from '../../../components/MonthCalendar';
 import ZoomModal from '../../drawer/ZoomModal';
 import { digitsOnly, type TypedTimes } from './scheduleRules';
 
@@ -37,7 +37,12 @@ const FIELDS: { field: keyof TypedTimes; placeholder: string; testID: string }[]
 
 // The palette has neither of these.
 const ERROR_RED = 'red';
-const TODAY_YELLOW = 'yellow';
+const THEME: CalendarTheme = {
+  dayTextColor: Colors.pinkishGrey,
+  textDisabledColor: Colors.pinkishGrey,
+  todayTextColor: 'yellow',
+  arrowColor: Colors.sickGreen,
+};
 
 export default function RescheduleForm({
   visible,
@@ -62,24 +67,16 @@ export default function RescheduleForm({
             <Ionicons name="close-circle-outline" size={SIZES.twentyFive} color={Colors.sickGreen} />
           </Pressable>
         </View>
-        <Calendar
+        <MonthCalendar
           testID="reschedule-calendar"
           current={highlighted}
+          selected={highlighted}
           minDate={today}
           firstDay={1}
-          hideExtraDays
-          monthFormat="MMM yyyy"
-          markingType="custom"
-          markedDates={{
-            [highlighted]: { customStyles: { container: styles.chosenDay, text: styles.chosenDayText } },
-          }}
-          onDayPress={(day: { dateString: string }) => onDay(day.dateString)}
-          theme={{
-            dayTextColor: Colors.pinkishGrey,
-            textDisabledColor: Colors.pinkishGrey,
-            todayTextColor: TODAY_YELLOW,
-            arrowColor: Colors.sickGreen,
-          }}
+          swipeMonths={false}
+          theme={THEME}
+          selectedStyles={CHOSEN}
+          onDayPress={onDay}
         />
         <View style={styles.cards}>
           {FIELDS.map((pair, index) => (
@@ -165,3 +162,5 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.five,
   },
 });
+
+const CHOSEN = { container: styles.chosenDay, text: styles.chosenDayText };

@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The web build resolves reanimated and worklets to empty modules (metro.config.js), so
+  // its worklet functions need no transform.
+  return { presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]] };
 };

@@ -12,4 +12,14 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// Nothing of ours animates through reanimated, and on the web only gesture-handler's optional
+// wrapper asks for it (falling back to its own code when the module is empty); as an empty
+// module there, it and its worklets runtime stay out of the web bundle.
+const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/|$)/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'devserver/data/**', 'playwright-report/**', 'test-results/**'],
+    ignores: ['**/*.json', 'node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'devserver/data/**', 'bench/.build/**', 'playwright-report/**', 'test-results/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

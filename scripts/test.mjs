@@ -1,13 +1,15 @@
 // Runs every check in order (type check, lint, Jest, the devserver's tests, the phone build's
-// native projects, end to end), streams their output and ends with the one line
-// `N passed, N failed[, N skipped]`.
+// native projects, the web entry's size budget, end to end), streams their output and ends with
+// the one line `N passed, N failed[, N skipped]`.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { resolveChromium } from './lib/chromium.mjs';
+import { ensureE2EBuild } from './lib/e2e-build.mjs';
 import { spawnGroup, stopGroup } from './lib/proc.mjs';
+import { entryScripts, total as sizeOf } from './lib/web-build.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const TMP = mkdtempSync(join(tmpdir(), 'tovrik-test-'));
@@ -120,6 +122,24 @@ async function nodeTestStep(dir, pattern, missing, imports = []) {
   };
 }
 
+/** The web entry's gzip size against bench/budget.json, on the end-to-end build (exported once, reused after). */
+async function entryBudgetStep() {
+  const budget = readJson(join(ROOT, 'bench', 'budget.json'));
+  if (!budget) return skip('no budget yet (bench/budget.json)');
+  let dir;
+  try {
+    dir = await ensureE2EBuild(ROOT);
+  } catch (error) {
+    console.log(`-- the web build failed: ${error.message}`);
+    return { ok: false, passed: 0, failed: 1, skippedTests: 0, note: 'no build' };
+  }
+  const entry = sizeOf(entryScripts(dir));
+  const ok = entry.count > 0 && entry.gzip <= budget.entryGzipBytes;
+  console.log(`entry JavaScript: ${entry.count} file(s), ${entry.gzip} bytes gzip; budget ${budget.entryGzipBytes} bytes`);
+  if (!ok) console.log('-- over budget: see `npm run bench` for what the entry holds');
+  return { ok, passed: ok ? 1 : 0, failed: ok ? 0 : 1, skippedTests: 0 };
+}
+
 async function e2eStep() {
   const specs = listFiles(join(ROOT, 'e2e', 'specs'), /\.spec\.ts$/);
   if (specs.length === 0) return skip('no end-to-end specs yet (e2e/specs/*.spec.ts)');
@@ -155,6 +175,7 @@ const steps = [
   ['devserver tests', () => nodeTestStep('devserver/test', /\.test\.(ts|mts|cts|js|mjs|cjs)$/, 'no devserver tests yet (devserver/test/**/*.test.ts)', ['tsx'])],
   // The native projects as a phone build writes them, from the Expo configuration.
   ['phone build', () => nodeTestStep('scripts/test', /\.test\.mjs$/, 'no phone build tests (scripts/test/*.test.mjs)')],
+  ['entry budget', entryBudgetStep],
   ['end-to-end', e2eStep],
 ];
 

@@ -11,7 +11,7 @@ import { rules, validate } from './validate';
 export const TEST_PREFIX = '/__test/';
 
 const MAX_SEEDED = 10_000;
-const SEED_SPACING_MS = 3 * 60 * 60 * 1000;
+const SEED_SPACING_MS = 60 * 1000;
 
 export function isLoopback(address: string): boolean {
   return /^127\.\d+\.\d+\.\d+$/.test(address) || address === '::1' || /^::ffff:127\.\d+\.\d+\.\d+$/.test(address);
@@ -61,7 +61,7 @@ export function registerTestRoutes(app: FastifyInstance, services: Services, tab
       return success(rows.map((row) => ({ ...row, data: JSON.parse(row.data) as unknown })));
     });
 
-    // Long lists for benchmarks and paging tests: `count` entries, newest now, three hours apart.
+    // Long lists for benchmarks and paging tests: `count` entries, newest now, a minute apart.
     api.public('POST', 'notifications', ({ body }) => {
       const input = validate(body, { user_id: rules.id(), count: rules.id(), sender_id: rules.optional(rules.id()) });
       if (!findUser(db, input.user_id)) throw invalid({ user_id: ['The selected user id is invalid.'] });

@@ -1,27 +1,11 @@
 import path from 'node:path';
 
+import { E2E_API_HOST } from '../../scripts/lib/e2e-build.mjs';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const DIST_DIR = path.join(ROOT, 'dist-e2e');
-export const STAMP_FILE = path.join(DIST_DIR, '.e2e-build.json');
-
-/**
- * The backend address baked into the end-to-end build. Each worker's static server rewrites
- * it to that worker's own devserver, so one build serves isolated workers in parallel.
- */
-export const BUILD_API_HOST = '127.0.0.1:4100';
-
-/** The `EXPO_PUBLIC_*` settings of the end-to-end build. */
-export function buildSettings(): Record<string, string> {
-  const origin = `http://${BUILD_API_HOST}/`;
-  return {
-    EXPO_PUBLIC_BASE_URL: `${origin}tovrik-app/api/v1/`,
-    EXPO_PUBLIC_IMAGE_URL: `${origin}tovrik-app/`,
-    EXPO_PUBLIC_PLACES_URL: `${origin}places/`,
-    EXPO_PUBLIC_PAYMENT_URL: `${origin}payment/`,
-    EXPO_PUBLIC_FIREBASE_DATABASE_URL: origin,
-    EXPO_PUBLIC_E2E: '1',
-  };
-}
+/** The backend address baked into the end-to-end build; see scripts/lib/e2e-build.mjs. */
+export const BUILD_API_HOST = E2E_API_HOST;
 
 /** One worker's pair of servers: the web build and the devserver it talks to. */
 export interface WorkerServers {

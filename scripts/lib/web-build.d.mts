@@ -5,10 +5,14 @@ export declare function exportWeb(options: {
   env?: NodeJS.ProcessEnv;
   clear?: boolean;
 }): Promise<void>;
-export interface JsSizes {
-  files: Array<{ file: string; raw: number; gzip: number }>;
+export interface BuildFile {
+  /** Path from the build's root, with "/". */
+  file: string;
+  kind: 'js' | 'font';
   raw: number;
   gzip: number;
 }
-export declare function jsSizes(dir: string): JsSizes;
+export declare function buildFiles(dir: string): BuildFile[];
+export declare function total(files: BuildFile[]): { count: number; raw: number; gzip: number };
+export declare function entryScripts(dir: string): BuildFile[];
 export declare function buildContains(dir: string, text: string): boolean;

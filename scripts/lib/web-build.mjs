@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { spawnGroup } from './proc.mjs';
@@ -29,9 +29,13 @@ export function newestInputTime(root) {
 
 const ASSET_LINE = /^(?!_expo\/)\S+\.(png|jpe?g|gif|svg|webp|ttf|otf|woff2?)\b.*\(.*\)\s*$/i;
 
+// The nearest installed CLI, so that an app laid out inside the project's tree uses the project's.
 function expoCommand(root) {
-  const local = join(root, 'node_modules', '.bin', 'expo');
-  return existsSync(local) ? { command: local, prefix: [] } : { command: 'npx', prefix: ['expo'] };
+  for (let dir = resolve(root); ; dir = dirname(dir)) {
+    const local = join(dir, 'node_modules', '.bin', 'expo');
+    if (existsSync(local)) return { command: local, prefix: [] };
+    if (dirname(dir) === dir) return { command: 'npx', prefix: ['expo'] };
+  }
 }
 
 /** Runs `expo export -p web` into `outDir`, streaming its output; rejects when it fails. */
@@ -57,19 +61,30 @@ export async function exportWeb({ root, outDir, env = process.env, clear = false
   if (code !== 0) throw new Error(`expo export failed (${code ?? signal})`);
 }
 
-/** The JavaScript files of a build, with their raw and gzip sizes in bytes. */
-export function jsSizes(dir) {
+const KINDS = { '.js': 'js', '.ttf': 'font', '.otf': 'font', '.woff': 'font', '.woff2': 'font' };
+
+/** Every script and font file of a build (path from the build's root with "/"), with raw and gzip sizes. */
+export function buildFiles(dir) {
   const files = [];
   walk(dir, (file) => {
-    if (!file.endsWith('.js')) return;
+    const kind = KINDS[extname(file).toLowerCase()];
+    if (!kind) return;
     const body = readFileSync(file);
-    files.push({ file: relative(dir, file), raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+    files.push({ file: relative(dir, file).split(sep).join('/'), kind, raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
   });
-  return {
-    files,
-    raw: files.reduce((sum, f) => sum + f.raw, 0),
-    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
-  };
+  return files.sort((a, b) => b.gzip - a.gzip);
+}
+
+/** Sums of raw and gzip sizes. */
+export function total(files) {
+  return { count: files.length, raw: files.reduce((sum, f) => sum + f.raw, 0), gzip: files.reduce((sum, f) => sum + f.gzip, 0) };
+}
+
+/** The scripts that index.html loads itself, before any chunk the app asks for later. */
+export function entryScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const wanted = new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]));
+  return buildFiles(dir).filter((f) => wanted.has(f.file));
 }
 
 /** Whether any JavaScript file of the build contains `text`. */

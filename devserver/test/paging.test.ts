@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { sql } from '../src/db';
 import { API, bearer, login, resetTo, startApp } from './helpers';
 
 const CUSTOMER = 'customer@tovrik.test';
@@ -60,6 +61,12 @@ describe('notification pages', () => {
   it('count entries, not days, and keep "Latest" for the newest day only', async () => {
     const seeded = await app.inject({ method: 'POST', url: '/__test/notifications', payload: { user_id: ids.vendorId, count: 25 } });
     assert.equal(seeded.statusCode, 200, seeded.body);
+    // Eight a day: the seeded rows are a minute apart, all on one or two days.
+    sql(
+      app.services.db,
+      `UPDATE notifications SET created_at = strftime('%Y-%m-%dT%H:%M:%fZ', '2030-01-20T23:00:00Z', '-' || (CAST(trigger_id AS INTEGER) * 3) || ' hours')
+        WHERE user_id = ?`,
+    ).run(ids.vendorId);
 
     const entriesOf = (groups: Group[]) => groups.flatMap((group) => group.notifications.map((entry) => entry.message));
     const whole = (await get(VENDOR, 'notifications')).data as Group[];

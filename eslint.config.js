@@ -21,7 +21,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      // A toast must stand above every sheet and modal: they all open through AppModal.
+      // A toast must stand above every sheet and modal: they all open through AppModal. The rest
+      // would bring back weight that the web build leaves out.
       'no-restricted-imports': [
         'error',
         {
@@ -31,10 +32,23 @@ module.exports = defineConfig([
               importNames: ['Modal'],
               message: "Use AppModal from 'src/components/AppModal', which keeps toasts above the modal.",
             },
+            { name: 'react-native-calendars', message: 'Use src/components/MonthCalendar: the package root brings its lists, lodash and moment.' },
+            { name: 'react-native-reanimated', message: 'The web build resolves it to an empty module (metro.config.js).' },
+            { name: 'react-native-worklets', message: 'The web build resolves it to an empty module (metro.config.js).' },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons through src/components/Icons (one font of the glyphs the app uses; add a glyph in assets-src/icons.mjs).',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/components/Icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**', 'assets-src/**', 'devserver/**', 'e2e/**', 'jest/**', '*.config.js'],

@@ -1,9 +1,9 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import React, { useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 
 import Colors, { TextColors } from '../common/Colors';
 import { FONTFAMILY, SIZES } from '../common/Constants';
+import { Octicons } from './Icons';
 import { cardShadow } from './cardShadow';
 
 interface EditTextProps {

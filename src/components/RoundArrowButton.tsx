@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import Colors from '../common/Colors';
 import { SIZES } from '../common/Constants';
+import { Ionicons } from './Icons';
 
 export const ROUND_ARROW_SIZE = SIZES.fifty * 0.8;
 

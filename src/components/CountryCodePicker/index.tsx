@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
+import { Ionicons } from '../Icons';
 import { alphabetOf, COUNTRIES, filterCountries, flagOf, type Country } from './countries';
 import AppModal from '../AppModal';
 

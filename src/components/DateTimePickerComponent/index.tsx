@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
+import { Ionicons } from '../Icons';
 import TimePickerModal from './TimePickerModal';
 import type { TimePickerModalProps } from './TimePickerModal.types';
 

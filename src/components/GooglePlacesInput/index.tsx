@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { places, type PlaceSuggestion } from '../../common/places';
 import systemAlert from '../../common/systemAlert';
 import type { PlaceChoice } from '../../types/place';
 import AppModal from '../AppModal';
+import { Ionicons } from '../Icons';
 
 export type { PlaceChoice } from '../../types/place';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import Colors from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 import ButtonRadius10 from '../ButtonRadius10';
 import AppModal from '../AppModal';
+import { Ionicons } from '../Icons';
 
 export interface PhotoSourceSheetProps {
   visible: boolean;

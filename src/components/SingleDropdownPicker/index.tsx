@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../common/Constants';
 import type { Id } from '../../types/records';
+import { Ionicons } from '../Icons';
 import PickerSheet from '../PickerSheet';
 
 export interface PickerRecord {

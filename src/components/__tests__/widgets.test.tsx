@@ -1,4 +1,3 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -13,6 +12,7 @@ import BoldTextTK from '../BoldTextTK';
 import ButtonRadius10 from '../ButtonRadius10';
 import EditText from '../EditText';
 import FilterComponent, { FilterVendor } from '../FilterComponent';
+import { Octicons } from '../Icons';
 import LightTextTK from '../LightTextTK';
 import ListComponent, { ListJob } from '../ListComponent';
 import MessageEditText from '../MessageEditText';

@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import Colors from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
 import type { DrawerSheet } from '../../common/pushRules';
+import { SimpleLineIcons } from '../../components/Icons';
 import ResultSheet from './ResultSheet';
 
 interface SheetContent {

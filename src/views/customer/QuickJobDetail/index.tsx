@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { useScreenLife } from '../../../common/useScreenLife';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { InfoLine, textOf } from '../../../components/CardParts';
 import DetailPerson from '../../../components/DetailPerson';
+import { Ionicons } from '../../../components/Icons';
 import OrderCompletion, { sendCompleted } from '../../../components/OrderCompletion';
 import { PlaceMap, type MapHandle } from '../../../components/PlaceMap';
 import { RatingLine } from '../../../components/StarRating';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Colors from '../../../common/Colors';
 import { SIZES } from '../../../common/Constants';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
+import { Ionicons } from '../../../components/Icons';
 import ZoomModal from '../../drawer/ZoomModal';
 
 interface CancelConfirmProps {

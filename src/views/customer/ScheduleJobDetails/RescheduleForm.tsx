@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import Colors, { TextColors } from '../../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../../common/Constants';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
+import { Ionicons } from '../../../components/Icons';
 import MonthCalendar, { type CalendarTheme } from '../../../components/MonthCalendar';
 import ZoomModal from '../../drawer/ZoomModal';
 import { digitsOnly, type TypedTimes } from './scheduleRules';

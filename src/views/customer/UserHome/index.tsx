@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { ButtonRadius10, EditText, Loader, pictureSource } from '../../../components';
 import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
+import { Ionicons } from '../../../components/Icons';
 import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Card } from '../../../types/card';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { photoPicker } from '../../../common/photoPicker';
 import utils from '../../../common/utils';
 import { ButtonRadius10, EditText, Loader, NormalHeader } from '../../../components';
 import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
+import { Ionicons } from '../../../components/Icons';
 import MonthCalendar from '../../../components/MonthCalendar';
 import { useScreenTimers } from '../../../components/ScreenTimers';
 import SingleDropdownPicker from '../../../components/SingleDropdownPicker';

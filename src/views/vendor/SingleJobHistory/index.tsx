@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { FONTS, SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import BoldTextTK from '../../../components/BoldTextTK';
 import { Avatar, cardStyles, InfoLine, priceText, textOf } from '../../../components/CardParts';
+import { AntDesign } from '../../../components/Icons';
 import { cardShadow } from '../../../components/cardShadow';
 import RegularTextTK from '../../../components/RegularTextTK';
 import { RatingLine } from '../../../components/StarRating';

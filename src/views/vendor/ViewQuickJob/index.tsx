@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
@@ -16,6 +14,7 @@ import { isChatUnread } from '../../../common/unreadChat';
 import utils from '../../../common/utils';
 import ButtonRadius10 from '../../../components/ButtonRadius10';
 import { cardStyles, InfoLine, PersonRow, priceText, routeId, textOf } from '../../../components/CardParts';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../components/Icons';
 import LightTextTK from '../../../components/LightTextTK';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';

@@ -1,0 +1,20 @@
+// The icon glyphs the app draws, by the icon set whose look each keeps; scripts/generate-icons.mjs
+// turns this list into the one icon font (src/assets/fonts/TovrikIcons.ttf) and its glyph map.
+export default {
+  AntDesign: ['left'],
+  Ionicons: [
+    'arrow-forward',
+    'call',
+    'chatbubble-ellipses',
+    'chevron-down',
+    'close',
+    'close-circle-outline',
+    'information-circle',
+    'search',
+    'timer-outline',
+  ],
+  MaterialCommunityIcons: ['chat-processing-outline'],
+  MaterialIcons: ['call'],
+  Octicons: ['eye', 'eye-closed'],
+  SimpleLineIcons: ['close'],
+};

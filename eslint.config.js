@@ -35,6 +35,7 @@ module.exports = defineConfig([
             { name: 'react-native-calendars', message: 'Use src/components/MonthCalendar: the package root brings its lists, lodash and moment.' },
             { name: 'react-native-reanimated', message: 'The web build resolves it to an empty module (metro.config.js).' },
             { name: 'react-native-worklets', message: 'The web build resolves it to an empty module (metro.config.js).' },
+            { name: 'react-native-gesture-handler', message: 'Only src/components/GestureRoot: nothing on the web uses it, so the web build leaves it out.' },
           ],
           patterns: [
             {
@@ -47,7 +48,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/Icons/**'],
+    files: ['src/components/Icons/**', 'src/components/GestureRoot/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

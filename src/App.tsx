@@ -4,8 +4,7 @@ import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
 import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Firebase } from './common/firebase';
@@ -13,6 +12,7 @@ import Colors from './common/Colors';
 import { exposeE2EHooks } from './common/e2eHooks';
 import { installSessionEnd } from './common/session';
 import ConnectivityAlert from './ConnectivityAlert';
+import GestureRoot from './components/GestureRoot';
 import RootErrorBoundary from './RootErrorBoundary';
 import Routes from './Routes';
 import { StatusBandProvider } from './components/StatusBand';
@@ -23,7 +23,9 @@ exposeE2EHooks();
 installSessionEnd();
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts({
+  // The splash draws no text, so it need not wait for the faces: they are in long before its
+  // delay is up, and the first paint comes sooner.
+  useFonts({
     'Jost-Light': Jost_300Light,
     'Jost-Regular': Jost_400Regular,
     'Jost-Bold': Jost_700Bold,
@@ -38,7 +40,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <StatusBandProvider>
@@ -46,13 +48,9 @@ export default function App() {
             <SafeAreaView style={[styles.safeArea, { backgroundColor: band }]} edges={['top', 'left', 'right']}>
               <ConnectivityAlert>
                 <ToastHost>
-                  {fontsLoaded || fontError ? (
-                    <RootErrorBoundary>
-                      <Routes />
-                    </RootErrorBoundary>
-                  ) : (
-                    <View style={styles.pending} />
-                  )}
+                  <RootErrorBoundary>
+                    <Routes />
+                  </RootErrorBoundary>
                 </ToastHost>
                 <SystemAlertHost />
               </ConnectivityAlert>
@@ -60,12 +58,11 @@ export default function App() {
           )}
         </StatusBandProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: Colors.transparent },
-  pending: { flex: 1, backgroundColor: Colors.sickGreen },
 });

@@ -49,3 +49,8 @@ export async function realtimeValue(origin: string, path: string): Promise<unkno
   const reply = await fetch(`${origin}/__test/realtime?path=${encodeURIComponent(path)}`);
   return ((await reply.json()) as { data: unknown }).data;
 }
+
+/** Adds `count` notifications for a user ("Seeded notification 1" the newest), a minute apart. */
+export async function seedNotifications(origin: string, userId: number, count: number, senderId?: number): Promise<void> {
+  await post(origin, '/__test/notifications', { user_id: userId, count, ...(senderId ? { sender_id: senderId } : {}) });
+}

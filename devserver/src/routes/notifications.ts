@@ -38,16 +38,27 @@ function idOf(text: string | null): number | string | null {
   return text !== null && /^\d+$/.test(text) ? Number(text) : text;
 }
 
-function entryOf(db: Db, row: NotificationRow): NotificationEntry {
-  const sender = row.sender_id === null ? undefined : findUser(db, row.sender_id);
+function entryOf(row: NotificationRow, senderOf: (id: number) => UserRef | null): NotificationEntry {
   return {
     id: row.id,
     message: row.message,
     created_at: row.created_at,
-    sender: sender ? userRef(db, sender) : null,
+    sender: row.sender_id === null ? null : senderOf(row.sender_id),
     source: row.source,
     trigger_type: row.trigger_type,
     trigger_id: idOf(row.trigger_id),
+  };
+}
+
+/** Each sender looked up once per reply: a long list has few senders and many rows. */
+function senderLookup(db: Db): (id: number) => UserRef | null {
+  const known = new Map<number, UserRef | null>();
+  return (id) => {
+    if (!known.has(id)) {
+      const user = findUser(db, id);
+      known.set(id, user ? userRef(db, user) : null);
+    }
+    return known.get(id) ?? null;
   };
 }
 
@@ -84,9 +95,10 @@ export function registerNotificationRoutes(api: Api): void {
       `SELECT id, sender_id, message, source, trigger_type, trigger_id, created_at
          FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
     ).all(user.id, limit, offset) as NotificationRow[];
+    const senderOf = senderLookup(db);
     const newest = sql(db, 'SELECT MAX(created_at) AS at FROM notifications WHERE user_id = ?').get(user.id) as { at: string | null };
     const groups: NotificationGroup[] = groupByDay(
-      rows.map((row) => entryOf(db, row)),
+      rows.map((row) => entryOf(row, senderOf)),
       newest.at?.slice(0, 10),
     );
     return success(groups, 'Notifications.');

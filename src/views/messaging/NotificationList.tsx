@@ -1,56 +1,52 @@
-import React from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Colors from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import BoldTextTK from '../../components/BoldTextTK';
 import { cardShadow } from '../../components/cardShadow';
+import LoadFailed from '../../components/LoadFailed';
+import { LONG_LIST } from '../../components/longList';
 import { pictureSource } from '../../components/pictureSource';
 import RegularTextTK from '../../components/RegularTextTK';
 import type { NotificationGroup, NotificationItem } from '../../types/notifications';
 import { isLatestGroup, shownTime } from './notificationRules';
-import LoadFailed from '../../components/LoadFailed';
 
-interface GroupProps {
-  group: NotificationGroup;
-  /** The side of the sender's round picture. */
-  pictureSize: number;
+interface CardProps {
+  item: NotificationItem;
+  outlined: boolean;
+  picture: { width: number; height: number; borderRadius: number };
   onPress: (item: NotificationItem) => void;
 }
 
-/** One date heading and its entries; the whole card is the tap target. */
-function NotificationGroupView({ group, pictureSize, onPress }: GroupProps) {
-  const outlined = isLatestGroup(group.date);
-  const picture = { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 };
+/** One entry; the whole card is the tap target. */
+const NotificationCard = memo(function NotificationCard({ item, outlined, picture, onPress }: CardProps) {
   return (
-    <View testID="notification-group">
-      <BoldTextTK style={styles.heading}>{group.date}</BoldTextTK>
-      {group.notifications.map((item) => (
-        <TouchableOpacity
-          key={String(item.id)}
-          testID={`notification-${item.id}`}
-          activeOpacity={0.85}
-          style={[styles.card, outlined && styles.outlined]}
-          onPress={() => onPress(item)}
-        >
-          <Image
-            testID="notification-sender-picture"
-            source={pictureSource(item.sender?.user_profiles?.image)}
-            style={[styles.picture, picture]}
-          />
-          <View style={styles.body}>
-            <View style={styles.topLine}>
-              <BoldTextTK style={styles.name}>{item.sender?.name ?? ''}</BoldTextTK>
-              <RegularTextTK style={styles.time}>{shownTime(item.created_at)}</RegularTextTK>
-            </View>
-            <RegularTextTK style={styles.message} numberOfLines={1}>
-              {item.message ?? ''}
-            </RegularTextTK>
-          </View>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <TouchableOpacity
+      testID={`notification-${item.id}`}
+      activeOpacity={0.85}
+      style={[styles.card, outlined && styles.outlined]}
+      onPress={() => onPress(item)}
+    >
+      <Image testID="notification-sender-picture" source={pictureSource(item.sender?.user_profiles?.image)} style={[styles.picture, picture]} />
+      <View style={styles.body}>
+        <View style={styles.topLine}>
+          <BoldTextTK style={styles.name}>{item.sender?.name ?? ''}</BoldTextTK>
+          <RegularTextTK style={styles.time}>{shownTime(item.created_at)}</RegularTextTK>
+        </View>
+        <RegularTextTK style={styles.message} numberOfLines={1}>
+          {item.message ?? ''}
+        </RegularTextTK>
+      </View>
+    </TouchableOpacity>
   );
+});
+
+interface Section {
+  key: string;
+  date: string;
+  outlined: boolean;
+  data: NotificationItem[];
 }
 
 interface ListProps {
@@ -64,14 +60,32 @@ interface ListProps {
   onRetry?: () => void;
 }
 
-/** The groups in a plain vertical list; the empty line only once loading has ended. */
+/**
+ * The groups in a plain vertical list, each heading followed by its entries as rows of their own,
+ * so that only the rows near the screen are mounted; the empty line only once loading has ended.
+ */
 export default function NotificationList({ groups, isLoading, pictureSize, emptyAt, onPress, onRetry }: ListProps) {
   const centred = emptyAt === 'centre';
+  const sections = useMemo<Section[]>(
+    () =>
+      groups.map((group, index) => ({
+        key: `${group.date}-${index}`,
+        date: group.date,
+        outlined: isLatestGroup(group.date),
+        data: group.notifications ?? [],
+      })),
+    [groups],
+  );
+  const picture = useMemo(() => ({ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }), [pictureSize]);
   return (
-    <FlatList
-      data={groups}
-      keyExtractor={(group, index) => `${group.date}-${index}`}
-      renderItem={({ item }) => <NotificationGroupView group={item} pictureSize={pictureSize} onPress={onPress} />}
+    <SectionList
+      testID="notification-list"
+      sections={sections}
+      keyExtractor={(item) => String(item.id)}
+      renderSectionHeader={({ section }) => <BoldTextTK style={styles.heading}>{section.date}</BoldTextTK>}
+      renderItem={({ item, section }) => <NotificationCard item={item} outlined={section.outlined} picture={picture} onPress={onPress} />}
+      stickySectionHeadersEnabled={false}
+      {...LONG_LIST}
       contentContainerStyle={[styles.list, centred && groups.length === 0 && styles.grow]}
       ListEmptyComponent={
         isLoading ? null : onRetry ? (

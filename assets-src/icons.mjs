@@ -1,11 +1,12 @@
 // The icon glyphs the app draws, by the icon set whose look each keeps; scripts/generate-icons.mjs
 // turns this list into the one icon font (src/assets/fonts/TovrikIcons.ttf) and its glyph map.
 export default {
-  AntDesign: ['left'],
+  AntDesign: ['bank', 'left', 'plus'],
   Ionicons: [
     'arrow-forward',
     'call',
     'chatbubble-ellipses',
+    'checkmark-circle',
     'chevron-down',
     'close',
     'close-circle-outline',
@@ -15,6 +16,6 @@ export default {
   ],
   MaterialCommunityIcons: ['chat-processing-outline'],
   MaterialIcons: ['call'],
-  Octicons: ['eye', 'eye-closed'],
+  Octicons: ['arrow-down-left', 'eye', 'eye-closed'],
   SimpleLineIcons: ['close'],
 };

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import Constants, { SIZES } from '../../../common/Constants';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { Loader, pictureSource, RegularTextTK } from '../../../components';
+import { Ionicons } from '../../../components/Icons';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Category } from '../../../types/records';
 import ChainGrid, { cellStyles, useChainList } from '../ChainGrid';

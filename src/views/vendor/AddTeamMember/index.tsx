@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { CroppedPhoto } from '../../../common/photoPicker';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, EditText, Loader, RegularTextTK } from '../../../components';
+import { AntDesign } from '../../../components/Icons';
 import PhotoSourceSheet from '../../../components/PhotoSourceSheet';
 import { usePhotoSource } from '../../../components/PhotoSourceSheet/usePhotoSource';
 import { useAppNavigation } from '../../../navigation/hooks';

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Octicons from '@expo/vector-icons/Octicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +10,7 @@ import { shownAmount, walletAmount } from '../../../common/money';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { BoldTextTK, NormalHeader, RegularTextTK } from '../../../components';
+import { AntDesign, Octicons } from '../../../components/Icons';
 import { cardShadow } from '../../../components/cardShadow';
 import LoadFailed from '../../../components/LoadFailed';
 import { useAppNavigation } from '../../../navigation/hooks';

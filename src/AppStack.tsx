@@ -1,30 +1,36 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import Constants from './common/Constants';
-import DrawerNavigator from './navigation/DrawerNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
 import { keyedByParams } from './navigation/screenLayout';
-import AddServices from './views/accounts/AddServices';
-import CreateAccount from './views/accounts/CreateAccount';
-import ForgetPassword from './views/accounts/ForgetPassword';
+import { SignedInRoot } from './navigation/signedInTree';
 import Login from './views/accounts/Login';
 import LoginOrJoin from './views/accounts/LoginOrJoin';
-import OTP from './views/accounts/OTP';
-import ResetPassword from './views/accounts/ResetPassword';
-import SelectIndustry from './views/accounts/SelectIndustry';
-import SelectIntrest from './views/accounts/SelectIntrest';
-import SignUp from './views/accounts/SignUp';
 import Splash from './views/accounts/Splash';
-import VendorSignUp from './views/accounts/VendorSignUp';
-import VerifyVia from './views/accounts/VerifyVia';
-import AdvanceBooking from './views/customer/AdvanceBooking';
-import BestEmployees from './views/customer/BestEmployees';
-import Categories from './views/customer/Categories';
-import ConfirmBooking from './views/customer/ConfirmBooking';
-import EmergencyBooking from './views/customer/EmergencyBooking';
 import type { RootStackParams } from './navigation/types';
-import Chat from './views/messaging/Chat';
 
 const Stack = createStackNavigator<RootStackParams>();
+
+// The splash, the welcome screen and the login come with the app; every other screen loads when it
+// is first shown, and the signed-in tree loads only the role's own screens (DrawerNavigator).
+const accountScreens = () => import('./navigation/accountScreens');
+const AddServices = lazyScreen(() => accountScreens().then((screens) => screens.AddServices));
+const CreateAccount = lazyScreen(() => accountScreens().then((screens) => screens.CreateAccount));
+const ForgetPassword = lazyScreen(() => accountScreens().then((screens) => screens.ForgetPassword));
+const OTP = lazyScreen(() => accountScreens().then((screens) => screens.OTP));
+const ResetPassword = lazyScreen(() => accountScreens().then((screens) => screens.ResetPassword));
+const SelectIndustry = lazyScreen(() => accountScreens().then((screens) => screens.SelectIndustry));
+const SelectIntrest = lazyScreen(() => accountScreens().then((screens) => screens.SelectIntrest));
+const SignUp = lazyScreen(() => accountScreens().then((screens) => screens.SignUp));
+const VendorSignUp = lazyScreen(() => accountScreens().then((screens) => screens.VendorSignUp));
+const VerifyVia = lazyScreen(() => accountScreens().then((screens) => screens.VerifyVia));
+const bookingSamples = () => import('./navigation/bookingSamples');
+const AdvanceBooking = lazyScreen(() => bookingSamples().then((screens) => screens.AdvanceBooking));
+const BestEmployees = lazyScreen(() => bookingSamples().then((screens) => screens.BestEmployees));
+const Categories = lazyScreen(() => bookingSamples().then((screens) => screens.Categories));
+const ConfirmBooking = lazyScreen(() => bookingSamples().then((screens) => screens.ConfirmBooking));
+const EmergencyBooking = lazyScreen(() => bookingSamples().then((screens) => screens.EmergencyBooking));
+const Chat = lazyScreen(() => import('./views/messaging/Chat').then((module) => module.default));
 
 const screenOptions = {
   headerShown: false,
@@ -51,7 +57,7 @@ export default function AppStack() {
       <Stack.Screen name="BestEmployees" component={BestEmployees} />
       <Stack.Screen name="EmergencyBooking" component={EmergencyBooking} />
       <Stack.Screen name="AdvanceBooking" component={AdvanceBooking} />
-      <Stack.Screen name={Constants.drawerNavigator} component={DrawerNavigator} />
+      <Stack.Screen name={Constants.drawerNavigator} component={SignedInRoot} />
       <Stack.Screen name="ConfirmBooking" component={ConfirmBooking} />
       <Stack.Screen name="AddServices" component={AddServices} />
       <Stack.Screen name={Constants.chat} component={Chat} />

@@ -1,10 +1,8 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getOrderDetail, setQuickOrderStatus, type QuickOrderAnswer } from '../api/order';
-import Colors from '../common/Colors';
 import Constants from '../common/Constants';
 import { bearer, readAccessToken, readUser } from '../common/loginState';
 import { bookingScreenFor } from '../common/orderStates';
@@ -14,57 +12,13 @@ import utils from '../common/utils';
 import { Loader } from '../components';
 import type { OrderDetail } from '../types/records';
 import type { UserRecord } from '../types/user';
-import BookingConfirmed from '../views/customer/BookingConfirmed';
-import ConfirmPayment from '../views/customer/ConfirmPayment';
-import DrawerScreen from '../views/drawer/DrawerScreen';
 import QuickOrderSheet from '../views/drawer/QuickOrderSheet';
 import { isRefusal } from '../views/drawer/replies';
 import DrawerResultSheet from '../views/drawer/DrawerResultSheet';
-import UserTabNavigator from './CustomerTabs';
 import { useAppNavigation } from './hooks';
 import { usePushListeners } from './pushListeners';
-import { keyedByParams } from './screenLayout';
-import type { CustomerDrawerParams, VendorDrawerParams } from './types';
-import VendorTabNavigator from './VendorTabs';
+import { loadRoleLayout, type RoleLayout } from './signedInTree';
 import { useSubmitFeedback } from '../common/useSubmitFeedback';
-
-const CustomerDrawer = createDrawerNavigator<CustomerDrawerParams>();
-const VendorDrawer = createDrawerNavigator<VendorDrawerParams>();
-
-const drawerOptions: DrawerNavigationOptions = {
-  headerShown: false,
-  drawerType: 'slide',
-  drawerStyle: { width: '70%', backgroundColor: Colors.navy },
-};
-
-function VendorLayout({ user }: { user: UserRecord }) {
-  return (
-    <VendorDrawer.Navigator
-      initialRouteName="Tab"
-      screenOptions={drawerOptions}
-      screenLayout={keyedByParams}
-      drawerContent={(props) => <DrawerScreen {...props} user={user} />}
-    >
-      <VendorDrawer.Screen name="Tab" component={VendorTabNavigator} />
-    </VendorDrawer.Navigator>
-  );
-}
-
-// One line per route: a built screen replaces its Placeholder here.
-function CustomerLayout({ user }: { user: UserRecord }) {
-  return (
-    <CustomerDrawer.Navigator
-      initialRouteName="Tab"
-      screenOptions={drawerOptions}
-      screenLayout={keyedByParams}
-      drawerContent={(props) => <DrawerScreen {...props} user={user} />}
-    >
-      <CustomerDrawer.Screen name="Tab" component={UserTabNavigator} />
-      <CustomerDrawer.Screen name={Constants.confirmPayment} component={ConfirmPayment} />
-      <CustomerDrawer.Screen name={Constants.bookingConfirmed} component={BookingConfirmed} />
-    </CustomerDrawer.Navigator>
-  );
-}
 
 /** The quick order the sheet shows, kept with the id it answers for. */
 interface ShownQuickOrder {
@@ -74,7 +28,7 @@ interface ShownQuickOrder {
 
 const NO_SHEETS: Record<DrawerSheet, boolean> = { thankYou: false, jobAccepted: false, noVendor: false };
 
-function SignedInRoot({ user }: { user: UserRecord }) {
+function SignedInRoot({ user, Layout }: { user: UserRecord; Layout: RoleLayout }) {
   const navigation = useAppNavigation();
   const isVendor = user.type === 'vendor';
   const accessToken = bearer(user.token);
@@ -162,7 +116,7 @@ function SignedInRoot({ user }: { user: UserRecord }) {
 
   return (
     <View style={styles.root}>
-      {isVendor ? <VendorLayout user={user} /> : <CustomerLayout user={user} />}
+      <Layout user={user} />
       {isVendor ? (
         <>
           <QuickOrderSheet
@@ -183,29 +137,44 @@ function SignedInRoot({ user }: { user: UserRecord }) {
   );
 }
 
-/** The signed-in root: reads the stored user, then mounts that role's drawer, sheets and push listeners. */
+interface SignedIn {
+  user: UserRecord;
+  Layout: RoleLayout;
+}
+
+/**
+ * The signed-in root: reads the stored user and loads that role's tree, then mounts it with the
+ * sheets and push listeners; the listeners start only once every route they may open is there.
+ */
 export default function DrawerNavigator() {
   const navigation = useAppNavigation();
-  const [user, setUser] = useState<UserRecord | null>(null);
+  const [signedIn, setSignedIn] = useState<SignedIn | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
 
   useEffect(() => {
     let live = true;
-    readUser().then((stored) => {
-      if (!live) return;
-      if (stored) {
-        setUser(stored);
-      } else {
-        // No readable user to sign in with: back to the login instead of a broken drawer.
-        navigation.reset({ index: 0, routes: [{ name: Constants.login }] });
-      }
-    });
+    readUser()
+      .then(async (stored) => {
+        if (!stored) {
+          // No readable user to sign in with: back to the login instead of a broken drawer.
+          if (live) navigation.reset({ index: 0, routes: [{ name: Constants.login }] });
+          return;
+        }
+        const { default: Layout } = await loadRoleLayout[stored.type]();
+        if (live) setSignedIn({ user: stored, Layout });
+      })
+      .catch((error: unknown) => {
+        if (live) setFailure(error ?? new Error('The signed-in screens did not load'));
+      });
     return () => {
       live = false;
     };
   }, [navigation]);
 
-  if (!user) return <Loader visible />;
-  return <SignedInRoot user={user} />;
+  // A tree that did not load (its chunk never came) is the root's recovery screen to handle.
+  if (failure) throw failure;
+  if (!signedIn) return <Loader visible />;
+  return <SignedInRoot user={signedIn.user} Layout={signedIn.Layout} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import Constants from '../../common/Constants';
 import { bearer, saveLoginState } from '../../common/loginState';
 import utils from '../../common/utils';
 import { useAppNavigation } from '../../navigation/hooks';
+import { preloadSignedIn } from '../../navigation/signedInTree';
 import type { UserRecord } from '../../types/user';
 
 export const RESET_DELAY = 500;
@@ -22,6 +23,7 @@ export function useSaveUser(setLoading: (loading: boolean) => void) {
       return;
     }
     setLoading(false);
+    preloadSignedIn(user.type);
     setTimeout(() => {
       navigation.reset({ index: 0, routes: [{ name: Constants.drawerNavigator }] });
     }, RESET_DELAY);

@@ -4,8 +4,9 @@ import { Image, StatusBar, StyleSheet } from 'react-native';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
-import { hasStoredUser } from '../../../common/loginState';
+import { hasStoredUser, readUser } from '../../../common/loginState';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { preloadSignedIn } from '../../../navigation/signedInTree';
 import GreenBackdrop from './GreenBackdrop';
 
 export const SPLASH_DELAY = 3000;
@@ -21,6 +22,7 @@ export default function Splash() {
       .catch(() => false)
       .then((signedIn) => {
         if (cancelled) return;
+        if (signedIn) void readUser().then((user) => user && preloadSignedIn(user.type));
         timer = setTimeout(() => {
           navigation.reset({
             index: 0,

@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { DEMO_LOGINS } from '../support/accounts';
+import { signIn } from '../support/app';
+
+/** The names of the script chunks the page asked for, from the start. */
+function chunksOf(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/([A-Za-z_-]+?)-[0-9a-f]{32}\.js$/.exec(new URL(request.url()).pathname);
+    if (match?.[1]) names.push(match[1]);
+  });
+  return names;
+}
+
+test('the signed-out start loads no screen past the login, nor either role\'s', async ({ page }) => {
+  const chunks = chunksOf(page);
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  expect(chunks).not.toContain('accountScreens');
+  expect(chunks).not.toContain('DrawerNavigator');
+  expect(chunks).not.toContain('CustomerLayout');
+  expect(chunks).not.toContain('VendorLayout');
+});
+
+for (const [role, own, other] of [
+  ['customer', 'CustomerLayout', 'VendorLayout'],
+  ['vendor', 'VendorLayout', 'CustomerLayout'],
+] as const) {
+  test(`a ${role} loads the ${role}'s screens and never the other role's`, async ({ browser }) => {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      const chunks = chunksOf(page);
+      await signIn(page, role, DEMO_LOGINS[role]);
+      await expect(page.getByTestId('tab-notifications')).toBeVisible();
+      await page.getByTestId('tab-notifications').click();
+      await page.getByTestId('tab-Settings').click();
+      await expect(page.getByTestId('drawer-screen')).toBeInViewport();
+      expect(chunks).toContain(own);
+      expect(chunks).not.toContain(other);
+    } finally {
+      await context.close();
+    }
+  });
+}

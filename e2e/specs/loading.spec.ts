@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DEMO_LOGINS } from '../support/accounts';
+import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
 import { signIn } from '../support/app';
 
 /** The names of the script chunks the page asked for, from the start. */
@@ -46,3 +46,16 @@ for (const [role, own, other] of [
     }
   });
 }
+
+test('the explore screen asks once for each of its lists, with the position the browser gave', async ({ signInParty }) => {
+  const { page } = await signInParty('customer', DEMO_LOGINS.customer, { at: MARKET_SQUARE });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/(customer\/categories|customer\/vendorAroundYou)$/.test(url.pathname)) asked.push(`${url.pathname.split('/').pop()}${url.search}`);
+  });
+  await page.getByTestId('home-search').click();
+  await expect(page.getByTestId('explore-screen').getByText('Victor Vendor', { exact: true })).toBeVisible();
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
+  expect(asked.sort()).toEqual(['categories', `vendorAroundYou?&latitude=${MARKET_SQUARE.latitude}&longitude=${MARKET_SQUARE.longitude}&limit=4`]);
+});

@@ -5,7 +5,7 @@ export { PositionError } from '../../src/common/location/positionError';
 
 /** What the fake answers; tests change it, and it starts over before each test. */
 export const locationFake = {
-  flow: 'android' as 'ios' | 'android',
+  flow: 'android' as LocationService['flow'],
   always: 'granted' as LocationPermission,
   requestedAlways: [] as LocationPermission[],
   whenInUse: 'granted' as LocationPermission,

@@ -19,11 +19,12 @@ export interface PositionOptions {
 export interface LocationService {
   /**
    * Which permission flow the phone follows: "ios" checks the always-allowed permission, then the
-   * while-in-use one; "android" requests the fine-location permission and goes by the answer.
+   * while-in-use one; "android" requests the fine-location permission and goes by the answer;
+   * "browser" asks as "android" does, but fetches only once its position has come.
    * The phone build declares while-in-use location only, so on a phone both "always" steps
    * answer for the while-in-use permission.
    */
-  readonly flow: 'ios' | 'android';
+  readonly flow: 'ios' | 'android' | 'browser';
   checkAlways(): Promise<LocationPermission>;
   requestAlways(): Promise<LocationPermission>;
   checkWhenInUse(): Promise<LocationPermission>;

@@ -57,7 +57,7 @@ async function request(): Promise<LocationPermission> {
 }
 
 export const location: LocationService = {
-  flow: 'android',
+  flow: 'browser',
   checkAlways: queryState,
   requestAlways: request,
   checkWhenInUse: queryState,

@@ -2,7 +2,7 @@ import type { LocationPermission, LocationService } from '../../../common/locati
 import { checkLocationPermission } from './permissionCheck';
 
 interface Phone {
-  flow: 'ios' | 'android';
+  flow: LocationService['flow'];
   always?: LocationPermission;
   requested?: LocationPermission[];
   whenInUse?: LocationPermission;
@@ -47,6 +47,8 @@ describe('the location-permission check', () => {
     ['android, granted after "See All": only the map', { flow: 'android' }, true, ['map']],
     ['android, refused', { flow: 'android', fine: false }, false, ['clear', 'modal']],
     ['android, refused after "See All"', { flow: 'android', fine: false }, true, ['clear', 'modal']],
+    ['browser, granted: locate only, the fetch waits for the position', { flow: 'browser' }, false, ['locate']],
+    ['browser, refused', { flow: 'browser', fine: false }, false, ['clear', 'modal']],
     ['ios, granted', { flow: 'ios', always: 'granted' }, false, ['locate']],
     ['ios, limited after "See All"', { flow: 'ios', always: 'limited' }, true, ['locate', 'map']],
     ['ios, no location at all', { flow: 'ios', always: 'unavailable' }, false, ['clear']],

@@ -36,7 +36,7 @@ export async function checkLocationPermission(
   };
 
   try {
-    if (service.flow === 'android') {
+    if (service.flow !== 'ios') {
       if (!(await service.requestFine())) {
         steps.clearLoading();
         steps.showModal();
@@ -44,7 +44,9 @@ export async function checkLocationPermission(
         steps.openMap();
       } else {
         steps.getLocation();
-        steps.fetchNow();
+        // A phone also fetches at once with the position it holds (0 and 0 at first); a browser,
+        // which has no such rule to keep, asks once, with the position it waits for.
+        if (service.flow === 'android') steps.fetchNow();
       }
       return;
     }

@@ -9,6 +9,7 @@ import { useLatestList } from '../../../common/useLatestList';
 import { Loader, NormalHeader, pictureSource } from '../../../components';
 import RoundArrowButton from '../../../components/RoundArrowButton';
 import { gridCardShadow } from '../../../components/cardShadow';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Category } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
@@ -28,6 +29,7 @@ export default function AllCategories() {
     <View testID="all-categories" style={styles.container}>
       <NormalHeader name="All Categories" />
       <FlatList
+        {...LONG_LIST}
         contentContainerStyle={styles.list}
         data={getAllCategories}
         keyExtractor={(category) => String(category.id)}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { answerJobRequest } from '../../../api/customerOrders';
 import { getJobDetail } from '../../../api/jobs';
@@ -15,6 +15,7 @@ import OrderCompletion, { sendCompleted } from '../../../components/OrderComplet
 import PostedJobCard, { postedJobCardRating } from '../../../components/PostedJobCard';
 import { RatingLine } from '../../../components/StarRating';
 import { cardShadow } from '../../../components/cardShadow';
+import { LONG_LIST } from '../../../components/longList';
 import { pictureSource } from '../../../components/pictureSource';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { JobDetail, JobPerson, JobRequest } from '../../../types/jobs';
@@ -129,7 +130,7 @@ export default function JobAcceptance({ route }: Props) {
   const view = jobAcceptanceView(job, requests, answered);
 
   const renderJobRequest = ({ request, answerable }: RequestRow) => (
-    <View key={String(request.id)} testID={`job-request-${request.id}`} style={styles.card}>
+    <View testID={`job-request-${request.id}`} style={styles.card}>
       <View style={styles.between}>
         <BoldTextTK style={styles.name}>{textOf(request.vendor?.name)}</BoldTextTK>
         {answerable ? (
@@ -165,27 +166,36 @@ export default function JobAcceptance({ route }: Props) {
     <View testID="job-acceptance-screen" style={STYLES.container}>
       <NormalHeader name="Job Acceptance" />
       {job !== null ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <PostedJobCard
-            testID="job"
-            customer={{ picture: pictureOf(job.user), name: textOf(job.user?.name) }}
-            title={textOf(job.title)}
-            price={`$${textOf(job.price)}`}
-            description={textOf(job.description)}
-            place={`${textOf(job.location)}, ${textOf(job.address)}`}
-            time={textOf(job.time)}
-            acceptedVendor={view.acceptedVendor ? { picture: pictureOf(job.vendor_accepted), name: textOf(job.vendor_accepted?.name) } : undefined}
-          />
-          {view.rows.map(renderJobRequest)}
-          <OrderCompletion
-            serviceCompleted={view.serviceCompleted}
-            note={view.note}
-            onComplete={() => void handleServiceCompleteClick()}
-            busy={move.busy}
-            buttonTestID="job-service-completed"
-            noteTestID="job-completed-note"
-          />
-        </ScrollView>
+        // The requests grow with the vendors who ask: one list, the job above them, completion below.
+        <FlatList
+          {...LONG_LIST}
+          data={view.rows}
+          keyExtractor={(row) => String(row.request.id)}
+          renderItem={({ item }) => renderJobRequest(item)}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <PostedJobCard
+              testID="job"
+              customer={{ picture: pictureOf(job.user), name: textOf(job.user?.name) }}
+              title={textOf(job.title)}
+              price={`$${textOf(job.price)}`}
+              description={textOf(job.description)}
+              place={`${textOf(job.location)}, ${textOf(job.address)}`}
+              time={textOf(job.time)}
+              acceptedVendor={view.acceptedVendor ? { picture: pictureOf(job.vendor_accepted), name: textOf(job.vendor_accepted?.name) } : undefined}
+            />
+          }
+          ListFooterComponent={
+            <OrderCompletion
+              serviceCompleted={view.serviceCompleted}
+              note={view.note}
+              onComplete={() => void handleServiceCompleteClick()}
+              busy={move.busy}
+              buttonTestID="job-service-completed"
+              noteTestID="job-completed-note"
+            />
+          }
+        />
       ) : null}
     </View>
   );

@@ -9,6 +9,7 @@ import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import systemAlert from '../../../common/systemAlert';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, NormalHeader, RegularTextTK } from '../../../components';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { Card } from '../../../types/card';
@@ -104,6 +105,7 @@ export default function Payment({ route }: Props) {
     <View testID="payment" style={styles.container}>
       <NormalHeader name={isBookingDraft(data) ? 'Select Card' : 'My Cards'} />
       <FlatList
+        {...LONG_LIST}
         data={cards}
         keyExtractor={(card) => String(card.id)}
         contentContainerStyle={styles.list}

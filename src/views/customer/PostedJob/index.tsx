@@ -7,6 +7,7 @@ import Images from '../../../common/Images';
 import { useFocusedRecords } from '../../../common/useFocusedRecords';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { cardStyles, InfoLine, textOf } from '../../../components/CardParts';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { MyJobListItem } from '../../../types/jobs';
 import LoadFailed from '../../../components/LoadFailed';
@@ -37,6 +38,7 @@ export default function PostedJob() {
     <View testID="posted-jobs-screen" style={STYLES.container}>
       <NormalHeader name="All Posted Jobs" />
       <FlatList
+        {...LONG_LIST}
         data={jobs}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderPostedJob}

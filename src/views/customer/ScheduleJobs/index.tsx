@@ -8,6 +8,7 @@ import Images from '../../../common/Images';
 import { useFocusedRecords } from '../../../common/useFocusedRecords';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { cardStyles, InfoLine, PersonRow, textOf } from '../../../components/CardParts';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { OrderListItem } from '../../../types/orders';
 import LoadFailed from '../../../components/LoadFailed';
@@ -40,6 +41,7 @@ export default function ScheduleJobs() {
     <View testID="schedule-jobs-screen" style={STYLES.container}>
       <NormalHeader name="Schedule Jobs" />
       <FlatList
+        {...LONG_LIST}
         data={bookings}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderScheduleJob}

@@ -9,6 +9,7 @@ import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, Loader, NormalHeader, RegularTextTK } from '../../../components';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { Id } from '../../../types/records';
@@ -95,6 +96,7 @@ export default function SelectServices({ route }: Props) {
     <View testID="select-services" style={styles.container}>
       <NormalHeader name="Select Services" />
       <FlatList
+        {...LONG_LIST}
         data={services}
         keyExtractor={(row) => String(row.id)}
         contentContainerStyle={styles.list}

@@ -12,6 +12,7 @@ import BackFilterHeader from '../../../components/BackFilterHeader';
 import { formatData, isBlankCell } from '../../../components/GridCells';
 import RoundArrowButton, { ROUND_ARROW_SIZE } from '../../../components/RoundArrowButton';
 import VendorGridCard, { GRID_CARD_WIDTH, GRID_COLUMNS } from '../../../components/VendorGridCard';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { VendorSummary } from '../../../types/vendor';
@@ -51,6 +52,7 @@ export default function SingleCategory({ route }: Props) {
         )
       ) : (
         <FlatList
+          {...LONG_LIST}
           contentContainerStyle={styles.grid}
           columnWrapperStyle={styles.gridRow}
           numColumns={GRID_COLUMNS}

@@ -7,6 +7,7 @@ import Images from '../../../common/Images';
 import { useFocusedRecords } from '../../../common/useFocusedRecords';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { cardStyles, InfoLine, textOf } from '../../../components/CardParts';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { OrderListItem } from '../../../types/orders';
 import LoadFailed from '../../../components/LoadFailed';
@@ -39,6 +40,7 @@ export default function UserQuickJobs() {
     <View testID="quick-jobs-screen" style={STYLES.container}>
       <NormalHeader name="Quick Job" />
       <FlatList
+        {...LONG_LIST}
         data={orders}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderQuickJon}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import Colors, { TextColors } from '../../../common/Colors';
 import { FIREBASECONSTANTS, FONTFAMILY, height, SIZES, width } from '../../../common/Constants';
@@ -9,6 +9,7 @@ import { readUser } from '../../../common/loginState';
 import { ref } from '../../../common/realtimeDb';
 import { writeUnreadChatFlag } from '../../../common/unreadChat';
 import { RegularTextTK } from '../../../components';
+import { LONG_LIST } from '../../../components/longList';
 import type { RootStackParams } from '../../../navigation/types';
 import type { ChatParty, ShownMessage } from '../../../types/chat';
 import {
@@ -72,7 +73,7 @@ export default function Chat({ route }: Props) {
   const [typed, setTyped] = useState('');
   const [sendFailed, setSendFailed] = useState(false);
   const sending = useRef(false);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlatList<ShownMessage>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -93,7 +94,7 @@ export default function Chat({ route }: Props) {
           if (!live) return;
           setMessages(shownMessages(value));
           void writeUnreadChatFlag(decided.orderId, true).catch(() => undefined);
-          timers.current.push(setTimeout(() => list.current?.scrollTo({ y: END_OFFSET, animated: true }), SCROLL_DELAY));
+          timers.current.push(setTimeout(() => list.current?.scrollToOffset({ offset: END_OFFSET, animated: true }), SCROLL_DELAY));
         });
       } catch (error) {
         console.warn('chat subscription failed', error);
@@ -146,12 +147,15 @@ export default function Chat({ route }: Props) {
           {NOT_YOUR_CHAT}
         </RegularTextTK>
       ) : null}
-      <ScrollView ref={list} testID="chat-messages" contentContainerStyle={styles.listContent}>
-        {messages.map((item) => {
+      <FlatList
+        ref={list}
+        testID="chat-messages"
+        data={messages}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => {
           const own = isOwnMessage(item, self);
           return (
             <MessageRow
-              key={item.key}
               item={item}
               own={own}
               picture={(own ? self?.image : shownOther?.image) ?? ''}
@@ -159,8 +163,10 @@ export default function Chat({ route }: Props) {
               timeColor={viewerIsVendor ? Colors.black1 : Colors.grey}
             />
           );
-        })}
-      </ScrollView>
+        }}
+        {...LONG_LIST}
+        contentContainerStyle={styles.listContent}
+      />
       <View style={styles.inputBar}>
         {sendFailed ? (
           <RegularTextTK testID="chat-send-failed" style={styles.sendFailed}>

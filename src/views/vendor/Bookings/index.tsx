@@ -9,6 +9,7 @@ import utils from '../../../common/utils';
 import AllBookings from '../../../components/AllBookings';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
+import { LONG_LIST } from '../../../components/longList';
 import type { OrderListItem } from '../../../types/orders';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
@@ -49,6 +50,7 @@ export default function Bookings() {
     <View style={STYLES.container} testID="bookings-screen">
       <NormalHeader name="Bookings" />
       <FlatList
+        {...LONG_LIST}
         data={bookings}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <AllBookings item={item} />}

@@ -11,6 +11,7 @@ import { cardStyles } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import RegularTextTK from '../../../components/RegularTextTK';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CompletedOrder } from '../../../types/records';
 import { CompletedOrderCard } from './parts';
@@ -60,6 +61,7 @@ export default function History() {
         </RegularTextTK>
       ) : null}
       <FlatList
+        {...LONG_LIST}
         data={orders}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={cardStyles.list}

@@ -12,6 +12,7 @@ import { textOf } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import OrderCard from '../../../components/OrderCard';
+import { LONG_LIST } from '../../../components/longList';
 import type { OrderListItem } from '../../../types/orders';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
@@ -54,6 +55,7 @@ export default function MyAcceptedJobs() {
     <View style={STYLES.container} testID="accepted-jobs-screen">
       <NormalHeader name="My Jobs" />
       <FlatList
+        {...LONG_LIST}
         data={jobs}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}

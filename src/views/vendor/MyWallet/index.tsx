@@ -13,6 +13,7 @@ import { BoldTextTK, NormalHeader, RegularTextTK } from '../../../components';
 import { AntDesign, Octicons } from '../../../components/Icons';
 import { cardShadow } from '../../../components/cardShadow';
 import LoadFailed from '../../../components/LoadFailed';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { WalletEntry } from '../../../types/earnings';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
@@ -98,6 +99,7 @@ export default function MyWallet() {
       </View>
       <BoldTextTK style={styles.heading}>Last Activity</BoldTextTK>
       <FlatList
+        {...LONG_LIST}
         testID="wallet-history"
         data={records}
         keyExtractor={(entry) => String(entry.id)}

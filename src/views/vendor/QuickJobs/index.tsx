@@ -9,6 +9,7 @@ import { textOf } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import OrderCard from '../../../components/OrderCard';
+import { LONG_LIST } from '../../../components/longList';
 import type { OrderListItem } from '../../../types/orders';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
@@ -53,6 +54,7 @@ export default function QuickJobs() {
     <View style={STYLES.container} testID="quick-jobs-screen">
       <NormalHeader name="Quick Jobs" />
       <FlatList
+        {...LONG_LIST}
         data={orders}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}

@@ -10,6 +10,7 @@ import utils from '../../../common/utils';
 import { textOf } from '../../../components/CardParts';
 import { cardShadow } from '../../../components/cardShadow';
 import Loader from '../../../components/Loader';
+import { LONG_LIST } from '../../../components/longList';
 import { pictureSource } from '../../../components/pictureSource';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { Category } from '../../../types/records';
@@ -88,6 +89,7 @@ export default function VendorAllCategories() {
         </Pressable>
       </View>
       <FlatList
+        {...LONG_LIST}
         data={getAllCategories}
         numColumns={COLUMNS}
         keyExtractor={(item) => (isFiller(item) ? item.key : String(item.id))}

@@ -10,6 +10,7 @@ import { priceText, textOf } from '../../../components/CardParts';
 import JobCard from '../../../components/JobCard';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
+import { LONG_LIST } from '../../../components/longList';
 import type { FeedJobListItem } from '../../../types/jobs';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
@@ -55,6 +56,7 @@ export default function VendorAllJobs() {
     <View style={STYLES.container} testID="all-jobs-screen">
       <NormalHeader name="All Jobs" />
       <FlatList
+        {...LONG_LIST}
         data={allJobsAround}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}

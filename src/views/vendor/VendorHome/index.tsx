@@ -17,6 +17,7 @@ import JobCard from '../../../components/JobCard';
 import Loader from '../../../components/Loader';
 import OrderCard from '../../../components/OrderCard';
 import RegularTextTK from '../../../components/RegularTextTK';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { FeedJobListItem } from '../../../types/jobs';
 import type { OrderListItem } from '../../../types/orders';
@@ -175,6 +176,7 @@ export default function VendorHome() {
         <Section title="Quick Job" testID="home-quick-jobs" onSeeAll={() => navigation.navigate(Constants.VendorQuickJob)}>
           {quickLoad.failed ? <LoadFailed testID="home-quick-jobs-failed" onRetry={retry} /> : null}
           <FlatList
+            {...LONG_LIST}
             horizontal
             showsHorizontalScrollIndicator={false}
             data={quickOrders}

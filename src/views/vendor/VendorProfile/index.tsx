@@ -23,6 +23,7 @@ import {
   ServiceRow,
   type Chip,
 } from '../../../components/VendorProfileParts';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Id } from '../../../types/records';
 import type { Service } from '../../../types/service';
@@ -181,6 +182,7 @@ export default function VendorProfile() {
     <View testID="own-profile-screen" style={styles.container}>
       {isDescriptionSelected ? (
         <FlatList
+          {...LONG_LIST}
           key="services"
           testID="own-profile-services"
           data={services}
@@ -212,6 +214,7 @@ export default function VendorProfile() {
         />
       ) : (
         <FlatList
+          {...LONG_LIST}
           key="reviews"
           testID="own-profile-reviews"
           data={reviews}

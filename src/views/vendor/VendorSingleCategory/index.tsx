@@ -11,6 +11,7 @@ import utils from '../../../common/utils';
 import { priceText, routeId, textOf } from '../../../components/CardParts';
 import JobCard from '../../../components/JobCard';
 import Loader from '../../../components/Loader';
+import { LONG_LIST } from '../../../components/longList';
 import { pictureSource } from '../../../components/pictureSource';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { VendorHomeParams } from '../../../navigation/types';
@@ -66,6 +67,7 @@ export default function VendorSingleCategory({ route }: Props) {
         <RegularTextTK style={styles.title}>{textOf(route.params?.name)}</RegularTextTK>
       </View>
       <FlatList
+        {...LONG_LIST}
         data={getJobsByCatagory}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}

@@ -11,6 +11,8 @@ import { Firebase } from './common/firebase';
 import Colors from './common/Colors';
 import { exposeE2EHooks } from './common/e2eHooks';
 import { installSessionEnd } from './common/session';
+
+import { preloadPictures } from './common/preloadPictures';
 import ConnectivityAlert from './ConnectivityAlert';
 import GestureRoot from './components/GestureRoot';
 import RootErrorBoundary from './RootErrorBoundary';
@@ -18,9 +20,12 @@ import Routes from './Routes';
 import { StatusBandProvider } from './components/StatusBand';
 import { SystemAlertHost } from './components/SystemAlertHost';
 import { ToastHost } from './components/Toast';
+import { SPLASH_PICTURES } from './views/accounts/Splash';
 
 exposeE2EHooks();
 installSessionEnd();
+
+preloadPictures(SPLASH_PICTURES);
 
 export default function App() {
   // The splash draws no text, so it need not wait for the faces: they are in long before its

@@ -97,7 +97,7 @@ export interface MeasuredText {
 }
 
 // Glyph fonts of the icon sets: their "text" is a picture, held to the 3:1 of graphical objects.
-const ICON_FONTS = /ionicons|octicons|material|feather|fontawesome|antdesign|entypo|evilicons|foundation|simplelineicons|zocial/i;
+const ICON_FONTS = /tovrikicons|ionicons|octicons|material|feather|fontawesome|antdesign|entypo|evilicons|foundation|simplelineicons|zocial/i;
 
 /**
  * The contrast of every visible text on the page, worked out from what the browser drew: the

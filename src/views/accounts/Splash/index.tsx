@@ -11,6 +11,9 @@ import GreenBackdrop from './GreenBackdrop';
 
 export const SPLASH_DELAY = 3000;
 
+/** Asked for as the app starts, before its first render: then the splash's first paint already shows them. */
+export const SPLASH_PICTURES = [Images.splashBgWeb, Images.tovrikLogoNew, Images.loginOrJoinBgWeb];
+
 export default function Splash() {
   const navigation = useAppNavigation();
 

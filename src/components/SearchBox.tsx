@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import Colors from '../common/Colors';
 import { FONTFAMILY, SIZES } from '../common/Constants';
+import { Ionicons } from './Icons';
 
 interface SearchBoxProps {
   /** No typing, and the row dims while pressed. */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import type { FilterOption, FilterOptions } from '../../types/filter';
 import BoldTextTK from '../BoldTextTK';
 import ButtonRadius10 from '../ButtonRadius10';
 import ChoiceTile, { BlankTile, tileRows } from '../ChoiceTile';
+import { Ionicons } from '../Icons';
 import Loader from '../Loader';
 import RegularTextTK from '../RegularTextTK';
 import { choose, filterChoice, NOTHING_CHOSEN, type FilterChoice, type FilterSection, type FilterSelection } from './filterRules';

@@ -10,6 +10,7 @@ import { formatData, isBlankCell } from '../GridCells';
 import LoadFailed from '../LoadFailed';
 import Loader from '../Loader';
 import NormalHeader from '../NormalHeader';
+import { LONG_LIST } from '../longList';
 
 interface FilterResultsProps {
   testID: string;
@@ -28,6 +29,7 @@ export default function FilterResults({ testID, vendors, columns, isLoading, fai
   if (vendors.length > 0) {
     body = (
       <FlatList
+        {...LONG_LIST}
         key={columns}
         numColumns={columns}
         data={formatData(vendors, columns)}

@@ -9,6 +9,7 @@ import { readAccessToken } from '../../../common/loginState';
 import { useLatestList } from '../../../common/useLatestList';
 import { BoldTextTK, Loader, NormalHeader, pictureSource, RegularTextTK } from '../../../components';
 import { cardShadow } from '../../../components/cardShadow';
+import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorSummary } from '../../../types/vendor';
 import { searchRow, type SearchRow } from './searchRow';
@@ -70,6 +71,7 @@ export default function Search() {
         </Pressable>
       </View>
       <FlatList
+        {...LONG_LIST}
         data={vendors}
         keyExtractor={(vendor) => String(vendor.id)}
         contentContainerStyle={styles.list}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { MAP_STYLE } from '../../../common/map/mapStyle';
 import { useLatestList } from '../../../common/useLatestList';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { VerifiedBadge } from '../../../components/CardParts';
+import { Ionicons } from '../../../components/Icons';
 import { cardShadow } from '../../../components/cardShadow';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorSummary } from '../../../types/vendor';

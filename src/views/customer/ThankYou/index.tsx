@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import Colors from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
+import { Ionicons } from '../../../components/Icons';
 import { useAppNavigation } from '../../../navigation/hooks';
 
 const CIRCLE = SIZES.fifty * 2;

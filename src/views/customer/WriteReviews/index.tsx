@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { BoldTextTK, ButtonRadius10, MessageEditText, NormalHeader, RegularTextTK } from '../../../components';
 import { VerifiedBadge } from '../../../components/CardParts';
+import { Ionicons } from '../../../components/Icons';
 
 const STAR_COLOUR = '#ffcc00FF';
 const STARS = [1, 2, 3, 4, 5];

@@ -10,9 +10,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Firebase } from './common/firebase';
 import Colors from './common/Colors';
 import { exposeE2EHooks } from './common/e2eHooks';
-import { installSessionEnd } from './common/session';
-
 import { preloadPictures } from './common/preloadPictures';
+import { installSessionEnd } from './common/session';
 import ConnectivityAlert from './ConnectivityAlert';
 import GestureRoot from './components/GestureRoot';
 import RootErrorBoundary from './RootErrorBoundary';
@@ -24,7 +23,6 @@ import { SPLASH_PICTURES } from './views/accounts/Splash';
 
 exposeE2EHooks();
 installSessionEnd();
-
 preloadPictures(SPLASH_PICTURES);
 
 export default function App() {

@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const a11y = require('./eslint-rules');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,6 +52,30 @@ module.exports = defineConfig([
   {
     files: ['src/components/Icons/**', 'src/components/GestureRoot/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Every touchable has a role and a name a screen reader can say; pictures are hidden or labelled.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    plugins: { a11y },
+    settings: {
+      a11y: {
+        textComponents: ['BoldTextTK', 'LightTextTK', 'RegularTextTK', 'StyleOnlyText'],
+        textProps: {
+          ArrowRow: ['name'],
+          ChoiceBox: ['value', 'placeholder'],
+          DateTimePickerComponent: ['time', 'placeholder'],
+          LocationBox: ['location'],
+        },
+        namedInside: ['BarChart', 'CompletedOrderCard', 'JobCard', 'NotificationCard', 'NotificationList', 'OrderCard', 'ResultCard'],
+        pictures: ['Ionicons', 'AntDesign', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons'],
+      },
+    },
+    rules: {
+      'a11y/touchable-role': 'error',
+      'a11y/touchable-label': 'error',
+      'a11y/picture-label': 'error',
+    },
   },
   {
     files: ['scripts/**', 'assets-src/**', 'devserver/**', 'e2e/**', 'jest/**', '*.config.js'],

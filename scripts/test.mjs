@@ -1,6 +1,6 @@
-// Runs every check in order (type check, lint, Jest, the devserver's tests, the phone build's
-// native projects, the web entry's size budget, end to end), streams their output and ends with
-// the one line `N passed, N failed[, N skipped]`.
+// Runs every check in order (type check, lint, Jest, the lint rules' tests, the devserver's tests,
+// the phone build's native projects, the web entry's size budget, end to end), streams their
+// output and ends with the one line `N passed, N failed[, N skipped]`.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -172,6 +172,7 @@ const steps = [
   ['type check', () => wholeCheck('typecheck', 10 * MINUTE)],
   ['lint', () => wholeCheck('lint', 10 * MINUTE)],
   ['jest', jestStep],
+  ['lint rules', () => nodeTestStep('eslint-rules', /\.test\.js$/, 'no lint rule tests (eslint-rules/test/*.test.js)')],
   ['devserver tests', () => nodeTestStep('devserver/test', /\.test\.(ts|mts|cts|js|mjs|cjs)$/, 'no devserver tests yet (devserver/test/**/*.test.ts)', ['tsx'])],
   // The native projects as a phone build writes them, from the Expo configuration.
   ['phone build', () => nodeTestStep('scripts/test', /\.test\.mjs$/, 'no phone build tests (scripts/test/*.test.mjs)')],

@@ -42,7 +42,7 @@ export default class RootErrorBoundary extends Component<Props, State> {
 function RecoveryScreen({ onRestart }: { onRestart: () => void }) {
   return (
     <View testID="recovery-screen" style={styles.screen}>
-      <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={styles.logo} />
+      <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={styles.logo} accessible accessibilityLabel="Tovrik" />
       <BoldTextTK accessibilityRole="header" style={styles.title}>
         Something went wrong
       </BoldTextTK>

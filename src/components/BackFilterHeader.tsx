@@ -13,17 +13,24 @@ export default function BackFilterHeader({ testIDPrefix, children }: { testIDPre
   const navigation = useAppNavigation();
   return (
     <View style={styles.header}>
-      <Pressable testID={`${testIDPrefix}-back`} accessibilityRole="button" style={styles.button} onPress={() => navigation.goBack()}>
-        <Image source={Images.arrowBack} style={styles.icon} resizeMode="contain" />
+      <Pressable
+        testID={`${testIDPrefix}-back`}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.button}
+        onPress={() => navigation.goBack()}
+      >
+        <Image source={Images.arrowBack} style={styles.icon} resizeMode="contain" aria-hidden />
       </Pressable>
       {children}
       <Pressable
         testID={`${testIDPrefix}-filter`}
         accessibilityRole="button"
+        accessibilityLabel="Filter"
         style={styles.button}
         onPress={() => navigation.navigate(Constants.filter)}
       >
-        <Image source={Images.iconHamburger} style={styles.icon} resizeMode="contain" />
+        <Image source={Images.iconHamburger} style={styles.icon} resizeMode="contain" aria-hidden />
       </Pressable>
     </View>
   );

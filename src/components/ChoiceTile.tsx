@@ -33,8 +33,8 @@ export default function ChoiceTile({ label, chosen, chosenColor, onPress, testID
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.tile, { borderColor: chosen ? chosenColor : Colors.white }]}
     >

@@ -24,7 +24,7 @@ export default function DetailPerson({ picture, pictureTestID, size = SIZES.fift
   return (
     <View style={styles.row}>
       {picture ? (
-        <Image testID={pictureTestID} source={picture} style={{ width: size, height: size, borderRadius: size / 2 }} />
+        <Image testID={pictureTestID} source={picture} style={{ width: size, height: size, borderRadius: size / 2 }} aria-hidden />
       ) : null}
       <View style={[styles.texts, picture ? styles.beside : null]}>
         <BoldTextTK testID={nameTestID} style={styles.name}>

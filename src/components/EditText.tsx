@@ -80,10 +80,11 @@ export default function EditText({
         <Pressable
           testID={testID ? `${testID}-eye` : 'edit-text-eye'}
           accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
           onPress={toggleHidden}
           style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
         >
-          <Octicons name={eyeIcon} size={20} color={TextColors.accent} />
+          <Octicons name={eyeIcon} size={20} color={TextColors.accent} aria-hidden />
         </Pressable>
       ) : null}
     </View>

@@ -37,7 +37,7 @@ export default function FilterComponent({ item, testID }: FilterComponentProps) 
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.row}>
-        <Image source={pictureSource(item.image)} style={styles.picture} />
+        <Image source={pictureSource(item.image)} style={styles.picture} aria-hidden />
         <RegularTextTK style={styles.viewProfile}>View Profile</RegularTextTK>
       </View>
       <RegularTextTK style={styles.name}>{item.name}</RegularTextTK>
@@ -45,12 +45,13 @@ export default function FilterComponent({ item, testID }: FilterComponentProps) 
         <Image
           source={Images.iconVerified}
           style={[styles.badgeIcon, { tintColor: unverified ? 'red' : Colors.turqoiseGreen }]}
+          aria-hidden
         />
         <RegularTextTK style={styles.badgeText}>{unverified ? 'Unverified' : 'Verified'}</RegularTextTK>
       </View>
       <RegularTextTK style={styles.category}>{item.categroy}</RegularTextTK>
       <View style={styles.row}>
-        <Image source={Images.star} style={styles.star} />
+        <Image source={Images.star} style={styles.star} aria-hidden />
         <RegularTextTK style={styles.rating}>1.0</RegularTextTK>
       </View>
     </Pressable>

@@ -45,11 +45,11 @@ export default function ListComponent({ item, testID }: ListComponentProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.row}>
-        <Image source={pictureSource(item.user?.user_profiles?.image)} style={styles.picture} />
+        <Image source={pictureSource(item.user?.user_profiles?.image)} style={styles.picture} aria-hidden />
         <View style={styles.poster}>
           <RegularTextTK style={styles.posterName}>{item.user?.name}</RegularTextTK>
           <View style={styles.row}>
-            <Image source={Images.iconVerified} style={[styles.badgeIcon, { tintColor: badgeColor }]} />
+            <Image source={Images.iconVerified} style={[styles.badgeIcon, { tintColor: badgeColor }]} aria-hidden />
             <RegularTextTK style={[styles.badgeText, { color: badgeColor }]}>
               {unverified ? 'Unverified' : 'Verified'}
             </RegularTextTK>
@@ -62,12 +62,12 @@ export default function ListComponent({ item, testID }: ListComponentProps) {
       </View>
       <RegularTextTK style={[styles.grey, styles.gap]}>{JOB_DESCRIPTION}</RegularTextTK>
       <View style={[styles.row, styles.gap]}>
-        <Image source={Images.iconLocationPin} style={styles.icon} />
+        <Image source={Images.iconLocationPin} style={styles.icon} aria-hidden />
         <RegularTextTK style={styles.grey}>{item.address}</RegularTextTK>
       </View>
       <View style={[styles.row, styles.spread, styles.gap]}>
         <View style={styles.row}>
-          <Image source={Images.iconStopWatch} style={styles.icon} />
+          <Image source={Images.iconStopWatch} style={styles.icon} aria-hidden />
           <RegularTextTK style={styles.grey}>{item.time}</RegularTextTK>
         </View>
         <BoldTextTK style={styles.viewJob}>{'View Job >'}</BoldTextTK>

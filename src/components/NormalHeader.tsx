@@ -19,11 +19,12 @@ export default function NormalHeader({ name, testID }: NormalHeaderProps) {
       <Pressable
         testID="header-back"
         accessibilityRole="button"
+        accessibilityLabel="Back"
         style={styles.back}
         // goBack moves up to the enclosing navigator on a stack's first screen, as the platform's back does.
         onPress={() => navigation.goBack()}
       >
-        <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
       </Pressable>
       <RegularTextTK style={styles.title}>{name}</RegularTextTK>
     </View>

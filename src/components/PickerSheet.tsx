@@ -25,6 +25,8 @@ interface PickerSheetProps<T extends { id: Id }> {
   stripTestID?: string;
   data: readonly T[];
   isSelected: (record: T) => boolean;
+  /** Whether one row may be chosen or several. */
+  rowRole: 'radio' | 'checkbox';
   rowLabel: (record: T) => string;
   onRow: (record: T) => void;
   look: PickerSheetLook;
@@ -40,6 +42,7 @@ export default function PickerSheet<T extends { id: Id }>({
   stripTestID,
   data,
   isSelected,
+  rowRole,
   rowLabel,
   onRow,
   look,
@@ -47,12 +50,18 @@ export default function PickerSheet<T extends { id: Id }>({
   return (
     <AppModal transparent visible={open} animationType="fade" onRequestClose={onClose}>
       <View style={[styles.backdrop, look.backdrop]}>
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdropTap} onPress={onClose} />
+        <Pressable testID={`${testID}-backdrop`} accessibilityRole="none" aria-hidden style={styles.backdropTap} onPress={onClose} />
         <View testID={`${testID}-sheet`} style={[styles.sheet, look.sheet]}>
-          <Pressable testID={stripTestID} style={look.strip} onPress={onClose} />
+          <Pressable testID={stripTestID} accessibilityRole="none" aria-hidden style={look.strip} onPress={onClose} />
           <View style={[styles.titleRow, look.titleRow]}>
             <Text style={[styles.title, look.title]}>{title}</Text>
-            <Pressable testID={`${testID}-close`} accessibilityRole="button" style={styles.close} onPress={onClose}>
+            <Pressable
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={styles.close}
+              onPress={onClose}
+            >
               {closeIcon}
             </Pressable>
           </View>
@@ -65,8 +74,8 @@ export default function PickerSheet<T extends { id: Id }>({
               return (
                 <Pressable
                   testID={`${testID}-row-${String(item.id)}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  accessibilityRole={rowRole}
+                  aria-checked={selected}
                   style={[styles.row, selected && styles.rowSelected]}
                   onPress={() => onRow(item)}
                 >

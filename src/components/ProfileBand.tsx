@@ -27,7 +27,7 @@ const PICTURE = SIZES.fifty * 1.6;
 /** The navy band over the account editors: back arrow, title, "Save", the user's picture and name. */
 export default function ProfileBand({ title, titleStyle, height, picture, name, onSave, onPicturePress, testID }: ProfileBandProps) {
   const navigation = useAppNavigation();
-  const image = <Image testID={`${testID}-picture`} source={picture} style={styles.picture} resizeMode="cover" />;
+  const image = <Image testID={`${testID}-picture`} source={picture} style={styles.picture} resizeMode="cover" accessible accessibilityLabel="Profile picture" />;
   return (
     <View style={[styles.band, { minHeight: height }]}>
       <View style={styles.topRow}>
@@ -38,7 +38,7 @@ export default function ProfileBand({ title, titleStyle, height, picture, name, 
           style={styles.back}
           onPress={() => navigation.goBack()}
         >
-          <Image source={Images.arrowBack} style={styles.backIcon} tintColor={Colors.white} resizeMode="contain" />
+          <Image source={Images.arrowBack} style={styles.backIcon} tintColor={Colors.white} resizeMode="contain" aria-hidden />
         </Pressable>
         <RegularTextTK style={[styles.title, titleStyle]}>{title}</RegularTextTK>
         <Pressable testID={`${testID}-save`} accessibilityRole="button" style={styles.save} onPress={onSave}>
@@ -54,7 +54,7 @@ export default function ProfileBand({ title, titleStyle, height, picture, name, 
           style={styles.frame}
         >
           {image}
-          <Image source={Images.iconCamera} style={styles.camera} resizeMode="contain" accessible={false} />
+          <Image source={Images.iconCamera} style={styles.camera} resizeMode="contain" aria-hidden />
         </Pressable>
       ) : (
         <View style={styles.frame}>{image}</View>

@@ -7,11 +7,25 @@ import { Ionicons } from './Icons';
 
 export const ROUND_ARROW_SIZE = SIZES.fifty * 0.8;
 
+interface RoundArrowButtonProps {
+  onPress: () => void;
+  /** The arrow alone shows nothing to read: what the press opens. */
+  accessibilityLabel: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The green round button with the forward arrow that opens the next step from a card; navy, as white would not show on the green. */
-export default function RoundArrowButton({ onPress, testID, style }: { onPress: () => void; testID?: string; style?: StyleProp<ViewStyle> }) {
+export default function RoundArrowButton({ onPress, accessibilityLabel, testID, style }: RoundArrowButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={[styles.round, style]} onPress={onPress}>
-      <Ionicons name="arrow-forward" size={SIZES.twenty} color={Colors.navy} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.round, style]}
+      onPress={onPress}
+    >
+      <Ionicons name="arrow-forward" size={SIZES.twenty} color={Colors.navy} aria-hidden />
     </Pressable>
   );
 }

@@ -19,11 +19,12 @@ export default function SearchBox({ disabled = false, onPress, testID = 'search-
     <Pressable
       testID={testID}
       accessibilityRole="search"
+      accessibilityLabel="Search"
       onPress={onPress}
       style={({ pressed }) => [styles.row, disabled && pressed && styles.dimmed]}
     >
       <View style={styles.icon}>
-        <Ionicons name="search" size={20} color={Colors.orange} />
+        <Ionicons name="search" size={20} color={Colors.orange} aria-hidden />
       </View>
       <TextInput
         testID={`${testID}-input`}

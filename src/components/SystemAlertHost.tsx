@@ -20,7 +20,7 @@ export function SystemAlertHost() {
 
   return (
     <AppModal transparent visible animationType="fade" onRequestClose={close}>
-      <Pressable testID="system-alert-backdrop" style={styles.backdrop} onPress={close}>
+      <Pressable testID="system-alert-backdrop" accessibilityRole="none" style={styles.backdrop} onPress={close}>
         <Pressable testID="system-alert" accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

@@ -23,7 +23,7 @@ export default function VendorGridCard({ vendor, onProfile, style, children }: V
   return (
     <View testID={`vendor-card-${String(vendor.id)}`} style={[styles.card, style]}>
       <Pressable testID={`vendor-profile-${String(vendor.id)}`} accessibilityRole="button" style={styles.top} onPress={onProfile}>
-        <Image source={pictureSource(vendor.image)} style={styles.picture} />
+        <Image source={pictureSource(vendor.image)} style={styles.picture} aria-hidden />
         <Text style={styles.viewProfile}>View Profile</Text>
       </Pressable>
       <Text style={styles.name} numberOfLines={1}>

@@ -19,14 +19,14 @@ export function CustomerTabs() {
       <Tab.Screen
         name={Constants.home}
         component={CustomerHomeNavigator}
-        options={iconTab('Home', Images.IconStopWatchSelected, Images.IconStopWatchUnSelected)}
+        options={iconTab('Home', 'Home', Images.IconStopWatchSelected, Images.IconStopWatchUnSelected)}
       />
       <Tab.Screen name={Constants.notifications} component={Notifications} options={notificationsTab} />
-      <Tab.Screen name={Constants.plus} component={postJob} options={plusTab(Images.barPlus)} />
+      <Tab.Screen name={Constants.plus} component={postJob} options={plusTab(Images.barPlus, 'Post a Job')} />
       <Tab.Screen
         name={Constants.profile}
         component={CustomerProfileNavigator}
-        options={iconTab('Profile', Images.barProfileSelected, Images.barProfile)}
+        options={iconTab('Profile', 'Profile', Images.barProfileSelected, Images.barProfile)}
       />
       <Tab.Screen name={Constants.settings} component={Settings} listeners={openDrawerOnPress} options={settingsTab} />
     </Tab.Navigator>

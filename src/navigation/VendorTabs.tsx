@@ -19,14 +19,14 @@ export function VendorTabs() {
       <Tab.Screen
         name={Constants.vendorHome}
         component={VendorHomeNavigator}
-        options={iconTab('VendorHome', Images.barHomeSelected, Images.barHome)}
+        options={iconTab('VendorHome', 'Home', Images.barHomeSelected, Images.barHome)}
       />
       <Tab.Screen name={Constants.notifications} component={VenderNotifications} options={notificationsTab} />
-      <Tab.Screen name={Constants.plus} component={DashboardNavigator} options={plusTab(Images.barDashboard)} />
+      <Tab.Screen name={Constants.plus} component={DashboardNavigator} options={plusTab(Images.barDashboard, 'Dashboard')} />
       <Tab.Screen
         name={Constants.vendorProfile}
         component={VendorProfileNavigator}
-        options={iconTab('VendorProfile', Images.barProfileSelected, Images.barProfile)}
+        options={iconTab('VendorProfile', 'Profile', Images.barProfileSelected, Images.barProfile)}
       />
       <Tab.Screen name={Constants.settings} component={Settings} listeners={openDrawerOnPress} options={settingsTab} />
     </Tab.Navigator>

@@ -45,36 +45,41 @@ export function useTabScreenOptions(): BottomTabNavigationOptions {
   return useMemo(() => tabScreenOptions(bottom), [bottom]);
 }
 
-/** A tab shown by its icon alone, whose picture depends on whether the tab is selected. */
-export function iconTab(name: string, selected: ImageSourcePropType, unselected: ImageSourcePropType): BottomTabNavigationOptions {
+/**
+ * A tab shown by its icon alone, whose picture depends on whether the tab is selected; `label`
+ * is what a screen reader says for it, as no label shows.
+ */
+export function iconTab(name: string, label: string, selected: ImageSourcePropType, unselected: ImageSourcePropType): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: `tab-${name}`,
+    tabBarAccessibilityLabel: label,
     tabBarIcon: function TabIcon({ focused }: IconProps) {
-      return <Image source={focused ? selected : unselected} style={styles.icon} resizeMode="contain" />;
+      return <Image source={focused ? selected : unselected} style={styles.icon} resizeMode="contain" aria-hidden />;
     },
   };
 }
 
 /** The middle tab's large picture, the same in both states, raised above the bar and whole. */
-export function plusTab(picture: ImageSourcePropType): BottomTabNavigationOptions {
+export function plusTab(picture: ImageSourcePropType, label: string): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: 'tab-Plus',
+    tabBarAccessibilityLabel: label,
     tabBarIconStyle: styles.plusBox,
     tabBarIcon: function PlusIcon() {
       // The navy disc shows through the glyph cut out of the picture: navy reads on the green, white would not.
       return (
         <View testID="tab-Plus-picture" style={styles.plus}>
           <View style={styles.plusInk} />
-          <Image source={picture} style={styles.plus} resizeMode="contain" />
+          <Image source={picture} style={styles.plus} resizeMode="contain" aria-hidden />
         </View>
       );
     },
   };
 }
 
-export const notificationsTab = iconTab('notifications', Images.barBellSelected, Images.barBell);
+export const notificationsTab = iconTab('notifications', 'Notifications', Images.barBellSelected, Images.barBell);
 
-export const settingsTab = iconTab('Settings', Images.barMoreSelected, Images.barMore);
+export const settingsTab = iconTab('Settings', 'Menu', Images.barMoreSelected, Images.barMore);
 
 /** The tab "Settings" never becomes selected: a press opens the drawer instead. */
 export function openDrawerOnPress({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -12,10 +12,10 @@ interface MarkerPictureProps {
 }
 
 export function MarkerPicture({ image, ring, plain = false }: MarkerPictureProps) {
-  if (plain) return <Image source={image} style={styles.plain} resizeMode="contain" />;
+  if (plain) return <Image source={image} style={styles.plain} resizeMode="contain" aria-hidden />;
   return (
     <View style={[styles.ring, ring ? { borderColor: ring.color, borderWidth: ring.width } : null]}>
-      <Image source={image} style={styles.picture} />
+      <Image source={image} style={styles.picture} aria-hidden />
     </View>
   );
 }

@@ -46,6 +46,7 @@ export function AppMapView({
         <Marker
           key={marker.key}
           testID={marker.testID}
+          accessibilityLabel={marker.label}
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           onPress={marker.onPress}
         >

@@ -25,6 +25,8 @@ export interface MapMarkerSpec {
   /** The picture drawn as it is, not cut to a circle: a marker picture of its own. */
   plainPicture?: boolean;
   onPress?: () => void;
+  /** What a screen reader says for a marker that takes a press. */
+  label?: string;
   testID?: string;
 }
 

@@ -66,6 +66,7 @@ export function AppMapView({
                 key={marker.key}
                 testID={marker.testID}
                 accessibilityRole="button"
+                accessibilityLabel={marker.label}
                 onPress={marker.onPress}
                 style={[styles.marker, at]}
               >

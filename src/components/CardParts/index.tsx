@@ -38,7 +38,7 @@ export function VerifiedBadge({ verifiedAt, tested, tinted = false, testID }: Ve
   const colour = label === 'Unverified' ? UNVERIFIED_RED : Colors.turqoiseGreen;
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={Images.iconVerified} style={[styles.badgeIcon, tested || tinted ? { tintColor: colour } : null]} />
+      <Image source={Images.iconVerified} style={[styles.badgeIcon, tested || tinted ? { tintColor: colour } : null]} aria-hidden />
       <RegularTextTK style={[styles.badgeText, { color: colour }]}>{label}</RegularTextTK>
     </View>
   );
@@ -51,6 +51,7 @@ export function Avatar({ path, size = SIZES.fifty, testID }: { path: unknown; si
       testID={testID}
       source={pictureSource(typeof path === 'string' ? path : null)}
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: Colors.paleGrey }}
+      aria-hidden
     />
   );
 }
@@ -101,7 +102,7 @@ export function InfoLine({ icon, text, invisible = false, numberOfLines, iconSty
   return (
     <View style={[styles.row, styles.line]}>
       <View style={[styles.row, styles.grow, invisible && styles.invisible]}>
-        <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" />
+        <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" aria-hidden />
         <RegularTextTK testID={testID} numberOfLines={numberOfLines} style={[styles.info, textStyle]}>
           {text}
         </RegularTextTK>

@@ -57,13 +57,13 @@ export default function CountryCodePicker({
     <>
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={countryCode} style={styles.button} onPress={show}>
         <Text style={styles.flag}>{flagOf(countryCode) || '🏳'}</Text>
-        <Ionicons name="chevron-down" size={SIZES.fifteen} color={Colors.grey} />
+        <Ionicons name="chevron-down" size={SIZES.fifteen} color={Colors.grey} aria-hidden />
       </Pressable>
       <AppModal transparent={false} visible={open} animationType="slide" onRequestClose={hide}>
         <View testID={`${testID}-list`} style={styles.sheet}>
           <View style={styles.searchRow}>
-            <Pressable testID={`${testID}-close`} accessibilityRole="button" style={styles.close} onPress={hide}>
-              <Ionicons name="close" size={SIZES.twentyFive} color={Colors.black} />
+            <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={hide}>
+              <Ionicons name="close" size={SIZES.twentyFive} color={Colors.black} aria-hidden />
             </Pressable>
             <TextInput
               testID={`${testID}-search`}
@@ -82,7 +82,7 @@ export default function CountryCodePicker({
                 key={item}
                 testID={`${testID}-letter-${item}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: letter === item }}
+                aria-selected={letter === item}
                 style={[styles.letter, letter === item && styles.letterOn]}
                 // A second tap on the chosen letter lifts the filter.
                 onPress={() => setLetter(letter === item ? null : item)}

@@ -20,7 +20,7 @@ export default function DateTimePickerComponent({ time, placeholder, onPress, te
   return (
     <View style={styles.card}>
       <Pressable testID={testID} accessibilityRole="button" style={styles.timeArea} onPress={onPress}>
-        <Ionicons name="timer-outline" size={SIZES.twentyFive} color={TextColors.accent} />
+        <Ionicons name="timer-outline" size={SIZES.twentyFive} color={TextColors.accent} aria-hidden />
         <Text testID={`${testID}-text`} style={[styles.time, time === null ? styles.placeholder : null]}>
           {time ?? placeholder}
         </Text>

@@ -83,9 +83,9 @@ export default function FilterChoices({ testID, backIcon, loadOptions, onApply }
           <View style={styles.header}>
             <Pressable testID="filter-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.headerButton} onPress={() => navigation.goBack()}>
               {backIcon === 'chevron' ? (
-                <Ionicons name="chevron-back" size={SIZES.twenty + SIZES.five} color={Colors.black} />
+                <Ionicons name="chevron-back" size={SIZES.twenty + SIZES.five} color={Colors.black} aria-hidden />
               ) : (
-                <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+                <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
               )}
             </Pressable>
             <BoldTextTK style={styles.title}>Furniture service</BoldTextTK>

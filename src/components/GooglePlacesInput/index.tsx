@@ -147,8 +147,8 @@ function SearchPanel({
               style={styles.input}
             />
           </View>
-          <Pressable testID={`${testID}-close`} accessibilityRole="button" style={styles.close} onPress={close}>
-            <Ionicons name="close" size={SIZES.twentyFive} color={Colors.white} />
+          <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={close}>
+            <Ionicons name="close" size={SIZES.twentyFive} color={Colors.white} aria-hidden />
           </Pressable>
         </View>
         {listed.length > 0 ? (

@@ -50,10 +50,11 @@ export default function MultiDropdownPicker<T extends PickerRecord>({
         open={open}
         onClose={close}
         title="Select Services"
-        closeIcon={<Image source={Images.iconClose} style={styles.closeIcon} resizeMode="contain" />}
+        closeIcon={<Image source={Images.iconClose} style={styles.closeIcon} resizeMode="contain" aria-hidden />}
         stripTestID={`${testID}-strip`}
         data={data}
         isSelected={(item) => chosen.some((entry) => String(entry.id) === String(item.id))}
+        rowRole="checkbox"
         rowLabel={(item) => shownField(item, viewProperty)}
         onRow={onRow}
         look={look}

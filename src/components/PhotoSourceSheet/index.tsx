@@ -42,7 +42,7 @@ export default function PhotoSourceSheet({
               hitSlop={SIZES.ten}
               onPress={onClose}
             >
-              <Ionicons name="close" size={SIZES.twentyFive} color={Colors.black} />
+              <Ionicons name="close" size={SIZES.twentyFive} color={Colors.black} aria-hidden />
             </Pressable>
           </View>
           {showSubtitle ? <Text style={styles.subtitle}>Upload a photo from</Text> : null}

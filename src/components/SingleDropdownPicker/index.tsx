@@ -71,16 +71,17 @@ export default function SingleDropdownPicker<T extends PickerRecord>({
         <Text style={[styles.fieldText, chosen === null ? styles.placeholder : null]} numberOfLines={1}>
           {chosen === null ? 'Select' : chosen.label}
         </Text>
-        <Ionicons name="chevron-down" size={SIZES.twenty} color={Colors.grey} />
+        <Ionicons name="chevron-down" size={SIZES.twenty} color={Colors.grey} aria-hidden />
       </Pressable>
       <PickerSheet
         testID={testID}
         open={open}
         onClose={() => setOpen(false)}
         title={title}
-        closeIcon={<Ionicons name="close" size={SIZES.twentyFive} color={Colors.black} />}
+        closeIcon={<Ionicons name="close" size={SIZES.twentyFive} color={Colors.black} aria-hidden />}
         data={data}
         isSelected={(item) => chosen !== null && String(chosen.id) === String(item.id)}
+        rowRole="radio"
         rowLabel={(item) => rowText(item, viewProperty)}
         onRow={pick}
         look={look}

@@ -28,7 +28,7 @@ export default function StarRating({ rating, size = 15, testID = 'star-rating' }
   const kinds = starKinds(rating);
   const full = kinds.filter((kind) => kind === 'full').length;
   return (
-    <View testID={testID} style={styles.row} accessibilityLabel={`${full} of ${STAR_COUNT} stars`}>
+    <View testID={testID} style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`${full} of ${STAR_COUNT} stars`}>
       {kinds.map((kind, index) => (
         <Image
           // The stars never move, so their place is their key.
@@ -37,6 +37,7 @@ export default function StarRating({ rating, size = 15, testID = 'star-rating' }
           source={kind === 'full' ? Images.starFull : Images.starHalf}
           style={[styles.star, { width: size, height: size }]}
           resizeMode="contain"
+          aria-hidden
         />
       ))}
     </View>

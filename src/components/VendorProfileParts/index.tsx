@@ -45,14 +45,21 @@ export function ProfileHeaderBlock({ onBack, right, picture, name, about }: Head
     <View style={styles.header}>
       <View style={styles.headerRow}>
         <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={onBack}>
-          <Image source={Images.arrowBack} style={styles.arrow} tintColor={Colors.white} resizeMode="contain" />
+          <Image source={Images.arrowBack} style={styles.arrow} tintColor={Colors.white} resizeMode="contain" aria-hidden />
         </Pressable>
         <BoldTextTK style={styles.title}>Profile</BoldTextTK>
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
-      <Image testID="vendor-picture" accessibilityIgnoresInvertColors source={pictureSource(picture)} style={styles.picture} />
+      <Image
+        testID="vendor-picture"
+        accessibilityIgnoresInvertColors
+        source={pictureSource(picture)}
+        style={styles.picture}
+        accessible
+        accessibilityLabel="Profile picture"
+      />
       <View style={styles.badge}>
-        <Image source={Images.iconVerified} style={styles.badgeIcon} resizeMode="contain" accessible={false} />
+        <Image source={Images.iconVerified} style={styles.badgeIcon} resizeMode="contain" aria-hidden />
         <RegularTextTK style={styles.badgeText}>Verified</RegularTextTK>
       </View>
       <BoldTextTK testID="vendor-name" style={styles.name}>
@@ -68,7 +75,7 @@ export function ProfileHeaderBlock({ onBack, right, picture, name, about }: Head
 /** The "Description" and "Reviews" buttons; the chosen one has the green border. */
 export function ProfileTabs({ description, onChange }: { description: boolean; onChange: (description: boolean) => void }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {[true, false].map((isDescription) => {
         const selected = description === isDescription;
         return (
@@ -76,7 +83,7 @@ export function ProfileTabs({ description, onChange }: { description: boolean; o
             key={String(isDescription)}
             testID={isDescription ? 'tab-description' : 'tab-reviews'}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected && styles.tabOn]}
             onPress={() => onChange(isDescription)}
           >
@@ -102,7 +109,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
 function Tile({ icon, text, colors, testID }: { icon: ImageSourcePropType; text: string; colors: [string, string]; testID: string }) {
   return (
     <LinearGradient colors={colors} style={styles.tile}>
-      <Image source={icon} style={styles.tileIcon} tintColor={Colors.white} resizeMode="contain" accessible={false} />
+      <Image source={icon} style={styles.tileIcon} tintColor={Colors.white} resizeMode="contain" aria-hidden />
       <BoldTextTK testID={testID} style={styles.tileText}>
         {text}
       </BoldTextTK>
@@ -131,7 +138,7 @@ export function DescriptionRows({ facts, phoneLabel }: { facts: ProfileFacts | n
 export function ReviewRow({ review, decorated = false }: { review: Review; decorated?: boolean }) {
   return (
     <View testID={`review-${review.id}`} style={styles.review}>
-      <Image source={pictureSource(review.customer?.user_profiles?.image)} style={styles.reviewer} accessible={false} />
+      <Image source={pictureSource(review.customer?.user_profiles?.image)} style={styles.reviewer} aria-hidden />
       <View style={styles.reviewBody}>
         <BoldTextTK style={styles.reviewName}>{review.customer?.name ?? 'Undefined'}</BoldTextTK>
         <RegularTextTK style={styles.reviewText}>{review.comments ?? 'Undefine'}</RegularTextTK>
@@ -140,8 +147,8 @@ export function ReviewRow({ review, decorated = false }: { review: Review; decor
       </View>
       {decorated ? (
         <View style={styles.reviewSide}>
-          <Image source={Images.like} style={styles.reviewIcon} resizeMode="contain" accessible={false} />
-          <Image source={Images.moreDots} style={styles.reviewIcon} resizeMode="contain" accessible={false} />
+          <Image source={Images.like} style={styles.reviewIcon} resizeMode="contain" aria-hidden />
+          <Image source={Images.moreDots} style={styles.reviewIcon} resizeMode="contain" aria-hidden />
         </View>
       ) : null}
     </View>
@@ -165,8 +172,8 @@ export function CategoryChips({ chips, onSelect }: { chips: Chip[]; onSelect: (i
       renderItem={({ item: chip, index }) => (
         <Pressable
           testID={`category-chip-${chip.category.id}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: chip.selected }}
+          accessibilityRole="radio"
+          aria-checked={chip.selected}
           onPress={() => onSelect(index)}
         >
           <LinearGradient colors={chip.selected ? [Colors.sand, Colors.sickGreen] : [Colors.lightGold, Colors.orange]} style={styles.chip}>

@@ -40,8 +40,14 @@ export function AccountFrame({ testID, backTestID, keyboard = false, loading, co
   const column = (
     <ScrollView contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps={keyboard ? 'handled' : undefined}>
       {backTestID === undefined ? null : (
-        <Pressable testID={backTestID} accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.backIcon} resizeMode="contain" />
+        <Pressable
+          testID={backTestID}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={Images.arrowBack} style={styles.backIcon} resizeMode="contain" aria-hidden />
         </Pressable>
       )}
       {children}
@@ -50,7 +56,7 @@ export function AccountFrame({ testID, backTestID, keyboard = false, loading, co
   return (
     <View testID={testID} style={styles.screen}>
       {/* Stretched over the whole screen whatever its shape, cropped rather than letterboxed. */}
-      <Image testID={`${testID}-backdrop`} source={Images.loginBgWeb} resizeMode="cover" style={styles.backdrop} />
+      <Image testID={`${testID}-backdrop`} source={Images.loginBgWeb} resizeMode="cover" style={styles.backdrop} aria-hidden />
       {keyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {column}
@@ -75,7 +81,7 @@ interface AccountHeadingProps {
 export function AccountHeading({ title, subtitle, logoStyle, titleStyle, subtitleStyle }: AccountHeadingProps) {
   return (
     <>
-      <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={[styles.logo, logoStyle]} />
+      <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={[styles.logo, logoStyle]} accessible accessibilityLabel="Tovrik" />
       <BoldTextTK style={[styles.title, titleStyle]}>{title}</BoldTextTK>
       <RegularTextTK style={[styles.subtitle, subtitleStyle]}>{subtitle}</RegularTextTK>
     </>

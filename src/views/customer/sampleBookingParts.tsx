@@ -30,7 +30,7 @@ export function SampleBack({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.header}>
       <Pressable testID="sample-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
-        <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
       </Pressable>
       {children}
     </View>
@@ -42,7 +42,7 @@ export function VerifiedLabel() {
   return (
     <View style={styles.verified}>
       <LightTextTK style={styles.verifiedText}>Verified</LightTextTK>
-      <Image source={Images.tickVerified} style={styles.tick} accessibilityElementsHidden importantForAccessibility="no" />
+      <Image source={Images.tickVerified} style={styles.tick} aria-hidden />
     </View>
   );
 }
@@ -52,7 +52,7 @@ export function ArrowRow({ name, onPress, testID }: { name: string; onPress: () 
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.arrowRow} onPress={onPress}>
       <LightTextTK style={styles.arrowRowText}>{name}</LightTextTK>
-      <Image source={Images.arrowForward} style={styles.forward} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+      <Image source={Images.arrowForward} style={styles.forward} resizeMode="contain" aria-hidden />
     </Pressable>
   );
 }

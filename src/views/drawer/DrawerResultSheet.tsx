@@ -17,7 +17,7 @@ interface SheetContent {
   buttonColor: string;
 }
 
-const greenTick = () => <Image source={Images.greenTick} style={styles.picture} resizeMode="contain" />;
+const greenTick = () => <Image source={Images.greenTick} style={styles.picture} resizeMode="contain" aria-hidden />;
 
 const SHEETS: Record<DrawerSheet, SheetContent> = {
   thankYou: {
@@ -38,7 +38,7 @@ const SHEETS: Record<DrawerSheet, SheetContent> = {
   },
   noVendor: {
     testID: 'sheet-no-vendor',
-    picture: () => <SimpleLineIcons name="close" size={5 * SIZES.fifteen} color="red" />,
+    picture: () => <SimpleLineIcons name="close" size={5 * SIZES.fifteen} color="red" aria-hidden />,
     title: 'No Vendor Found',
     text: "We couldn't find any vendor nearby for you .",
     buttonLabel: 'OKAY',

@@ -24,11 +24,12 @@ const NotificationCard = memo(function NotificationCard({ item, outlined, pictur
   return (
     <TouchableOpacity
       testID={`notification-${item.id}`}
+      accessibilityRole="button"
       activeOpacity={0.85}
       style={[styles.card, outlined && styles.outlined]}
       onPress={() => onPress(item)}
     >
-      <Image testID="notification-sender-picture" source={pictureSource(item.sender?.user_profiles?.image)} style={[styles.picture, picture]} />
+      <Image testID="notification-sender-picture" source={pictureSource(item.sender?.user_profiles?.image)} style={[styles.picture, picture]} aria-hidden />
       <View style={styles.body}>
         <View style={styles.topLine}>
           <BoldTextTK style={styles.name}>{item.sender?.name ?? ''}</BoldTextTK>

@@ -27,6 +27,6 @@ describe('starKinds', () => {
 
 it('draws the full-star pictures before the half-star pictures', () => {
   render(<StarRating rating={3} testID="stars" />);
-  expect(screen.getAllByTestId('stars-full')).toHaveLength(3);
-  expect(screen.getAllByTestId('stars-half')).toHaveLength(2);
+  expect(screen.getAllByTestId('stars-full', { includeHiddenElements: true })).toHaveLength(3);
+  expect(screen.getAllByTestId('stars-half', { includeHiddenElements: true })).toHaveLength(2);
 });

@@ -78,7 +78,7 @@ export default function AddServices({ route }: Props) {
     <View testID="add-services-screen" style={styles.screen}>
       <View style={styles.top}>
         <Pressable testID="add-services-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.icon} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.iconImage} resizeMode="contain" />
+          <Image source={Images.arrowBack} style={styles.iconImage} resizeMode="contain" aria-hidden />
         </Pressable>
         <BoldTextTK style={styles.title}>Add Services</BoldTextTK>
         <Pressable testID="add-services-save" accessibilityRole="button" style={styles.save} onPress={() => void save()}>
@@ -102,7 +102,7 @@ export default function AddServices({ route }: Props) {
                   accessibilityLabel="Remove service"
                   onPress={() => setRows((current) => current.filter((row) => row.key !== item.key))}
                 >
-                  <Image source={Images.iconClose} style={styles.remove} resizeMode="contain" />
+                  <Image source={Images.iconClose} style={styles.remove} resizeMode="contain" aria-hidden />
                 </Pressable>
               ) : null}
             </View>

@@ -53,7 +53,7 @@ export default function CreateAccount() {
           style={styles.card}
           onPress={() => choose(card.type)}
         >
-          <Image source={card.picture} style={styles.cardPicture} />
+          <Image source={card.picture} style={styles.cardPicture} aria-hidden />
           <View style={styles.cardTexts}>
             <BoldTextTK style={styles.cardTitle}>{card.title}</BoldTextTK>
             <LightTextTK style={styles.cardText}>{card.text}</LightTextTK>

@@ -86,13 +86,13 @@ export default function Login() {
         subtitleStyle={styles.subtitle}
       />
 
-      <View style={styles.roles}>
+      <View style={styles.roles} accessibilityRole="radiogroup">
         {(['customer', 'vendor'] as const).map((option) => (
           <Pressable
             key={option}
             testID={`login-role-${option}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: role === option }}
+            accessibilityRole="radio"
+            aria-checked={role === option}
             onPress={() => setRole(option)}
             style={[styles.role, { backgroundColor: role === option ? Colors.sickGreen : Colors.silver }]}
           >

@@ -88,11 +88,11 @@ export default function SelectIndustry() {
               style={[cellStyles.cell, done && cellStyles.chosen]}
               onPress={() => navigation.navigate(Constants.AddServices, { id: item.id, name: item.name })}
             >
-              <Image source={pictureSource(item.image)} style={styles.picture} accessible={false} />
+              <Image source={pictureSource(item.image)} style={styles.picture} aria-hidden />
               <RegularTextTK style={[cellStyles.name, styles.name]}>{item.name}</RegularTextTK>
               {done ? (
                 <View testID={`select-industry-${String(item.id)}-saved`} style={styles.tick} accessible={false}>
-                  <Ionicons name="checkmark-circle" size={SIZES.twenty} color={Colors.sickGreen} />
+                  <Ionicons name="checkmark-circle" size={SIZES.twenty} color={Colors.sickGreen} aria-hidden />
                 </View>
               ) : null}
             </Pressable>

@@ -59,7 +59,7 @@ export default function SelectIntrest() {
         <Pressable
           testID={`select-interest-${item.id}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: item.chosen }}
+          aria-checked={item.chosen}
           style={[cellStyles.cell, item.chosen && cellStyles.chosen]}
           onPress={() => toggle(item.id)}
         >

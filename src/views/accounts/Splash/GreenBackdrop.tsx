@@ -18,7 +18,7 @@ export default function GreenBackdrop({ picture, testID, children }: GreenBackdr
   return (
     <LinearGradient testID={testID} colors={[Colors.sand, Colors.sickGreen]} style={styles.fill}>
       {/* Stretched over the whole screen whatever its shape, cropped rather than letterboxed. */}
-      <Image testID={testID ? `${testID}-picture` : undefined} source={picture} resizeMode="cover" style={styles.picture} />
+      <Image testID={testID ? `${testID}-picture` : undefined} source={picture} resizeMode="cover" style={styles.picture} aria-hidden />
       <View style={styles.content}>{children}</View>
     </LinearGradient>
   );

@@ -42,7 +42,7 @@ export default function Splash() {
   return (
     <GreenBackdrop testID="splash-screen" picture={Images.splashBgWeb}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.sickGreen} translucent />
-      <Image source={Images.tovrikLogoNew} resizeMode="contain" style={styles.logo} />
+      <Image source={Images.tovrikLogoNew} resizeMode="contain" style={styles.logo} accessible accessibilityLabel="Tovrik" />
     </GreenBackdrop>
   );
 }

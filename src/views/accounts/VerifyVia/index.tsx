@@ -49,8 +49,8 @@ export default function VerifyVia({ route }: Props) {
       <AccountHeading title="Verification" subtitle="Select an option to verify your account with" subtitleStyle={styles.centred} />
       <Pressable
         testID="verify-via-email"
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="radio"
+        aria-checked={chosen}
         style={[styles.option, { borderColor: chosen ? Colors.sickGreen : Colors.white }]}
         onPress={() => setChannel('email')}
       >

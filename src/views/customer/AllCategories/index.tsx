@@ -36,7 +36,7 @@ export default function AllCategories() {
         ListEmptyComponent={failed ? <LoadFailed onRetry={() => void reload()} /> : null}
         renderItem={({ item }) => (
           <View testID={`category-card-${String(item.id)}`} style={styles.card}>
-            <Image source={pictureSource(item.image)} style={styles.picture} />
+            <Image source={pictureSource(item.image)} style={styles.picture} aria-hidden />
             <View style={styles.texts}>
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.sample} numberOfLines={3}>
@@ -45,6 +45,7 @@ export default function AllCategories() {
             </View>
             <RoundArrowButton
               testID={`category-open-${String(item.id)}`}
+              accessibilityLabel={item.name}
               onPress={() => navigation.navigate(Constants.singleCategory, { item })}
             />
           </View>

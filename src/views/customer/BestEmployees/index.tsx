@@ -25,7 +25,7 @@ export default function BestEmployees() {
     <View testID="best-employees-screen" style={sampleStyles.container}>
       <SampleBack>
         <Pressable testID="best-employees-filter" accessibilityRole="button" accessibilityLabel="Filter" onPress={() => navigation.navigate('Categories')}>
-          <Image source={Images.iconFilter} style={styles.filter} resizeMode="contain" />
+          <Image source={Images.iconFilter} style={styles.filter} resizeMode="contain" aria-hidden />
         </Pressable>
       </SampleBack>
       <FlatList
@@ -40,11 +40,11 @@ export default function BestEmployees() {
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <Pressable testID={`best-employee-${item.id}`} accessibilityRole="button" style={styles.card} onPress={() => navigation.navigate('ConfirmBooking')}>
-            <Image source={item.picture} style={styles.picture} />
+            <Image source={item.picture} style={styles.picture} aria-hidden />
             <View style={styles.text}>
               <View style={styles.nameRow}>
                 <LightTextTK style={styles.name}>{item.name}</LightTextTK>
-                <Image source={Images.arrowForward} style={styles.forward} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+                <Image source={Images.arrowForward} style={styles.forward} resizeMode="contain" aria-hidden />
               </View>
               <VerifiedLabel />
               <LightTextTK style={styles.line}>{SAMPLE_LINE}</LightTextTK>

@@ -35,17 +35,17 @@ export default function BookingConfirmed({ route }: Props) {
   return (
     <View testID="booking-confirmed" style={styles.container}>
       <View style={styles.body}>
-        <Image source={Images.greenTick} style={styles.tick} resizeMode="contain" />
+        <Image source={Images.greenTick} style={styles.tick} resizeMode="contain" aria-hidden />
         <BoldTextTK style={styles.title}>Booking Confirmed</BoldTextTK>
         <RegularTextTK testID="booking-confirmed-line" style={styles.line}>
           {confirmationLine(booking)}
         </RegularTextTK>
         <View testID="booking-confirmed-vendor" style={styles.card}>
-          <Image source={pictureSource(profiles?.image)} style={styles.avatar} />
+          <Image source={pictureSource(profiles?.image)} style={styles.avatar} aria-hidden />
           <View style={styles.details}>
             <BoldTextTK style={styles.name}>{vendor?.name ?? ''}</BoldTextTK>
             <View style={styles.badge}>
-              <Image source={Images.iconVerified} style={styles.badgeIcon} resizeMode="contain" />
+              <Image source={Images.iconVerified} style={styles.badgeIcon} resizeMode="contain" aria-hidden />
               <RegularTextTK style={styles.badgeText}>{verified ? 'Verified' : 'unVerified'}</RegularTextTK>
             </View>
             <RegularTextTK numberOfLines={2} style={styles.location}>

@@ -21,7 +21,7 @@ export default function BookingConfirmed2() {
           style={styles.back}
           onPress={() => navigation.navigate(Constants.VenderBookings)}
         >
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
         </Pressable>
         <RegularTextTK style={styles.title}>Booking Confirmed</RegularTextTK>
       </View>

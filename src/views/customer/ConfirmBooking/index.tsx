@@ -19,13 +19,13 @@ export default function ConfirmBooking() {
     <View testID="confirm-booking-screen" style={sampleStyles.container}>
       <SampleBack />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={Images.emp1} style={styles.picture} />
+        <Image source={Images.emp1} style={styles.picture} aria-hidden />
         <LightTextTK style={styles.name}>{PERSON.name}</LightTextTK>
         <VerifiedLabel />
         <LightTextTK style={styles.line}>{SAMPLE_LINE}</LightTextTK>
         <LightTextTK style={sampleStyles.rating}>{PERSON.rating}</LightTextTK>
         <View style={styles.card}>
-          <Image source={Images.employeeHoldingBox} style={styles.box} />
+          <Image source={Images.employeeHoldingBox} style={styles.box} aria-hidden />
           <View style={styles.cardText}>
             <LightTextTK style={styles.hi}>Hi Send</LightTextTK>
             <LightTextTK style={styles.grey}>Having a problem with</LightTextTK>

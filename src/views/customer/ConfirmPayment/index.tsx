@@ -96,8 +96,14 @@ export default function ConfirmPayment({ route }: Props) {
   return (
     <View testID="confirm-payment" style={styles.container}>
       <View style={styles.header}>
-        <Pressable testID="confirm-payment-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        <Pressable
+          testID="confirm-payment-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
         </Pressable>
         <Text testID="confirm-payment-title" style={styles.title}>
           {isLoading || pending ? '' : 'Confirm Payment'}
@@ -112,16 +118,16 @@ export default function ConfirmPayment({ route }: Props) {
       ) : (
         <View style={styles.body}>
           <View style={styles.vendorRow}>
-            <Image source={pictureSource(vendor?.user_profiles?.image)} style={styles.vendorPicture} />
+            <Image source={pictureSource(vendor?.user_profiles?.image)} style={styles.vendorPicture} aria-hidden />
             <Text testID="confirm-payment-vendor" style={styles.vendorName}>
               {text(vendor?.name)}
             </Text>
-            <Pressable accessibilityRole="button" style={styles.more}>
-              <Image source={Images.moreDots} style={styles.moreIcon} resizeMode="contain" />
+            <Pressable accessibilityRole="button" accessibilityLabel="More" style={styles.more}>
+              <Image source={Images.moreDots} style={styles.moreIcon} resizeMode="contain" aria-hidden />
             </Pressable>
           </View>
           <View style={styles.serviceRow}>
-            <Image source={Images.iconRepair} style={styles.serviceIcon} resizeMode="contain" />
+            <Image source={Images.iconRepair} style={styles.serviceIcon} resizeMode="contain" aria-hidden />
             <View style={styles.serviceTexts}>
               <Text testID="confirm-payment-category" style={styles.serviceTitle}>
                 {text(order?.category?.name)}

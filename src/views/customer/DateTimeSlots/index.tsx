@@ -152,11 +152,17 @@ export default function DateTimeSlots({ route }: Props) {
     <View testID="date-time-slots" style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <Pressable testID="header-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-            <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+          <Pressable
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+          >
+            <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
           </Pressable>
           <View style={styles.who}>
-            <Image testID="booking-avatar" source={pictureSource(avatar)} style={styles.avatar} />
+            <Image testID="booking-avatar" source={pictureSource(avatar)} style={styles.avatar} aria-hidden />
             <BoldTextTK testID="booking-customer-name" style={styles.name}>
               {name}
             </BoldTextTK>
@@ -165,7 +171,7 @@ export default function DateTimeSlots({ route }: Props) {
         {valid ? (
           <>
             <View style={styles.calendarRow}>
-              <Image source={Images.iconCalendar} style={styles.calendarIcon} resizeMode="contain" />
+              <Image source={Images.iconCalendar} style={styles.calendarIcon} resizeMode="contain" aria-hidden />
               <View style={styles.calendar}>
                 <MonthCalendar testID="booking-calendar" selected={selected} minDate={today} firstDay={1} onDayPress={setSelected} />
               </View>

@@ -31,6 +31,7 @@ function VendorCard({ vendor, onProfile }: { vendor: VendorSummary; onProfile: (
         <Image
           source={Images.iconVerified}
           style={[styles.badgeIcon, { tintColor: verified ? Colors.turqoiseGreen : 'red' }]}
+          aria-hidden
         />
         <Text style={styles.badgeText}>{verified ? 'Verified' : 'Unverified'}</Text>
       </View>
@@ -38,7 +39,7 @@ function VendorCard({ vendor, onProfile }: { vendor: VendorSummary; onProfile: (
         {vendor.categroy ?? ''}
       </Text>
       <View style={styles.badgeRow}>
-        <Image source={Images.star} style={[styles.badgeIcon, { tintColor: Colors.orangeYellow }]} />
+        <Image source={Images.star} style={[styles.badgeIcon, { tintColor: Colors.orangeYellow }]} aria-hidden />
         <Text style={styles.badgeText}>1.0 ratings</Text>
       </View>
     </VendorGridCard>
@@ -184,7 +185,7 @@ export default function Home() {
               style={styles.categoryItem}
               onPress={() => navigation.navigate(Constants.singleCategory, { item })}
             >
-              <Image source={pictureSource(item.image)} style={styles.categoryPicture} />
+              <Image source={pictureSource(item.image)} style={styles.categoryPicture} aria-hidden />
               <Text style={styles.categoryName} numberOfLines={1}>
                 {item.name}
               </Text>

@@ -70,6 +70,7 @@ export default function Nearby() {
         latitude,
         longitude,
         image: pictureSource(vendor.image),
+        label: vendor.name,
         onPress: () => navigation.navigate(Constants.viewVendorProfile, { vendorid: vendor.id }),
       },
     ];
@@ -92,8 +93,14 @@ export default function Nearby() {
         />
       ) : null}
       <View style={styles.header}>
-        <Pressable testID="nearby-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        <Pressable
+          testID="nearby-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
         </Pressable>
         <Text style={styles.title}>Vendors Around You</Text>
       </View>

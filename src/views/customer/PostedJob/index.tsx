@@ -21,6 +21,7 @@ export default function PostedJob() {
   const renderPostedJob = ({ item }: { item: MyJobListItem }) => (
     <Pressable
       testID={`posted-job-${item.id}`}
+      accessibilityRole="button"
       style={cardStyles.card}
       onPress={() => navigation.navigate(Constants.JobAcceptance, { jobId: item.id })}
     >

@@ -188,7 +188,7 @@ export default function Profile() {
       onPress={() => navigation.navigate(Constants.SchechuleJobDetail, { catName: item.category_name, joid: item.id })}
     >
       <View style={cardStyles.row}>
-        <Image source={pictureSource(item.vendor_image)} style={styles.vendorPicture} />
+        <Image source={pictureSource(item.vendor_image)} style={styles.vendorPicture} aria-hidden />
         <View style={styles.person}>
           <BoldTextTK style={styles.cardTitle}>{textOf(item.name)}</BoldTextTK>
           <VerifiedBadge tested={false} tinted />
@@ -229,20 +229,33 @@ export default function Profile() {
     <ScrollView testID="profile-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.panel}>
         <View style={styles.topRow}>
-          <Pressable testID="profile-back" accessibilityRole="button" style={styles.topButton} onPress={() => navigation.goBack()}>
-            <Image source={Images.arrowBack} style={styles.topIcon} tintColor={Colors.white} resizeMode="contain" />
+          <Pressable
+            testID="profile-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.topButton}
+            onPress={() => navigation.goBack()}
+          >
+            <Image source={Images.arrowBack} style={styles.topIcon} tintColor={Colors.white} resizeMode="contain" aria-hidden />
           </Pressable>
           <BoldTextTK style={styles.title}>Profile</BoldTextTK>
           <Pressable
             testID="profile-edit"
             accessibilityRole="button"
+            accessibilityLabel="Edit profile"
             style={styles.topButton}
             onPress={() => navigation.navigate(Constants.editProfile)}
           >
-            <Image source={Images.iconEdit} style={styles.topIcon} resizeMode="contain" />
+            <Image source={Images.iconEdit} style={styles.topIcon} resizeMode="contain" aria-hidden />
           </Pressable>
         </View>
-        <Image testID="profile-picture" source={pictureSource(profile.avatar)} style={styles.picture} />
+        <Image
+          testID="profile-picture"
+          source={pictureSource(profile.avatar)}
+          style={styles.picture}
+          accessible
+          accessibilityLabel="Profile picture"
+        />
         <View style={styles.badge}>
           <VerifiedBadge tested={false} tinted />
         </View>

@@ -113,19 +113,21 @@ export default function QuickJobDetail({ route }: Props) {
               <Pressable
                 testID="quick-detail-chat"
                 accessibilityRole="button"
+                accessibilityLabel="Chat"
                 style={styles.round}
                 onPress={() => orderItem && navigation.navigate(Constants.chat, { payload: orderItem })}
               >
-                <Ionicons name="chatbubble-ellipses" size={SIZES.twenty} color={Colors.white} />
+                <Ionicons name="chatbubble-ellipses" size={SIZES.twenty} color={Colors.white} aria-hidden />
                 {unread ? <View testID="quick-detail-unread-dot" style={styles.dot} /> : null}
               </Pressable>
               <Pressable
                 testID="quick-detail-call"
                 accessibilityRole="button"
+                accessibilityLabel="Call"
                 style={styles.round}
                 onPress={() => void dialer.call(vendor?.phone)}
               >
-                <Ionicons name="call" size={SIZES.twenty} color={Colors.white} />
+                <Ionicons name="call" size={SIZES.twenty} color={Colors.white} aria-hidden />
               </Pressable>
             </View>
           ) : null}

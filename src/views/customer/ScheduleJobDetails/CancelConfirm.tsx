@@ -19,7 +19,7 @@ export default function CancelConfirm({ visible, onYes, onNo, busy = false }: Ca
   return (
     <ZoomModal visible={visible} testID="cancel-confirm">
       <View style={styles.box}>
-        <Ionicons name="information-circle" size={SIZES.fifty} color={Colors.sickGreen} />
+        <Ionicons name="information-circle" size={SIZES.fifty} color={Colors.sickGreen} aria-hidden />
         <BoldTextTK style={styles.title}>Are you sure?!</BoldTextTK>
         <RegularTextTK style={styles.line}>You want to cancel this booking?</RegularTextTK>
         <View style={styles.buttons}>

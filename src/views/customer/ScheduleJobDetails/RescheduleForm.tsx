@@ -63,8 +63,8 @@ export default function RescheduleForm({
           <RegularTextTK testID="reschedule-message" style={styles.message}>
             {message}
           </RegularTextTK>
-          <Pressable testID="reschedule-close" accessibilityRole="button" onPress={onClose}>
-            <Ionicons name="close-circle-outline" size={SIZES.twentyFive} color={Colors.sickGreen} />
+          <Pressable testID="reschedule-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+            <Ionicons name="close-circle-outline" size={SIZES.twentyFive} color={Colors.sickGreen} aria-hidden />
           </Pressable>
         </View>
         <MonthCalendar

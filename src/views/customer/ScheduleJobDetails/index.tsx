@@ -167,8 +167,14 @@ export default function ScheduleJobDetails({ route }: Props) {
     <View testID="schedule-detail-screen" style={STYLES.container}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Pressable testID="schedule-detail-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-            <Image source={Images.arrowBack} style={styles.backArrow} resizeMode="contain" />
+          <Pressable
+            testID="schedule-detail-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+          >
+            <Image source={Images.arrowBack} style={styles.backArrow} resizeMode="contain" aria-hidden />
           </Pressable>
           <RegularTextTK style={styles.title}>Scheduled Job Detail</RegularTextTK>
         </View>

@@ -22,6 +22,7 @@ export default function ScheduleJobs() {
   const renderScheduleJob = ({ item }: { item: OrderListItem }) => (
     <Pressable
       testID={`schedule-booking-${item.id}`}
+      accessibilityRole="button"
       style={cardStyles.card}
       onPress={() => navigation.navigate(Constants.SchechuleJobDetail, { joid: item.id, catName: item.category_name })}
     >

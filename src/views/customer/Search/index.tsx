@@ -17,13 +17,13 @@ import { searchRow, type SearchRow } from './searchRow';
 function ResultCard({ row, onPress }: { row: SearchRow; onPress: () => void }) {
   return (
     <Pressable testID={`search-result-${String(row.id)}`} accessibilityRole="button" style={styles.card} onPress={onPress}>
-      <Image source={pictureSource(row.picture)} style={styles.picture} />
+      <Image source={pictureSource(row.picture)} style={styles.picture} aria-hidden />
       <View style={styles.cardText}>
         <View style={styles.nameRow}>
           <BoldTextTK style={styles.name} numberOfLines={1}>
             {row.name}
           </BoldTextTK>
-          <Image source={Images.star} style={styles.star} accessibilityElementsHidden importantForAccessibility="no" />
+          <Image source={Images.star} style={styles.star} aria-hidden />
           <RegularTextTK style={styles.rating}>{row.rating}</RegularTextTK>
         </View>
         <RegularTextTK style={styles.grey} numberOfLines={1}>
@@ -33,7 +33,7 @@ function ResultCard({ row, onPress }: { row: SearchRow; onPress: () => void }) {
           <RegularTextTK style={[styles.grey, styles.bio]} numberOfLines={2}>
             {row.bio}
           </RegularTextTK>
-          <Image source={Images.circularArrowForward} style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no" />
+          <Image source={Images.circularArrowForward} style={styles.arrow} aria-hidden />
         </View>
       </View>
     </Pressable>
@@ -67,7 +67,7 @@ export default function Search() {
           style={styles.input}
         />
         <Pressable testID="search-submit" accessibilityRole="button" accessibilityLabel="Search" style={styles.searchButton} onPress={search}>
-          <Image source={Images.iconSearch} style={styles.searchIcon} resizeMode="contain" />
+          <Image source={Images.iconSearch} style={styles.searchIcon} resizeMode="contain" aria-hidden />
         </Pressable>
       </View>
       <FlatList

@@ -103,8 +103,8 @@ export default function SelectServices({ route }: Props) {
         renderItem={({ item: row }) => (
           <Pressable
             testID={`service-row-${row.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: row.selected }}
+            accessibilityRole="checkbox"
+            aria-checked={row.selected}
             style={[styles.row, { borderColor: row.selected ? Colors.sickGreen : Colors.white }]}
             onPress={() => toggle(row.id)}
           >

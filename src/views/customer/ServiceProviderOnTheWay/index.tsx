@@ -54,6 +54,7 @@ export default function ServiceProviderOnTheWay() {
           ...MECHANIC_AT,
           image: Images.markerMechanic,
           plainPicture: true,
+          label: 'Jordan Miles',
           onPress: () => navigation.navigate(Constants.viewVendorProfile),
         },
       ]
@@ -81,9 +82,9 @@ export default function ServiceProviderOnTheWay() {
       </View>
       <View testID="on-the-way-card" style={styles.card}>
         <View style={styles.cardRow}>
-          <Ionicons name="call" size={SIZES.twenty + SIZES.five} color={Colors.sickGreen} />
-          <Image source={Images.emp1} style={styles.picture} />
-          <Ionicons name="chatbubble-ellipses" size={SIZES.twenty + SIZES.five} color={Colors.sickGreen} />
+          <Ionicons name="call" size={SIZES.twenty + SIZES.five} color={Colors.sickGreen} aria-hidden />
+          <Image source={Images.emp1} style={styles.picture} aria-hidden />
+          <Ionicons name="chatbubble-ellipses" size={SIZES.twenty + SIZES.five} color={Colors.sickGreen} aria-hidden />
         </View>
         <BoldTextTK style={styles.name}>Jordan Miles</BoldTextTK>
         <View style={styles.centred}>

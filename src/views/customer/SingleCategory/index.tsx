@@ -40,7 +40,7 @@ export default function SingleCategory({ route }: Props) {
     <View testID="single-category" style={styles.container}>
       <BackFilterHeader testIDPrefix="single-category">
         <View style={styles.headerMiddle}>
-          <Image source={pictureSource(item?.image)} style={styles.headerPicture} />
+          <Image source={pictureSource(item?.image)} style={styles.headerPicture} aria-hidden />
           <Text style={styles.headerName}>{item?.name ?? ''}</Text>
         </View>
       </BackFilterHeader>
@@ -73,6 +73,7 @@ export default function SingleCategory({ route }: Props) {
                 {item ? (
                   <RoundArrowButton
                     testID={`vendor-book-${String(cell.id)}`}
+                    accessibilityLabel={`Book ${cell.name}`}
                     style={styles.arrow}
                     onPress={() => navigation.navigate(Constants.SelectServices, { item, vendorid: cell.id })}
                   />

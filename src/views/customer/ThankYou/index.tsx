@@ -16,11 +16,11 @@ export default function ThankYou() {
   return (
     <View testID="thank-you-screen" style={[STYLES.container, styles.container]}>
       <Pressable testID="thank-you-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
-        <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
       </Pressable>
       <View style={styles.middle}>
         <View style={styles.circle}>
-          <Ionicons name="checkmark" size={CIRCLE / 2} color={Colors.white} />
+          <Ionicons name="checkmark" size={CIRCLE / 2} color={Colors.white} aria-hidden />
         </View>
         <BoldTextTK style={styles.heading}>Thank You</BoldTextTK>
         <RegularTextTK style={styles.text} numberOfLines={2}>

@@ -153,7 +153,7 @@ export default function UserHome() {
     <View testID="user-home" style={formStyles.container}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.greetingRow}>
-          {greeting !== null ? <Image source={pictureSource(greeting.image)} style={styles.avatar} /> : null}
+          {greeting !== null ? <Image source={pictureSource(greeting.image)} style={styles.avatar} aria-hidden /> : null}
           <Text style={styles.welcome}>
             Welcome, <Text style={styles.name}>{greeting?.name ?? ''}</Text>
           </Text>
@@ -161,8 +161,13 @@ export default function UserHome() {
 
         <View style={styles.titleRow}>
           <Text style={styles.title}>Quick Services</Text>
-          <Pressable testID="home-search" accessibilityRole="button" onPress={() => navigation.navigate(Constants.home)}>
-            <Ionicons name="search" size={SIZES.twentyFive} color={Colors.black} />
+          <Pressable
+            testID="home-search"
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={() => navigation.navigate(Constants.home)}
+          >
+            <Ionicons name="search" size={SIZES.twentyFive} color={Colors.black} aria-hidden />
           </Pressable>
         </View>
 

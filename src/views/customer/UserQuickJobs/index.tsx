@@ -21,6 +21,7 @@ export default function UserQuickJobs() {
   const renderQuickJon = ({ item }: { item: OrderListItem }) => (
     <Pressable
       testID={`quick-job-${item.id}`}
+      accessibilityRole="button"
       style={cardStyles.card}
       onPress={() => navigation.navigate(Constants.confirmPayment, { orderId: item.id, from: 'quick' })}
     >

@@ -26,18 +26,18 @@ function StarInput({ rating, onRate }: { rating: number; onRate: (stars: number)
   };
   const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-15deg', '15deg'] });
   return (
-    <View testID="review-stars" style={styles.stars} accessibilityLabel={`${rating} of 5 stars`}>
+    <View testID="review-stars" style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
       {STARS.map((stars) => (
         <Pressable
           key={stars}
           testID={`review-star-${stars}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${stars} stars`}
-          accessibilityState={{ selected: stars <= rating }}
+          accessibilityRole="radio"
+          accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
+          aria-checked={stars === rating}
           onPress={() => rate(stars)}
         >
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <Ionicons name={stars <= rating ? 'star' : 'star-outline'} size={STAR_SIZE} color={STAR_COLOUR} />
+            <Ionicons testID={`review-star-${stars}-icon`} name={stars <= rating ? 'star' : 'star-outline'} size={STAR_SIZE} color={STAR_COLOUR} aria-hidden />
           </Animated.View>
         </Pressable>
       ))}
@@ -53,7 +53,7 @@ export default function WriteReviews() {
       <NormalHeader name="Review" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.person}>
-          <Image source={Images.emp3} style={styles.picture} />
+          <Image source={Images.emp3} style={styles.picture} aria-hidden />
           <View style={styles.personText}>
             <BoldTextTK style={styles.name}>Lukas Brandt</BoldTextTK>
             <VerifiedBadge tested={false} tinted />

@@ -201,7 +201,7 @@ function PostJob() {
         />
 
         <Pressable testID="post-job-upload" accessibilityRole="button" style={styles.upload} onPress={() => void openGallery()}>
-          <Image source={Images.cloud} style={styles.cloud} resizeMode="contain" />
+          <Image source={Images.cloud} style={styles.cloud} resizeMode="contain" aria-hidden />
           <Text style={styles.uploadTitle}>Upload Photo</Text>
           <Text style={formStyles.note}>Please upload a clear high-quality photo</Text>
         </Pressable>
@@ -210,7 +210,7 @@ function PostJob() {
           <ScrollView testID="post-job-photos" horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
             {form.photos.map((photo, index) => (
               <View key={`${index}-${photo.uri}`} testID={`post-job-photo-${index}`} style={styles.photo}>
-                <Image source={{ uri: photo.uri }} style={styles.thumbnail} />
+                <Image source={{ uri: photo.uri }} style={styles.thumbnail} accessible accessibilityLabel={`Photo ${index + 1}`} />
                 <Pressable
                   testID={`post-job-photo-remove-${index}`}
                   accessibilityRole="button"
@@ -218,7 +218,7 @@ function PostJob() {
                   style={styles.remove}
                   onPress={() => remove(index)}
                 >
-                  <Ionicons name="close" size={SIZES.fifteen} color={Colors.black} />
+                  <Ionicons name="close" size={SIZES.fifteen} color={Colors.black} aria-hidden />
                 </Pressable>
               </View>
             ))}

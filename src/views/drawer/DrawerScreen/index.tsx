@@ -141,7 +141,7 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
     <View testID="drawer-screen" style={styles.panel}>
       <Pressable testID="drawer-profile-header" accessibilityRole="button" onPress={openProfile} style={styles.header}>
         <View style={styles.avatarShadow}>
-          <Image testID="drawer-avatar" source={pictureSource(header.image)} style={styles.avatar} />
+          <Image testID="drawer-avatar" source={pictureSource(header.image)} style={styles.avatar} aria-hidden />
         </View>
         <View style={styles.headerTexts}>
           <RegularTextTK testID="drawer-name" style={styles.name} numberOfLines={1}>
@@ -161,7 +161,7 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
             onPress={() => (entry.target ? go(entry.target) : setLogoutModalVisible(true))}
             style={styles.entry}
           >
-            <Image source={entry.picture} style={styles.entryPicture} resizeMode="contain" />
+            <Image source={entry.picture} style={styles.entryPicture} resizeMode="contain" aria-hidden />
             <RegularTextTK style={styles.entryText}>{entry.text}</RegularTextTK>
           </Pressable>
         ))}

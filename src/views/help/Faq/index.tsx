@@ -39,7 +39,7 @@ export default function Faq() {
           <Pressable
             testID={`faq-${item.id}`}
             accessibilityRole="button"
-            accessibilityState={{ expanded: item.isExpanded }}
+            aria-expanded={item.isExpanded}
             style={[styles.card, item.isExpanded && styles.open]}
             onPress={() => onItem(index)}
           >
@@ -52,6 +52,7 @@ export default function Faq() {
                 source={item.isExpanded ? Images.iconDash : Images.iconArrowDown}
                 style={styles.icon}
                 resizeMode="contain"
+                aria-hidden
               />
             </View>
             {item.isExpanded ? <RegularTextTK style={styles.answer}>{item.answer}</RegularTextTK> : null}

@@ -46,7 +46,7 @@ export default function Settings() {
           key={key}
           testID={`settings-${key}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: selected === key }}
+          aria-selected={selected === key}
           style={[styles.card, selected === key && styles.selected]}
           onPress={() => onCard(key)}
         >

@@ -33,7 +33,7 @@ export default function Support() {
       <ScrollView contentContainerStyle={styles.messages}>
         {MESSAGES.map((sample) => (
           <View key={sample.id} testID={`support-message-${sample.id}`} style={styles.message}>
-            <Image source={sample.picture} style={styles.picture} accessibilityElementsHidden importantForAccessibility="no" />
+            <Image source={sample.picture} style={styles.picture} aria-hidden />
             <View style={styles.bubbleColumn}>
               <View style={styles.bubble}>
                 <RegularTextTK style={styles.text}>{sample.text}</RegularTextTK>
@@ -45,7 +45,7 @@ export default function Support() {
       </ScrollView>
       <View style={styles.bar}>
         <Pressable testID="support-camera" accessibilityRole="button" accessibilityLabel="Add a photo" onPress={photoSource.open}>
-          <Image source={Images.iconCamera} style={styles.icon} resizeMode="contain" />
+          <Image source={Images.iconCamera} style={styles.icon} resizeMode="contain" aria-hidden />
         </Pressable>
         <TextInput
           testID="support-input"
@@ -56,7 +56,7 @@ export default function Support() {
           style={styles.input}
         />
         <Pressable testID="support-send" accessibilityRole="button" accessibilityLabel="Send">
-          <Image source={Images.iconSend} style={styles.icon} resizeMode="contain" />
+          <Image source={Images.iconSend} style={styles.icon} resizeMode="contain" aria-hidden />
         </Pressable>
       </View>
       <PhotoSourceSheet testID="support-photo-sheet" showSubtitle {...photoSource.sheetProps} />

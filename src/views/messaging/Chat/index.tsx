@@ -37,7 +37,7 @@ type Props = StackScreenProps<RootStackParams, 'Chat'>;
 
 function Avatar({ image, testID }: { image: string; testID?: string }) {
   // An empty address shows an empty circle.
-  return <Image testID={testID} source={image === '' ? {} : { uri: image }} style={styles.avatar} />;
+  return <Image testID={testID} source={image === '' ? {} : { uri: image }} style={styles.avatar} aria-hidden />;
 }
 
 interface RowProps {
@@ -134,8 +134,14 @@ export default function Chat({ route }: Props) {
   return (
     <View testID="chat-screen" style={styles.container}>
       <View style={styles.header}>
-        <Pressable testID="chat-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.backArrow} resizeMode="contain" />
+        <Pressable
+          testID="chat-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={Images.arrowBack} style={styles.backArrow} resizeMode="contain" aria-hidden />
         </Pressable>
         <Avatar testID="chat-other-picture" image={shownOther?.image ?? ''} />
         <RegularTextTK testID="chat-other-name" style={styles.headerName}>
@@ -188,11 +194,12 @@ export default function Chat({ route }: Props) {
           <Pressable
             testID="chat-send"
             accessibilityRole="button"
+            accessibilityLabel="Send"
             accessibilityState={{ disabled: !canSend }}
             disabled={!canSend}
             onPress={() => void sendMessage()}
           >
-            <Image source={Images.iconSend} style={styles.sendIcon} resizeMode="contain" />
+            <Image source={Images.iconSend} style={styles.sendIcon} resizeMode="contain" aria-hidden />
           </Pressable>
         </View>
       </View>

@@ -32,7 +32,7 @@ const CONVERSATIONS: readonly SampleConversation[] = PEOPLE.map((name, index) =>
   unread: index + 1,
 }));
 
-const FAVOURITES = PEOPLE.map((_name, index) => ({ id: String(index + 1), picture: PICTURES[(index + 1) % PICTURES.length] }));
+const FAVOURITES = PEOPLE.map((name, index) => ({ id: String(index + 1), name, picture: PICTURES[(index + 1) % PICTURES.length] }));
 
 /** A sample list of conversations; a row opens the chat, which has no parties to show from here. */
 export default function ChatListing() {
@@ -42,10 +42,10 @@ export default function ChatListing() {
       <View style={styles.top}>
         <View style={styles.topRow}>
           <Pressable testID="chat-listing-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
-            <Image source={Images.arrowBack} style={styles.back} resizeMode="contain" />
+            <Image source={Images.arrowBack} style={styles.back} resizeMode="contain" aria-hidden />
           </Pressable>
           <BoldTextTK style={styles.title}>Chat</BoldTextTK>
-          <Image source={Images.emp3} style={styles.own} />
+          <Image source={Images.emp3} style={styles.own} aria-hidden />
         </View>
         <RegularTextTK style={styles.favourites}>Favorites</RegularTextTK>
         <FlatList
@@ -53,7 +53,7 @@ export default function ChatListing() {
           data={FAVOURITES}
           keyExtractor={(favourite) => favourite.id}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => <Image source={item.picture} style={styles.favourite} />}
+          renderItem={({ item }) => <Image source={item.picture} style={styles.favourite} accessible accessibilityLabel={item.name} />}
         />
       </View>
       <FlatList
@@ -67,7 +67,7 @@ export default function ChatListing() {
             style={styles.row}
             onPress={() => navigation.navigate('Chat')}
           >
-            <Image source={item.picture} style={styles.picture} />
+            <Image source={item.picture} style={styles.picture} aria-hidden />
             <View style={styles.texts}>
               <RegularTextTK style={[styles.name, { color: item.read ? Colors.black : Colors.sickGreen }]}>{item.name}</RegularTextTK>
               <LightTextTK style={styles.last} numberOfLines={1}>

@@ -64,8 +64,14 @@ export default function VenderNotifications() {
   return (
     <View style={STYLES.container} testID="vendor-notifications-screen">
       <View style={styles.header}>
-        <Pressable testID="header-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
         </Pressable>
         <RegularTextTK style={styles.title}>Notifications</RegularTextTK>
       </View>

@@ -72,7 +72,7 @@ export default function AddTeamMember() {
           style={styles.back}
           onPress={() => navigation.goBack()}
         >
-          <AntDesign name="left" size={SIZES.twenty} color={Colors.black} />
+          <AntDesign name="left" size={SIZES.twenty} color={Colors.black} aria-hidden />
         </Pressable>
         <BoldTextTK style={[FONTS.boldFont24, styles.title]}>Add Team Member</BoldTextTK>
       </View>
@@ -84,7 +84,7 @@ export default function AddTeamMember() {
           style={styles.plus}
           onPress={source.open}
         >
-          <AntDesign name="plus" size={SIZES.twentyFive} color={Colors.white} />
+          <AntDesign name="plus" size={SIZES.twentyFive} color={Colors.white} aria-hidden />
         </Pressable>
         <RegularTextTK testID="team-member-photo-state" style={styles.photoLine}>
           {photo === '' ? ' Upload Photo' : ' Photo Uploaded'}

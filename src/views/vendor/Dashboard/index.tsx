@@ -101,7 +101,7 @@ export default function Dashboard() {
     <View testID="dashboard-screen" style={STYLES.container}>
       <View style={styles.header}>
         <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.icon} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.iconImage} resizeMode="contain" />
+          <Image source={Images.arrowBack} style={styles.iconImage} resizeMode="contain" aria-hidden />
         </Pressable>
         <BoldTextTK style={styles.title}>Dashboard</BoldTextTK>
         <Pressable
@@ -111,7 +111,7 @@ export default function Dashboard() {
           style={styles.icon}
           onPress={() => navigation.navigate(Constants.withDraw)}
         >
-          <Image source={Images.iconWithDraw} style={styles.iconImage} resizeMode="contain" />
+          <Image source={Images.iconWithDraw} style={styles.iconImage} resizeMode="contain" aria-hidden />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>

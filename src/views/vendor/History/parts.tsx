@@ -22,6 +22,7 @@ export function HistoryBadge({ verifiedAt, tinted, testID }: { verifiedAt: unkno
         source={Images.iconVerified}
         style={[styles.icon, tinted ? { tintColor: Colors.turqoiseGreen } : null]}
         resizeMode="contain"
+        aria-hidden
       />
       <RegularTextTK style={styles.text}>{badgeLabel(verifiedAt)}</RegularTextTK>
     </View>

@@ -22,7 +22,7 @@ function EntryRow({ entry }: { entry: WalletEntry }) {
   return (
     <View testID={`wallet-entry-${entry.id}`} style={styles.entry}>
       <View style={styles.bank}>
-        <AntDesign name="bank" size={SIZES.twenty} color={Colors.navy} />
+        <AntDesign name="bank" size={SIZES.twenty} color={Colors.navy} aria-hidden />
       </View>
       <View style={styles.entryText}>
         <BoldTextTK style={styles.entryTitle}>Bank Transfer</BoldTextTK>
@@ -93,7 +93,7 @@ export default function MyWallet() {
           // The bearer text is not handed on: the form reads the stored one.
           onPress={() => navigation.navigate(Constants.Redeem)}
         >
-          <Octicons name="arrow-down-left" size={SIZES.fifteen} color={Colors.black} />
+          <Octicons name="arrow-down-left" size={SIZES.fifteen} color={Colors.black} aria-hidden />
           <BoldTextTK style={styles.withdrawText}>Withdraw </BoldTextTK>
         </Pressable>
       </View>

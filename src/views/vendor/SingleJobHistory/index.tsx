@@ -36,8 +36,14 @@ export default function SingleJobHistory({ route }: Props) {
   return (
     <View style={styles.page} testID="single-history-screen">
       <View style={styles.header}>
-        <Pressable testID="single-history-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-          <AntDesign name="left" size={SIZES.twenty} color={Colors.black} />
+        <Pressable
+          testID="single-history-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <AntDesign name="left" size={SIZES.twenty} color={Colors.black} aria-hidden />
         </Pressable>
         <RegularTextTK testID="single-history-title" style={styles.title}>{`${category} Job`}</RegularTextTK>
       </View>

@@ -66,7 +66,7 @@ export default function VendorAllCategories() {
           navigation.navigate(Constants.vendorSingleCategory, { image: item.image ?? null, name: item.name, item: item.id })
         }
       >
-        <Image source={pictureSource(item.image)} style={styles.picture} />
+        <Image source={pictureSource(item.image)} style={styles.picture} aria-hidden />
         <RegularTextTK style={styles.name}>{textOf(item.name)}</RegularTextTK>
       </Pressable>
     );
@@ -75,17 +75,24 @@ export default function VendorAllCategories() {
   return (
     <View style={STYLES.container} testID="vendor-categories-screen">
       <View style={styles.header}>
-        <Pressable testID="header-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.icon}>
-          <Image source={Images.arrowBack} style={styles.iconImage} resizeMode="contain" />
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.icon}
+        >
+          <Image source={Images.arrowBack} style={styles.iconImage} resizeMode="contain" aria-hidden />
         </Pressable>
         <RegularTextTK style={styles.title}>All Categories</RegularTextTK>
         <Pressable
           testID="categories-filter"
           accessibilityRole="button"
+          accessibilityLabel="Filter"
           onPress={() => navigation.navigate(Constants.venderFilter)}
           style={styles.icon}
         >
-          <Image source={Images.iconHamburger} style={styles.iconImage} resizeMode="contain" />
+          <Image source={Images.iconHamburger} style={styles.iconImage} resizeMode="contain" aria-hidden />
         </Pressable>
       </View>
       <FlatList

@@ -144,7 +144,7 @@ export default function VendorHome() {
           onPress={() => navigation.navigate(Constants.search)}
         >
           <RegularTextTK style={styles.searchText}>Search Service...</RegularTextTK>
-          <Image source={Images.iconSearch} style={styles.searchIcon} resizeMode="contain" />
+          <Image source={Images.iconSearch} style={styles.searchIcon} resizeMode="contain" aria-hidden />
         </Pressable>
 
         <Section

@@ -152,7 +152,7 @@ export default function VendorProfile() {
             style={styles.edit}
             onPress={() => navigation.navigate(Constants.vendorEditProfile)}
           >
-            <Image source={Images.iconEdit} style={styles.editIcon} resizeMode="contain" />
+            <Image source={Images.iconEdit} style={styles.editIcon} resizeMode="contain" aria-hidden />
           </Pressable>
         }
         picture={profiles?.image}

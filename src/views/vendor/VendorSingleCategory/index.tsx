@@ -60,10 +60,16 @@ export default function VendorSingleCategory({ route }: Props) {
   return (
     <View style={STYLES.container} testID="category-jobs-screen">
       <View style={styles.header}>
-        <Pressable testID="header-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
         </Pressable>
-        <Image testID="category-jobs-picture" source={pictureSource(route.params?.image)} style={styles.picture} />
+        <Image testID="category-jobs-picture" source={pictureSource(route.params?.image)} style={styles.picture} aria-hidden />
         <RegularTextTK style={styles.title}>{textOf(route.params?.name)}</RegularTextTK>
       </View>
       <FlatList

@@ -157,6 +157,8 @@ export default function ViewJob({ route }: Props) {
               testID={`view-job-photo-${photo.id}`}
               source={pictureSource(photo.images)}
               style={styles.photo}
+              accessible
+              accessibilityLabel="Job photo"
             />
           ))}
         </ScrollView>

@@ -138,17 +138,24 @@ export default function ViewQuickJob({ route }: Props) {
           <PersonRow picture={order?.user?.user_profiles?.image} name={textOf(order?.user?.name)} tested={false} style={styles.customer} />
           {controls.chatAndCall ? (
             <View style={cardStyles.row}>
-              <Pressable testID="quick-job-chat" accessibilityRole="button" onPress={openChat} style={styles.round}>
-                <MaterialCommunityIcons name="chat-processing-outline" size={SIZES.twenty} color={Colors.white} />
+              <Pressable
+                testID="quick-job-chat"
+                accessibilityRole="button"
+                accessibilityLabel="Chat"
+                onPress={openChat}
+                style={styles.round}
+              >
+                <MaterialCommunityIcons name="chat-processing-outline" size={SIZES.twenty} color={Colors.white} aria-hidden />
                 {unread ? <View testID="quick-job-unread" style={styles.dot} /> : null}
               </Pressable>
               <Pressable
                 testID="quick-job-call"
                 accessibilityRole="button"
+                accessibilityLabel="Call"
                 onPress={() => dialCall(order?.user?.phone)}
                 style={[styles.round, styles.call]}
               >
-                <MaterialIcons name="call" size={SIZES.twenty} color={Colors.white} />
+                <MaterialIcons name="call" size={SIZES.twenty} color={Colors.white} aria-hidden />
               </Pressable>
             </View>
           ) : null}

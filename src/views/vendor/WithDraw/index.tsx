@@ -86,7 +86,7 @@ export default function WithDraw() {
     <View testID="withdraw-screen" style={STYLES.container}>
       <View style={styles.header}>
         <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" />
+          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
         </Pressable>
         <BoldTextTK style={styles.title}>Confirm Withdraw</BoldTextTK>
       </View>
@@ -131,7 +131,7 @@ export default function WithDraw() {
           </BoldTextTK>
         </View>
         <View style={[styles.card, styles.bank]}>
-          <Image source={Images.visa} style={styles.visa} resizeMode="contain" accessible={false} />
+          <Image source={Images.visa} style={styles.visa} resizeMode="contain" accessible accessibilityLabel="Visa" />
           <RegularTextTK style={styles.cardNumber}>**** **** **** 7989</RegularTextTK>
         </View>
         <RegularTextTK style={styles.note}>

@@ -9,7 +9,7 @@ function Confirmed() {
   return <Text testID="confirmed">BookingConfirmed</Text>;
 }
 
-const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected as boolean;
+const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 
 describe('the sample advance booking', () => {
   it('keeps one day and one slot, each apart from the other, and books with or without them', async () => {

@@ -58,8 +58,8 @@ describe('the filter', () => {
     for (const id of ['filter-categories-0', 'filter-categories-3', 'filter-prices-0', 'filter-locations-0']) {
       fireEvent.press(screen.getByTestId(id));
     }
-    expect(screen.getByTestId('filter-categories-3').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('filter-categories-0').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('filter-categories-3')).toBeChecked();
+    expect(screen.getByTestId('filter-categories-0')).not.toBeChecked();
     await apply();
     expect(screen.getByTestId('opened')).toHaveTextContent(
       'Filtered {"selectedCategory":{"id":4,"name":"Painting"},"minPrice":"0","maxPrice":"25","location":{"id":1,"name":"25 km"}}',

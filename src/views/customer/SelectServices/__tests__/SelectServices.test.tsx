@@ -89,7 +89,7 @@ it('loads again with nothing picked when the customer comes back', async () => {
   fireEvent.press(screen.getByTestId('slots-back'));
   await act(async () => undefined);
   expect(fetchMock).toHaveBeenCalledTimes(2);
-  expect(screen.getByTestId('service-row-21')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+  expect(screen.getByTestId('service-row-21')).not.toBeChecked();
 });
 
 it.each([

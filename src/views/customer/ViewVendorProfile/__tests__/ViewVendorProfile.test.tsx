@@ -85,7 +85,7 @@ it('asks for the profile by id with the stored token and shows it', async () => 
 it('selects the first of three categories, then only the tapped one, replacing the services', async () => {
   serve(aVendor());
   await renderProfile();
-  expect(screen.getByTestId('category-chip-1')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByTestId('category-chip-1')).toBeChecked();
   expect(screen.getByText('Window Cleaning')).toBeTruthy();
   expect(screen.getByText('20$')).toBeTruthy();
   const first = serviceCalls()[0];
@@ -95,9 +95,9 @@ it('selects the first of three categories, then only the tapped one, replacing t
   await act(async () => {
     fireEvent.press(screen.getByTestId('category-chip-4'));
   });
-  expect(screen.getByTestId('category-chip-4')).toHaveProp('accessibilityState', { selected: true });
-  expect(screen.getByTestId('category-chip-1')).toHaveProp('accessibilityState', { selected: false });
-  expect(screen.getByTestId('category-chip-3')).toHaveProp('accessibilityState', { selected: false });
+  expect(screen.getByTestId('category-chip-4')).toBeChecked();
+  expect(screen.getByTestId('category-chip-1')).not.toBeChecked();
+  expect(screen.getByTestId('category-chip-3')).not.toBeChecked();
   expect(screen.queryByText('Window Cleaning')).toBeNull();
   expect(screen.getByText('Lamp Fitting')).toBeTruthy();
   expect(screen.getByText('12.50$')).toBeTruthy();
@@ -153,12 +153,12 @@ it('lists the reviews with their fallbacks and stars, and hides the services mea
   expect(first.getByText('Undefined')).toBeTruthy();
   expect(first.getByText('Undefine')).toBeTruthy();
   expect(first.getByText('November 2nd 2025')).toBeTruthy();
-  expect(first.getAllByTestId('review-7-stars-full')).toHaveLength(3);
-  expect(first.getAllByTestId('review-7-stars-half')).toHaveLength(2);
-  expect(within(screen.getByTestId('review-8')).getAllByTestId('review-8-stars-full')).toHaveLength(4);
+  expect(first.getAllByTestId('review-7-stars-full', { includeHiddenElements: true })).toHaveLength(3);
+  expect(first.getAllByTestId('review-7-stars-half', { includeHiddenElements: true })).toHaveLength(2);
+  expect(within(screen.getByTestId('review-8')).getAllByTestId('review-8-stars-full', { includeHiddenElements: true })).toHaveLength(4);
 
   fireEvent.press(screen.getByTestId('tab-description'));
-  expect(screen.getByTestId('category-chip-1')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByTestId('category-chip-1')).toBeChecked();
 });
 
 it('shows "No Review(s)!" for a vendor without reviews', async () => {

@@ -147,14 +147,14 @@ describe('header', () => {
     expect(await screen.findByText('Ann Berg')).toBeTruthy();
     expect(screen.getByText('Oslo')).toBeTruthy();
     expect(mockedGetProfile).toHaveBeenCalledWith('Bearer tok-1');
-    expect(screen.getByTestId('drawer-avatar').props.source).toEqual({ uri: `${Constants.imageURL}users/ann.png` });
+    expect(screen.getByTestId('drawer-avatar', { includeHiddenElements: true }).props.source).toEqual({ uri: `${Constants.imageURL}users/ann.png` });
   });
 
   it('shows the placeholder picture for a profile without one, never ".../null"', async () => {
     mockedGetProfile.mockResolvedValue(profileReply(null));
     renderDrawer('vendor');
     await screen.findByText('Ann Berg');
-    expect(screen.getByTestId('drawer-avatar').props.source).toBe(Images.userPlaceHolder);
+    expect(screen.getByTestId('drawer-avatar', { includeHiddenElements: true }).props.source).toBe(Images.userPlaceHolder);
   });
 
   it.each<[Role, string]>([

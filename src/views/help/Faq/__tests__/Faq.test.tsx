@@ -46,7 +46,7 @@ describe('Faq', () => {
     expect(openIds()).toEqual([]);
     const closed = within(card(1));
     expect(closed.getByText('How do I book?')).toHaveStyle({ color: Colors.coolGrey });
-    expect(closed.getByTestId('faq-icon').props.source).toBe(Images.iconArrowDown);
+    expect(closed.getByTestId('faq-icon', { includeHiddenElements: true }).props.source).toBe(Images.iconArrowDown);
     expect(card(1)).not.toHaveStyle({ borderWidth: 2 });
   });
 
@@ -70,7 +70,7 @@ describe('Faq', () => {
     fireEvent.press(card(2));
     const opened = within(card(2));
     expect(opened.getByText('Can I cancel?')).toHaveStyle({ color: Colors.black });
-    expect(opened.getByTestId('faq-icon').props.source).toBe(Images.iconDash);
+    expect(opened.getByTestId('faq-icon', { includeHiddenElements: true }).props.source).toBe(Images.iconDash);
     expect(card(2)).toHaveStyle({ borderWidth: 2, borderColor: Colors.sickGreen });
     expect(opened.getByText('Yes, from your bookings.')).toHaveStyle({ fontSize: 14, color: Colors.coolGrey });
   });

@@ -77,7 +77,7 @@ describe('Notifications', () => {
     expect(card.getByText('Victor Vendor')).toBeTruthy();
     expect(card.getByText('02:30 PM')).toBeTruthy();
     expect(card.getByText('Victor Vendor has asked to take your job')).toBeTruthy();
-    expect(card.getByTestId('notification-sender-picture').props.source).toEqual({
+    expect(card.getByTestId('notification-sender-picture', { includeHiddenElements: true }).props.source).toEqual({
       uri: `${Constants.imageURL}profiles/victor.png`,
     });
     expect(screen.getByTestId('notification-5')).toHaveStyle({ borderWidth: 1, borderColor: Colors.sickGreen });
@@ -89,7 +89,7 @@ describe('Notifications', () => {
     await open();
     const card = within(screen.getByTestId('notification-5'));
     expect(card.queryByText('Victor Vendor')).toBeNull();
-    const source: unknown = card.getByTestId('notification-sender-picture').props.source;
+    const source: unknown = card.getByTestId('notification-sender-picture', { includeHiddenElements: true }).props.source;
     expect(JSON.stringify(source)).not.toMatch(/null|undefined/);
     expect(source).not.toHaveProperty('uri');
   });

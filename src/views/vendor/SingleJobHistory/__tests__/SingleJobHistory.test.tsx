@@ -42,8 +42,8 @@ describe('SingleJobHistory', () => {
     expect(text('single-history-time')).toHaveTextContent('09:00 - 11:00');
     expect(screen.getByText('Vic Vendor')).toBeTruthy();
     expect(screen.getByText('Fences and gates')).toBeTruthy();
-    expect(screen.getAllByTestId('star-rating-full')).toHaveLength(4);
-    expect(screen.getAllByTestId('star-rating-half')).toHaveLength(1);
+    expect(screen.getAllByTestId('star-rating-full', { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.getAllByTestId('star-rating-half', { includeHiddenElements: true })).toHaveLength(1);
     expect(text('single-history-ratings')).toHaveTextContent('4.4 Ratings');
     expect(text('single-history-footer')).toHaveTextContent('Completed Job for 2025-03-01');
   });

@@ -147,7 +147,7 @@ describe('VendorHome', () => {
     profile.mockReturnValue(new Promise(() => undefined));
     await open();
     expect(within(screen.getByTestId('vendor-home-welcome')).getByText('Welcome,', { exact: false })).toHaveTextContent('Welcome, ');
-    expect(screen.getByTestId('vendor-home-picture').props.source).not.toEqual(expect.objectContaining({ uri: expect.anything() }));
+    expect(screen.getByTestId('vendor-home-picture', { includeHiddenElements: true }).props.source).not.toEqual(expect.objectContaining({ uri: expect.anything() }));
   });
 
   it('shows every quick order in its row and only what the one-entry replies hold', async () => {

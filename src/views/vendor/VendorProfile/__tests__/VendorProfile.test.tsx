@@ -102,7 +102,7 @@ describe('VendorProfile', () => {
     expect(screen.getByTestId('vendor-phone')).toHaveTextContent('+1 5550200');
     expect(screen.getByTestId('vendor-location')).toHaveTextContent('Mill Lane 7');
     expect(screen.getByTestId('vendor-years')).toHaveTextContent('5 Years');
-    expect(screen.getByTestId('category-chip-1')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('category-chip-1')).toBeChecked();
     const row = within(screen.getByTestId('vendor-service-11'));
     expect(row.getByText('Deep Cleaning')).toBeTruthy();
     expect(row.getByText('75 $')).toBeTruthy();
@@ -124,7 +124,7 @@ describe('VendorProfile', () => {
     await act(async () => slow.settle(envelope(SERVICES['2'])));
     expect(screen.queryByText('Furniture Repair')).toBeNull();
     expect(screen.getByText('No Service(s)!')).toBeTruthy();
-    expect(screen.getByTestId('category-chip-7')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('category-chip-7')).toBeChecked();
   });
 
   it('shows neither another category\'s rows nor "No Service(s)!" while a chip\'s services fail, and retries', async () => {
@@ -183,7 +183,7 @@ describe('VendorProfile', () => {
       fireEvent.press(screen.getByTestId('away-back'));
     });
     expect(profileMock).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('category-chip-1')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('category-chip-1')).toBeChecked();
     expect(screen.getByText('Deep Cleaning')).toBeTruthy();
   });
 
@@ -202,8 +202,8 @@ describe('VendorProfile', () => {
     const first = within(screen.getByTestId('review-5'));
     expect(first.getByText('Undefined')).toBeTruthy();
     expect(first.getByText('Undefine')).toBeTruthy();
-    expect(first.getAllByTestId('review-5-stars-full')).toHaveLength(4);
-    expect(within(screen.getByTestId('review-6')).getAllByTestId('review-6-stars-half')).toHaveLength(3);
+    expect(first.getAllByTestId('review-5-stars-full', { includeHiddenElements: true })).toHaveLength(4);
+    expect(within(screen.getByTestId('review-6')).getAllByTestId('review-6-stars-half', { includeHiddenElements: true })).toHaveLength(3);
 
     serve(aProfile());
     await act(async () => {

@@ -38,7 +38,7 @@ describe('VendorSingleCategory', () => {
     await open();
     expect(jobs).toHaveBeenCalledWith('Bearer vendor-token', 7);
     expect(screen.getByText('Painting')).toBeTruthy();
-    expect(screen.getByTestId('category-jobs-picture')).toHaveProp('source', {
+    expect(screen.getByTestId('category-jobs-picture', { includeHiddenElements: true })).toHaveProp('source', {
       uri: `${Constants.imageURL}categories/painting.png`,
     });
   });

@@ -6,6 +6,7 @@
 // - textComponents: components that render their children as text
 // - textProps: per component name ('*' for all), the props from which it renders visible text
 // - pictures: components that draw a picture (images, icon glyphs)
+// - controls: controls with their role built in that show no text (switches, sliders)
 // - namedInside: components taking onPress whose touchables are named where they are defined
 //   (cards and lists that show their record's texts), so their callers need give no name
 const { elementName, given, hasLabel, hasTextProp, isComponent, isHidden, literalText, objectKeys, showsText } = require('./jsx');
@@ -15,6 +16,7 @@ const DEFAULTS = {
   textComponents: ['Text'],
   textProps: { '*': ['label', 'title'] },
   pictures: ['Image'],
+  controls: ['Switch', 'Slider'],
   namedInside: [],
 };
 
@@ -25,6 +27,7 @@ function optionsOf(context) {
     textComponents: [...DEFAULTS.textComponents, ...(given.textComponents ?? [])],
     textProps: { ...given.textProps, '*': [...DEFAULTS.textProps['*'], ...(given.textProps?.['*'] ?? [])] },
     pictures: [...DEFAULTS.pictures, ...(given.pictures ?? [])],
+    controls: [...DEFAULTS.controls, ...(given.controls ?? [])],
     namedInside: given.namedInside ?? [],
   };
 }
@@ -97,7 +100,8 @@ const touchableLabel = {
     return {
       JSXElement(node) {
         const opening = node.openingElement;
-        if (!isOwnTouchable(opening, options) && !isWrapper(opening, options)) return;
+        const control = options.controls.includes(elementName(opening));
+        if (!control && !isOwnTouchable(opening, options) && !isWrapper(opening, options)) return;
         // A press area hidden from readers (a sheet's backdrop) is never announced.
         if (isHidden(opening)) return;
         if (hasLabel(opening) || hasTextProp(opening, options) || showsText(node.children, options)) return;

@@ -78,6 +78,7 @@ tester.run('touchable-label', plugin.rules['touchable-label'], {
     valid('<Card item={item} />'),
     valid('<Pressable onPress={go}>{/* an empty hint */}<Text>Go</Text></Pressable>'),
     valid('<Pressable accessibilityRole="none" aria-hidden onPress={close} />'),
+    valid('<Switch accessibilityLabel="Remember me" value={on} onValueChange={flip} />'),
   ],
   invalid: [
     invalid('<Pressable onPress={back}><Image source={arrow} /></Pressable>', 'noLabel'),
@@ -95,6 +96,9 @@ tester.run('touchable-label', plugin.rules['touchable-label'], {
     invalid('<Marker coordinate={spot} onPress={open}><Pin /></Marker>', 'noLabel'),
     invalid('<ChoiceBox placeholder="" onPress={pick} />', 'noLabel'),
     invalid('<Pressable aria-hidden={false} onPress={close} />', 'noLabel'),
+    // Their role is built in, their name is not.
+    invalid('<Switch value={on} onValueChange={flip} />', 'noLabel'),
+    invalid('<Slider value={amount} onValueChange={slide} />', 'noLabel'),
   ],
 });
 

@@ -305,6 +305,7 @@ describe('tabs and the name space of routes', () => {
 
   it('the drawer entry "Notifications" selects the tab, pushing no list onto a stack', async () => {
     const { navigationRef } = await renderSignedIn('vendor');
+    fireEvent.press(screen.getByTestId('tab-Settings'));
     fireEvent.press(screen.getByTestId('drawer-entry-Notifications'));
     expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'notifications']);
     expect(stackOfTab(navigationRef, 'VendorHome')).toEqual(['VendorHome']);

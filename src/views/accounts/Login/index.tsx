@@ -122,6 +122,7 @@ export default function Login() {
         <RegularTextTK style={styles.rememberLabel}>Remember me</RegularTextTK>
         <Switch
           testID="login-remember"
+          accessibilityLabel="Remember me"
           value={rememberMe}
           onValueChange={setRememberMe}
           trackColor={{ false: Colors.lightGrey, true: Colors.lighNewGreen }}

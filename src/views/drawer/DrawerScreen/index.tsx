@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -82,6 +82,8 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
   const accessToken = bearer(user.token);
   const [header, setHeader] = useState<Header>(EMPTY_HEADER);
   const [isLogoutModalVisible, setLogoutModalVisible] = useState(false);
+  // Closed, the menu still stands beside the screen on the web: hidden, a reader skips it there as on phones.
+  const closed = useDrawerStatus() !== 'open';
 
   useEffect(() => {
     let live = true;
@@ -138,7 +140,7 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
   };
 
   return (
-    <View testID="drawer-screen" style={styles.panel}>
+    <View testID="drawer-screen" style={styles.panel} aria-hidden={closed}>
       <Pressable testID="drawer-profile-header" accessibilityRole="button" onPress={openProfile} style={styles.header}>
         <View style={styles.avatarShadow}>
           <Image testID="drawer-avatar" source={pictureSource(header.image)} style={styles.avatar} aria-hidden />

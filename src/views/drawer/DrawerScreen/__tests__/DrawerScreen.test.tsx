@@ -54,7 +54,9 @@ function renderDrawer(role: Role) {
   secureStore.set('user', JSON.stringify(aUser(role)));
   function Main() {
     return (
+      // Open, as the user meets the menu: closed, it is hidden from readers and queries.
       <Drawer.Navigator
+        defaultStatus="open"
         screenOptions={{ headerShown: false }}
         drawerContent={(props) => <DrawerScreen {...props} user={aUser(role)} />}
       >

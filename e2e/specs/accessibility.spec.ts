@@ -1,0 +1,86 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { MARKET_SQUARE } from '../support/accounts';
+import { expectNamedControls } from '../support/a11y';
+import { openQuickOrderFromHome } from '../support/vendorScreens';
+
+/** The screen is in front and loaded, then its controls are checked as a screen reader gets them. */
+async function checkScreen(page: Page, screen: Locator, loaded: Locator, name: string): Promise<void> {
+  await expect(screen).toBeVisible();
+  await expect(loaded).toBeVisible();
+  await expectNamedControls(page, name);
+}
+
+/** The icon-only controls of a screen carry the names the app gives them. */
+async function expectControls(scope: Locator, role: 'button' | 'tab', names: string[]): Promise<void> {
+  for (const name of names) await expect(scope.getByRole(role, { name, exact: true })).toBeVisible();
+}
+
+const TAB_NAMES = { customer: ['Home', 'Notifications', 'Post a Job', 'Profile', 'Menu'], vendor: ['Home', 'Notifications', 'Dashboard', 'Profile', 'Menu'] };
+
+test.use({ geolocation: MARKET_SQUARE, permissions: ['geolocation'] });
+
+test('the welcome and login screens name every control, the role choice and the password eye included', async ({ page }) => {
+  await page.goto('/');
+  const welcome = page.getByTestId('welcome-screen');
+  await checkScreen(page, welcome, welcome.getByRole('img', { name: 'Tovrik' }), 'welcome');
+
+  await page.getByTestId('welcome-login').click();
+  const login = page.getByTestId('login-screen');
+  await checkScreen(page, login, login.getByTestId('login-submit'), 'login');
+  await expectControls(login, 'button', ['Show password']);
+  const vendor = login.getByRole('radio', { name: 'Vendor' });
+  await vendor.click();
+  await expect(vendor).toBeChecked();
+  await expect(login.getByRole('radio', { name: 'Customer' })).not.toBeChecked();
+
+  await login.getByRole('button', { name: 'Show password' }).click();
+  await expect(login.getByRole('button', { name: 'Hide password' })).toBeVisible();
+});
+
+test.describe('the customer', () => {
+  test.use({ scenario: 'customer-with-orders-of-every-kind' });
+
+  test('start screen, category list and quick order detail name every control', async ({ customerPage: page }) => {
+    const home = page.getByTestId('user-home');
+    await checkScreen(page, home, home.getByText('Casey Customer'), 'the customer start screen');
+    await expectControls(home, 'button', ['Search']);
+    await expectControls(page.getByRole('tablist'), 'tab', TAB_NAMES.customer);
+
+    await page.getByTestId('home-search').click();
+    await page.getByTestId('categories-see-all').click();
+    const list = page.getByTestId('all-categories');
+    await checkScreen(page, list, list.getByText('Cleaning', { exact: true }), 'the category list');
+    // The round arrow of each card is named for the category it opens.
+    await expectControls(list, 'button', ['Back', 'Cleaning']);
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const profile = page.getByTestId('profile-screen');
+    await checkScreen(page, profile, profile.locator('[data-testid^="profile-quick-job-"]').first(), 'the profile');
+    await expectControls(profile, 'button', ['Back', 'Edit profile']);
+
+    await profile.locator('[data-testid^="profile-quick-job-"]').first().click();
+    const detail = page.getByTestId('quick-detail-screen');
+    await checkScreen(page, detail, detail.getByTestId('quick-detail-call'), 'the quick order detail');
+    await expectControls(detail, 'button', ['Back', 'Chat', 'Call']);
+  });
+});
+
+test.describe('the vendor', () => {
+  test.use({ scenario: 'customer-with-accepted-quick-order' });
+
+  test('home, quick order list and quick order view name every control', async ({ vendorPage: page, scenarioIds: ids }) => {
+    const home = page.getByTestId('vendor-home');
+    await checkScreen(page, home, home.getByText('Quick Job', { exact: true }), 'the vendor home');
+    await expectControls(page.getByRole('tablist'), 'tab', TAB_NAMES.vendor);
+
+    const view = await openQuickOrderFromHome(page, ids.orderId);
+    await checkScreen(page, view, view.getByTestId('quick-job-call'), 'the quick order view');
+    await expectControls(view, 'button', ['Back', 'Chat', 'Call']);
+
+    await view.getByRole('button', { name: 'Back' }).click();
+    const list = page.getByTestId('quick-jobs-screen');
+    await checkScreen(page, list, list.getByTestId(`quick-job-${ids.orderId}`), 'the quick order list');
+  });
+});

@@ -37,9 +37,10 @@ function OpenPicker({ onConfirm, onCancel }: TimePickerModalProps) {
     return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
   });
 
+  // A cleared field holds no time: nothing to confirm until one is typed again.
+  const picked = readTimeInput(text);
   const confirm = () => {
-    const date = readTimeInput(text);
-    if (date) onConfirm(date);
+    if (picked) onConfirm(picked);
   };
 
   return (
@@ -53,7 +54,7 @@ function OpenPicker({ onConfirm, onCancel }: TimePickerModalProps) {
             onChange={(event) => setText(event.currentTarget.value)}
             style={{ fontSize: 20, padding: 8, margin: 8 }}
           />
-          <PickerButtons onConfirm={confirm} onCancel={onCancel} rowPadding={SIZES.ten} />
+          <PickerButtons onConfirm={confirm} onCancel={onCancel} rowPadding={SIZES.ten} confirmDisabled={picked === null} />
         </View>
       </View>
     </AppModal>

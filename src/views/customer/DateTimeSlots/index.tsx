@@ -144,7 +144,8 @@ export default function DateTimeSlots({ route }: Props) {
     });
     leaving.current = setTimeout(() => {
       leaving.current = null;
-      navigation.navigate(Constants.payment, { data: draft, token: accessToken });
+      // Always above the form: returning to a card list lower in the stack ("My Cards") would drop the booking.
+      navigation.navigate({ name: Constants.payment, params: { data: draft, token: accessToken }, pop: false });
     }, NEXT_DELAY);
   };
 

@@ -115,8 +115,11 @@ export default function Home() {
         void getUserAccessToken();
       },
       () => {
-        // No position: nothing to fetch, but the overlay must not stay up.
-        if (mounted.current) setIsLoading(false);
+        if (!mounted.current) return;
+        // A browser has not fetched yet (a phone fetched at once): it still fetches, with the held
+        // position. Elsewhere nothing is fetched, but the overlay must not stay up.
+        if (location.flow === 'browser') void getUserAccessToken();
+        else setIsLoading(false);
       },
     );
   }, [getUserAccessToken]);

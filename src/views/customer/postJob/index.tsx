@@ -233,6 +233,7 @@ function PostJob() {
       <GooglePlacesInput
         visible={placeModal}
         placeholder="Search"
+        currentLocation
         animationType="fade"
         onPick={pickPlace}
         onClose={() => setPlaceModal(false)}

@@ -116,6 +116,23 @@ it('opens the card step once, 1000 ms after "NEXT", with today and a second tap 
   ]);
 });
 
+it('opens its card step above the form even with a card list lower in the stack', async () => {
+  const { navigationRef } = renderScreen('Payment', PaymentProbe, { data: 'none', token: TOKEN }, [
+    { name: 'DateTimeSlots', component: DateTimeSlots as React.ComponentType },
+  ]);
+  await act(async () => {
+    navigationRef.navigate('DateTimeSlots', { serviceIds: [4, 2], vendorId: 3, item: category });
+  });
+  fillForm();
+  fireEvent.press(screen.getByTestId('booking-next'));
+  await act(async () => {
+    jest.advanceTimersByTime(NEXT_DELAY);
+  });
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  expect(routes.map((route) => route.name)).toEqual(['Payment', 'DateTimeSlots', 'Payment']);
+  expect(routes[2]?.params).toEqual(expect.objectContaining({ data: expect.objectContaining({ vendor_id: 3 }) }));
+});
+
 it('sends the tapped day and the picked country code without its plus', async () => {
   await renderSlots();
   fillForm();

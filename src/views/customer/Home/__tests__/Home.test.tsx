@@ -68,6 +68,18 @@ describe('the explore screen', () => {
     expect(screen.getByText('Near Me')).toBeTruthy();
   });
 
+  it('in a browser that grants the location but finds no position, still fetches with 0 and 0', async () => {
+    const fake = require('../../../../../jest/fakes/location').locationFake;
+    fake.flow = 'browser';
+    fake.position = null;
+    fake.failure = 'TIMEOUT';
+    around.mockResolvedValue(envelope([aVendor({ name: 'Anywhere' })]));
+    renderScreen('Home', Home);
+    expect(await screen.findByText('Anywhere')).toBeTruthy();
+    expect(screen.getByTestId('category-1')).toBeTruthy();
+    expect(around.mock.calls.map((call) => call[1])).toEqual([{ latitude: 0, longitude: 0, limit: 4 }]);
+  });
+
   it('shows the permission modal when the permission is refused', async () => {
     require('../../../../../jest/fakes/location').locationFake.fine = false;
     around.mockResolvedValue(envelope([]));

@@ -75,6 +75,12 @@ describe('the job form', () => {
     expect((sendJob as jest.Mock).mock.calls[1][1]).toEqual(expect.objectContaining({ title: 'Fix the tap' }));
   });
 
+  it('offers the current location in its place search', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('post-job-location'));
+    expect(await screen.findByText('Current location')).toBeTruthy();
+  });
+
   it('refuses a rate that is not digits, keeping the last digit', async () => {
     await openScreen();
     fireEvent.changeText(screen.getByTestId('post-job-rate'), '5');

@@ -117,6 +117,32 @@ test.describe('posted jobs', () => {
   });
 });
 
+test.describe('a quick order offered to the vendor', () => {
+  test.use({ scenario: 'vendor-with-pending-quick-order' });
+
+  test('accepted in the drawer\'s sheet, it shows on the vendor home at once', async ({ vendorPage: page, servers, scenarioIds: ids }) => {
+    const orderId = String(ids.orderId);
+    const home = page.getByTestId('vendor-home');
+    await expect(home.getByText('Quick Job', { exact: true })).toBeVisible();
+    await expect(home.getByTestId(`home-quick-job-${orderId}`)).toHaveCount(0);
+
+    await deviceRegistered(servers.api, ids.vendorId);
+    const body = 'you have a new quick order request';
+    await send(servers.api, ids.vendorId, {
+      data: { source: 'Quick Notify', trigger_type: 'quick_notify', trigger_id: orderId, order_id: orderId, body },
+      notification: { title: 'Quick Order', body },
+    });
+    const sheet = page.getByTestId('quick-order-sheet');
+    await expect(sheet.getByText('Do you wish to accept this order?', { exact: true })).toBeVisible();
+    await sheet.getByText('Accept', { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+
+    const card = home.getByTestId(`home-quick-job-${orderId}`);
+    await expect(card).toBeVisible();
+    await expect(card.getByText('Kitchen needs a quick clean.', { exact: true })).toBeVisible();
+  });
+});
+
 test.describe('quick orders', () => {
   test.use({ scenario: 'customer-with-accepted-quick-order' });
 

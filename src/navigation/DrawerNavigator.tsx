@@ -6,6 +6,7 @@ import { getOrderDetail, setQuickOrderStatus, type QuickOrderAnswer } from '../a
 import Constants from '../common/Constants';
 import { bearer, readAccessToken, readUser } from '../common/loginState';
 import { bookingScreenFor } from '../common/orderStates';
+import { announceQuickOrderAnswered } from '../common/quickOrderAnswers';
 import type { DrawerSheet, PushEffect } from '../common/pushRules';
 import { writeUnreadChatFlag } from '../common/unreadChat';
 import utils from '../common/utils';
@@ -101,6 +102,7 @@ function SignedInRoot({ user, Layout }: { user: UserRecord; Layout: RoleLayout }
       // The sheet closes without a message of its own: an earlier try's message goes with it.
       answerFeedback.succeeded();
       setVisible(false);
+      announceQuickOrderAnswered();
     } catch (error) {
       utils.showResponseError(error);
       answerFeedback.failed();

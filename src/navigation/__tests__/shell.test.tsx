@@ -16,6 +16,7 @@ import { getProfile, signOut } from '../../api/auth';
 import { getOrderDetail, setQuickOrderStatus } from '../../api/order';
 import { ApiFailure, type ReplyEnvelope } from '../../common/apiClient';
 import { COMPLETED_TEXT } from '../../common/pushRules';
+import { onQuickOrderAnswered } from '../../common/quickOrderAnswers';
 import type { OrderDetail, PushDataMap } from '../../types/records';
 import { ZOOM_DURATION } from '../../views/drawer/ZoomModal';
 import Placeholder from '../Placeholder';
@@ -418,6 +419,27 @@ describe('quick-order sheet', () => {
 
     expect(await screen.findByText('Order already taken')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('quick-order-sheet')).toBeNull());
+  });
+
+  it('an answer that went through tells the quick-order lists; a refused one does not', async () => {
+    const heard = jest.fn();
+    const stop = onQuickOrderAnswered(heard);
+    try {
+      await renderSignedIn('vendor');
+      act(() => messagingFake.emitForeground(quickNotify('12')));
+      await screen.findByTestId('quick-order-sheet');
+      mockedSetQuickOrderStatus.mockRejectedValueOnce(refusal(422, 'Order already taken'));
+      fireEvent.press(screen.getByTestId('quick-order-accept'));
+      await waitFor(() => expect(screen.queryByTestId('quick-order-sheet')).toBeNull());
+      expect(heard).not.toHaveBeenCalled();
+
+      act(() => messagingFake.emitForeground(quickNotify('13')));
+      await screen.findByTestId('quick-order-sheet');
+      fireEvent.press(screen.getByTestId('quick-order-accept'));
+      await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    } finally {
+      stop();
+    }
   });
 
   it('a failed fetch toasts and shows no sheet', async () => {

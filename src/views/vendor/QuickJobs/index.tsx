@@ -15,9 +15,10 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { useReloadOnQuickOrderAnswer } from '../../../common/quickOrderAnswers';
 
 
-/** The vendor's quick orders, loaded once per visit. */
+/** The vendor's quick orders, loaded once per visit and again when an answer in the drawer went through. */
 export default function QuickJobs() {
   const navigation = useAppNavigation();
   const [orders, setOrders] = useState<OrderListItem[]>([]);
@@ -49,6 +50,7 @@ export default function QuickJobs() {
     void load();
   }, [load]);
   useReloadOnReconnect(load);
+  useReloadOnQuickOrderAnswer(load);
 
   return (
     <View style={STYLES.container} testID="quick-jobs-screen">

@@ -25,6 +25,7 @@ import type { Id } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome, type LoadTicket } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { useReloadOnQuickOrderAnswer } from '../../../common/quickOrderAnswers';
 
 interface Welcome {
   name: string;
@@ -110,6 +111,7 @@ export default function VendorHome() {
     }, [loadAll]),
   );
   useReloadOnReconnect(loadAll);
+  useReloadOnQuickOrderAnswer(loadAll);
   const retry = () => void loadAll();
 
   const openQuickOrder = (orderId: Id) => {

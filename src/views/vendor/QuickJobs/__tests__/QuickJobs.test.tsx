@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import { getVendorQuickOrders } from '../../../../api/order';
+import { announceQuickOrderAnswered } from '../../../../common/quickOrderAnswers';
 import type { OrderListItem } from '../../../../types/orders';
 import QuickJobs from '..';
 
@@ -76,6 +77,22 @@ describe('QuickJobs', () => {
       view.navigationRef.goBack();
     });
     expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer in the drawer\'s sheet loads the list in front again, not the one under an order', async () => {
+    list.mockResolvedValueOnce(envelope([])).mockResolvedValue(envelope([aRow()]));
+    const view = await open();
+    await act(async () => announceQuickOrderAnswered());
+    expect(screen.getByTestId('quick-job-41')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-41'));
+    });
+    await act(async () => announceQuickOrderAnswered());
+    expect(list).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      view.navigationRef.goBack();
+    });
+    expect(list).toHaveBeenCalledTimes(2);
   });
 
   it('an empty list shows only the header', async () => {

@@ -8,6 +8,7 @@ import { getProfile } from '../../../../api/auth';
 import { getAllJobs } from '../../../../api/jobs';
 import { getOrderDetail, getVendorQuickOrders, getVendorScheduleBookings } from '../../../../api/order';
 import { ApiFailure } from '../../../../common/apiClient';
+import { announceQuickOrderAnswered } from '../../../../common/quickOrderAnswers';
 import type { FeedJobListItem } from '../../../../types/jobs';
 import type { OrderListItem } from '../../../../types/orders';
 import type { ProfileRecord } from '../../../../types/user';
@@ -296,5 +297,19 @@ describe('VendorHome', () => {
     expect(screen.getByTestId('home-booking-12')).toBeTruthy();
     expect(screen.getByTestId('home-quick-job-42')).toBeTruthy();
     expect(screen.queryByTestId('home-quick-job-41')).toBeNull();
+  });
+
+  it('an answer in the drawer\'s sheet loads the home in front again, so the accepted order shows at once', async () => {
+    reply();
+    quick.mockResolvedValueOnce(rows([])).mockResolvedValue(rows([aQuickOrder()]));
+    await open();
+    expect(screen.queryByTestId('home-quick-job-41')).toBeNull();
+    await act(async () => announceQuickOrderAnswered());
+    expect(screen.getByTestId('home-quick-job-41')).toBeTruthy();
+
+    // Behind another screen it waits for its own focus.
+    await press('home-quick-jobs-see-all');
+    await act(async () => announceQuickOrderAnswered());
+    expect(quick).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS } from '../support/accounts';
-import { back, openDrawerEntry } from '../support/app';
-import { deviceRegistered, send } from '../support/pushes';
+import { back, openDrawerEntry, openRoute } from '../support/app';
+import { deviceRegistered, pushed, send } from '../support/pushes';
 import { restAs } from '../support/rest';
 import { openQuickOrderFromHome, startWork } from '../support/vendorScreens';
 
@@ -114,6 +114,91 @@ test.describe('posted jobs', () => {
     await expect
       .poll(() => customer.received.find((data) => data.trigger_type === 'job_request_sent'))
       .toEqual(expect.objectContaining({ source: 'Job', job_id: jobId, trigger_id: jobId }));
+  });
+});
+
+test.describe('a posted job end to end', () => {
+  test.use({ scenario: 'vendor-with-posted-jobs' });
+
+  test('asked for from the feed, taken by its customer, found under "My Job" and started', async ({
+    signInParty,
+    vendorPage: page,
+    servers,
+    scenarioIds: ids,
+  }) => {
+    const customer = await signInParty('customer');
+    await deviceRegistered(servers.api, ids.customerId);
+
+    await page.getByTestId('vendor-home').getByTestId('home-jobs-see-all').click();
+    const feed = page.getByTestId('all-jobs-screen');
+    await expect(feed.getByText('All Jobs', { exact: true })).toBeVisible();
+    await feed.getByTestId(`job-${ids.jobId}`).click();
+    const view = page.getByTestId('view-job-screen');
+    await view.getByText('REQUEST FOR ACCEPTANCE', { exact: true }).click();
+    await expect(view.getByText('PENDING', { exact: true })).toBeVisible();
+
+    // The customer opens the request from its notification and takes it.
+    const requested = await pushed(servers.api, ids.customerId, 'job_request_sent');
+    await send(servers.api, ids.customerId, requested.data, 'opened');
+    const acceptance = customer.page.getByTestId('job-acceptance-screen');
+    await acceptance.getByText('Accept', { exact: true }).click();
+    await expect(customer.page.getByTestId('toast')).toHaveText('Job request accepted successfully.');
+
+    await openDrawerEntry(page, 'My Job');
+    const jobs = page.getByTestId('accepted-jobs-screen');
+    await expect(jobs.getByText('My Jobs', { exact: true })).toBeVisible();
+    await expect(jobs.getByText('$ 80', { exact: true })).toBeVisible();
+    await jobs.getByText('View Job', { exact: true }).click();
+    const details = page.getByTestId('accepted-job-details-screen');
+    await expect(details.getByText('$80', { exact: true })).toBeVisible();
+    await details.getByText('START NOW', { exact: true }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Work Has Been Started');
+    await expect(details.getByTestId('accepted-job-action')).toHaveText('WORK STARTED');
+    await expect(details.getByTestId('accepted-job-action')).toBeDisabled();
+  });
+
+  test('the category grid, opened directly, lists a category\'s jobs and leads to the job and to the filter', async ({
+    vendorPage: page,
+    scenarioIds: ids,
+  }) => {
+    await expect(page.getByTestId('vendor-home')).toBeVisible();
+    await openRoute(page, 'VendorAllCategories');
+    const grid = page.getByTestId('vendor-categories-screen');
+    await expect(grid.getByText('All Categories', { exact: true })).toBeVisible();
+    await grid.getByText('Repairs', { exact: true }).click();
+
+    const category = page.getByTestId('category-jobs-screen');
+    await expect(category.getByText('Repairs', { exact: true })).toBeVisible();
+    const job = category.getByTestId(`job-${ids.jobId}`);
+    await expect(job.getByText('Furniture Repair', { exact: true })).toBeVisible();
+    await expect(job.getByText('$80', { exact: true })).toBeVisible();
+    await job.click();
+    await expect(page.getByTestId('view-job-screen').getByTestId('view-job-title')).toHaveText('Fix the garden fence');
+
+    await back(page.getByTestId('view-job-screen'));
+    await back(category);
+    await grid.getByTestId('categories-filter').click();
+    await expect(page.getByTestId('vendor-filter-screen').getByText('Furniture service', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('completed orders', () => {
+  test.use({ scenario: 'vendor-with-earnings' });
+
+  test('the dashboard\'s "See All" lists them and one opens read only', async ({ vendorPage: page, scenarioIds: ids }) => {
+    await page.getByTestId('tab-Plus').click();
+    await page.getByTestId('dashboard-screen').getByTestId('dashboard-see-all').click();
+    const history = page.getByTestId('history-screen');
+    await expect(history.getByText('Completed Orders', { exact: true })).toBeVisible();
+    await expect(history.getByText('4 Commpleted jobs', { exact: true })).toBeVisible();
+    await history.getByTestId(`completed-order-${ids.latestOrderId}`).click();
+
+    const order = page.getByTestId('single-history-screen');
+    await expect(order.getByText('Cleaning Job', { exact: true })).toBeVisible();
+    await expect(order.getByText('4.4 Ratings', { exact: true })).toBeVisible();
+    await expect(order.getByTestId('single-history-time')).toHaveText('10:00 - 12:00');
+    await order.getByTestId('single-history-back').click();
+    await expect(history).toBeVisible();
   });
 });
 

@@ -116,16 +116,18 @@ export class RealtimeDb {
     return this.read(parsePath(path));
   }
 
-  set(path: unknown, value: unknown): void {
+  /** `committed` runs once the write is stored, before any listener hears of it. */
+  set(path: unknown, value: unknown, committed?: () => void): void {
     const segments = parsePath(path);
     const leaves: [string, string][] = [];
     flatten(segments, value, leaves);
     this.db.transaction(() => this.write(segments, leaves))();
+    committed?.();
     this.changed([segments]);
   }
 
   /** Writes several child paths at once: all of them or none. */
-  update(path: unknown, changes: unknown): void {
+  update(path: unknown, changes: unknown, committed?: () => void): void {
     const base = parsePath(path);
     if (!isRecord(changes)) throw new RealtimeError('Update value must be an object');
     const writes = Object.entries(changes).map(([child, value]) => {
@@ -143,14 +145,15 @@ export class RealtimeDb {
       }),
     );
     this.db.transaction(() => writes.forEach((w) => this.write(w.segments, w.leaves)))();
+    committed?.();
     this.changed(writes.map((w) => w.segments));
   }
 
   /** Adds a child under a new ordered key and returns the key. */
-  push(path: unknown, value: unknown): string {
+  push(path: unknown, value: unknown, committed?: () => void): string {
     const segments = parsePath(path);
     const key = this.keys.next();
-    this.set(join([...segments, key]), value);
+    this.set(join([...segments, key]), value, committed);
     return key;
   }
 

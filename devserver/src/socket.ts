@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import { authenticate } from './auth';
+import { watchChatArrivals } from './chatPush';
 import type { Db, UserRow } from './db';
 import type { PushHub } from './push';
 import { parsePath, RealtimeError, type Json, type RealtimeDb } from './realtime';
@@ -54,6 +55,9 @@ export function registerSocket(
     let token: string | null = null;
     const currentUser = (): UserRow | null => (token === null ? null : (authenticate(db, token)?.user ?? null));
     const may = (...paths: string[][]) => checkAccess(db, currentUser(), paths);
+    // The receiver's push goes out before the value listeners hear, so an open chat's delivery
+    // marks it read after the push marked it unread.
+    const arrivals = (...paths: string[][]) => watchChatArrivals(db, realtime, push, currentUser(), paths);
     const client = {
       send: (text: string) => {
         if (socket.readyState === socket.OPEN) socket.send(text);
@@ -86,17 +90,23 @@ export function registerSocket(
         case 'get':
           may(parsePath(message.path));
           return result({ value: realtime.get(message.path) });
-        case 'set':
-          may(parsePath(message.path));
-          realtime.set(message.path, message.value);
+        case 'set': {
+          const segments = parsePath(message.path);
+          may(segments);
+          realtime.set(message.path, message.value, arrivals(segments));
           return result();
-        case 'update':
-          may(...updatedPaths(message.path, message.value));
-          realtime.update(message.path, message.value);
+        }
+        case 'update': {
+          const paths = updatedPaths(message.path, message.value);
+          may(...paths);
+          realtime.update(message.path, message.value, arrivals(...paths));
           return result();
-        case 'push':
-          may(parsePath(message.path));
-          return result({ key: realtime.push(message.path, message.value) });
+        }
+        case 'push': {
+          const segments = parsePath(message.path);
+          may(segments);
+          return result({ key: realtime.push(message.path, message.value, arrivals(segments)) });
+        }
         case 'subscribe': {
           if (id === null) return { type: 'error', id, error: 'subscribe needs an id' };
           may(parsePath(message.path)); // a bad or foreign path is refused before any ack

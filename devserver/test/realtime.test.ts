@@ -233,6 +233,71 @@ describe('realtime over /ws', () => {
     socket.close();
   });
 
+  it("pushes the receiver once per message written into its tree, with the parties the accounts name, before its listeners hear", async () => {
+    const { customerId, vendorId, orderId } = ids;
+    const vendorSession = await registerDevice(app, 'vendor@tovrik.test', 'vendor-phone');
+    const customerSession = await registerDevice(app, 'customer@tovrik.test', 'customer-phone');
+    const vendor = await signedIn(vendorSession);
+    await vendor.hello('vendor-phone');
+    const customer = await signedIn(customerSession);
+    await customer.hello('customer-phone');
+    const theirs = `Chat/${vendorId}/${customerId}/${orderId}/messages`;
+    const ack = await vendor.request({ type: 'subscribe', path: theirs });
+    await vendor.next((m) => m.type === 'value' && m.id === ack.id);
+
+    const order: string[] = [];
+    const seen = (m: Record<string, unknown>) => {
+      if (m.type === 'push' || (m.type === 'value' && m.id === ack.id)) order.push(String(m.type));
+      return m.type === 'value' && m.id === ack.id;
+    };
+    // The sender's own name in the record is not what the push says.
+    const record = { message: 'On my way?', senderId: String(customerId), senderName: 'Someone Else', type: 1 };
+    const copies = {
+      [`${customerId}/${vendorId}/${orderId}/messages/k1`]: record,
+      [`${vendorId}/${customerId}/${orderId}/messages/k1`]: record,
+    };
+    assert.equal((await customer.request({ type: 'update', path: 'Chat', value: copies })).ok, true);
+    await vendor.next(seen);
+    assert.deepEqual(order, ['push', 'value']);
+    const pushed = await vendor.next((m) => m.type === 'push');
+    assert.deepEqual(pushed, {
+      type: 'push',
+      mode: 'foreground',
+      message: {
+        data: {
+          trigger_type: 'message',
+          order_id: String(orderId),
+          sender_id: String(customerId),
+          sender_name: 'Casey Customer',
+          sender_type: 'customer',
+          receiver_id: String(vendorId),
+          receiver_name: 'Victor Vendor',
+          receiver_type: 'vendor',
+        },
+        notification: { title: 'Casey Customer', body: 'On my way?' },
+      },
+    });
+
+    // Writing the same message again, or into one's own tree only, pushes nothing.
+    await customer.request({ type: 'update', path: 'Chat', value: copies });
+    await customer.request({ type: 'push', path: `Chat/${customerId}/${vendorId}/${orderId}/messages`, value: record });
+    await vendor.nothing((m) => m.type === 'push');
+    await customer.nothing((m) => m.type === 'push');
+
+    // The vendor's answer reaches the customer, and is not kept as a notification of either.
+    await vendor.request({ type: 'push', path: `Chat/${customerId}/${vendorId}/${orderId}/messages`, value: { message: 'Yes' } });
+    const answer = await customer.next((m) => m.type === 'push');
+    assert.equal((answer.message as { notification: { body: string } }).notification.body, 'Yes');
+    assert.equal((answer.message as { data: { sender_type: string } }).data.sender_type, 'vendor');
+    await vendor.nothing((m) => m.type === 'push');
+    for (const userId of [customerId, vendorId]) {
+      const rows = (await app.inject({ method: 'GET', url: `/__test/notifications?user_id=${userId}` })).json() as { data: unknown[] };
+      assert.deepEqual(rows.data, []);
+    }
+    vendor.close();
+    customer.close();
+  });
+
   it('closes sockets from pages on other origins', async () => {
     const socket = await TestSocket.open(url, { origin: 'http://evil.example' });
     assert.equal(await socket.closed(), 1008);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type ScenarioIds } from '../fixtures';
 import { realtimeValue, type PushMessage } from '../support/backend';
 import { deviceRegistered, orderStartedPush, send } from '../support/pushes';
+import { openQuickOrderFromHome } from '../support/vendorScreens';
 
 test.use({ scenario: 'customer-with-accepted-quick-order' });
 
@@ -78,5 +79,39 @@ test.describe('the order chat', () => {
     const vendorTree = await tree(`Chat/${ids.vendorId}/${ids.customerId}/${ids.orderId}/messages`);
     expect(vendorTree).toEqual(customerTree);
     expect(Object.values(customerTree).map((m) => m.message)).toEqual(['Is the cleaner on the way?', 'Ten minutes away']);
+  });
+
+  test("a message written on one phone marks the chat unread on the other, through the backend's own push", async ({
+    customerPage,
+    vendorPage,
+    servers,
+    scenarioIds: ids,
+  }) => {
+    await deviceRegistered(servers.api, ids.customerId);
+    await deviceRegistered(servers.api, ids.vendorId);
+    await send(servers.api, ids.customerId, orderStartedPush(String(ids.orderId)), 'opened');
+    await customerPage.getByTestId('pay-now').click();
+    const customerDetail = customerPage.getByTestId('quick-detail-screen');
+    await expect(customerDetail).toBeVisible();
+    await customerDetail.getByTestId('quick-detail-chat').click();
+    await say(customerPage, 'Are you close?');
+
+    // The vendor was not in the chat: its quick order shows the unread dot.
+    const view = await openQuickOrderFromHome(vendorPage, ids.orderId);
+    await expect(view.getByTestId('quick-job-unread')).toBeVisible();
+    await view.getByTestId('quick-job-chat').click();
+    await expect(vendorPage.getByTestId('chat-message-other')).toContainText('Are you close?');
+
+    // Messages that arrive while the chat is open leave it read on both sides.
+    await say(customerPage, 'Gate code 42');
+    await expect(vendorPage.getByTestId('chat-message-other').last()).toContainText('Gate code 42');
+    await say(vendorPage, 'Two minutes');
+    await expect(customerPage.getByTestId('chat-message-other')).toContainText('Two minutes');
+    await vendorPage.getByTestId('chat-back').click();
+    await expect(view).toBeVisible();
+    await expect(view.getByTestId('quick-job-unread')).toHaveCount(0);
+    await customerPage.getByTestId('chat-back').click();
+    await expect(customerDetail).toBeVisible();
+    await expect(customerDetail.getByTestId('quick-detail-unread-dot')).toHaveCount(0);
   });
 });

@@ -162,7 +162,7 @@ const FAQ: [string, string][] = [
   ['How do I book a service?', 'Pick a category, choose a vendor and their services, then a day, the hours and a card.'],
   ['What is a quick order?', 'A request sent to vendors near you; the first vendor who accepts takes it.'],
   ['How do vendors get paid?', 'Completed orders add to the earnings, which vendors withdraw from the dashboard or the wallet.'],
-  ['Can I cancel a booking?', 'Yes, from the booking detail, as long as the work has not been completed.'],
+  ['Can I cancel a booking?', 'Yes, from the booking detail, as long as the vendor has not started the work.'],
 ];
 
 /** The base data every scenario starts from; returns the ids tests refer to. */

@@ -88,6 +88,36 @@ test.describe('a posted job', () => {
   });
 });
 
+test.describe('a posted job given to a vendor', () => {
+  test.use({ scenario: 'vendor-with-accepted-job' });
+
+  test('is started from the vendor\'s jobs and completed by the customer on the job\'s screen', async ({
+    customerPage: page,
+    vendorPage,
+    servers,
+    scenarioIds: ids,
+  }) => {
+    await deviceRegistered(servers.api, ids.vendorId);
+    await openDrawerEntry(vendorPage, 'My Job');
+    await vendorPage.getByTestId('accepted-jobs-screen').getByTestId(`accepted-job-${ids.orderId}`).click();
+    const action = vendorPage.getByTestId('accepted-job-details-screen').getByTestId('accepted-job-action');
+    await expect(action).toHaveText('START NOW');
+    await action.click();
+    await expect(action).toHaveText('WORK STARTED');
+
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-screen').getByTestId(`profile-posted-job-${ids.jobId}`).click();
+    const job = page.getByTestId('job-acceptance-screen');
+    await expect(job.getByTestId('job-accepted-vendor-name')).toHaveText('Victor Vendor');
+    await expect(job.getByText('Accept', { exact: true })).toHaveCount(0);
+    await job.getByText('SERVICE COMPLETED', { exact: true }).click();
+    await expect(job.getByText('*This job has been completed', { exact: true })).toBeVisible();
+    await expect(job.getByText('SERVICE COMPLETED', { exact: true })).toHaveCount(0);
+    expect(await orderStatus(servers.api, ids.orderId)).toBe('completed');
+    await expect(vendorPage.getByTestId('sheet-thank-you')).toBeVisible();
+  });
+});
+
 test.describe('a quick order end to end', () => {
   test("from the customer's form to the vendor's thank-you", async ({ signInParty, vendorPage, servers, scenarioIds: ids }) => {
     const { page } = await signInParty('customer', DEMO_LOGINS.customer, { at: MARKET_SQUARE });

@@ -16,7 +16,7 @@ async function readHelp(page: Page): Promise<void> {
   const faq = page.getByTestId('faq-screen');
   await expect(faq.getByText('FAQs', { exact: true })).toBeVisible();
   const book = 'Pick a category, choose a vendor and their services, then a day, the hours and a card.';
-  const cancel = 'Yes, from the booking detail, as long as the work has not been completed.';
+  const cancel = 'Yes, from the booking detail, as long as the vendor has not started the work.';
   await expect(faq.getByText('How do I book a service?')).toBeVisible();
   await expect(faq.getByText(book)).toHaveCount(0);
 

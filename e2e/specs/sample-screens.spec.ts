@@ -31,6 +31,12 @@ test.describe('screens that no control leads to, opened directly', () => {
     }
     await expect(page.getByTestId('on-the-way-map')).toBeAttached();
 
+    // The settings cards: only "Notifications" leads on, to the notification list.
+    await openRoute(page, 'Settings');
+    const settings = page.getByTestId('settings-screen');
+    await settings.getByText('Notifications', { exact: true }).click();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
+
     await openRoute(page, 'BestEmployees');
     const employees = page.getByTestId('best-employees-screen');
     await employees.getByTestId('best-employees-filter').click();

@@ -61,7 +61,7 @@ const USERS: UserSeed[] = [
     verified: true, face: { background: '#51CAE9', skin: '#F1C27D', hair: 'short', hairColour: '#6B4226', shirt: '#002926' }, at: CITY_CENTRE, about: 'Likes a tidy flat.',
   },
   {
-    key: 'vendorId', type: 'vendor', name: 'Victor Vendor', email: 'vendor@tovrik.test', phone: '5550200',
+    key: 'vendorId', type: 'vendor', name: 'Victor Vendor', email: 'vendor@tovrik.test', phone: '5550200123',
     verified: true, face: { background: '#FFA502', skin: '#C68642', hair: 'cap', hairColour: '#002926', shirt: '#1E272E', beard: true }, at: { latitude: 50.004, longitude: 8.003, location: 'Mill Lane 7, Tovrik City' },
     about: 'Home cleaning and repairs, ten minutes from the centre.', experience: '5', company: "Victor's Home Services",
     categories: ['Cleaning', 'Repairs'], interests: ['Home Services', 'Commercial'],
@@ -71,7 +71,7 @@ const USERS: UserSeed[] = [
     ],
   },
   {
-    key: 'vendor2Id', type: 'vendor', name: 'Nora Nearby', email: 'vendor2@tovrik.test', phone: '5550300',
+    key: 'vendor2Id', type: 'vendor', name: 'Nora Nearby', email: 'vendor2@tovrik.test', phone: '5550300123',
     verified: false, face: { background: '#F878B4', skin: '#E0AC69', hair: 'long', hairColour: '#2B1D0E', shirt: '#FFFFFF' }, at: { latitude: 49.996, longitude: 8.006, location: 'Station Road 12, Tovrik City' },
     about: 'Cars, wiring and cleaning.', experience: '3', company: 'Nora Fixes It',
     categories: ['Cleaning', 'Mechanic', 'Electrician', 'Car Wash'], interests: ['Automotive'],
@@ -81,7 +81,7 @@ const USERS: UserSeed[] = [
     ],
   },
   {
-    key: 'farVendorId', type: 'vendor', name: 'Fiona Faraway', email: 'faraway@tovrik.test', phone: '5550400',
+    key: 'farVendorId', type: 'vendor', name: 'Fiona Faraway', email: 'faraway@tovrik.test', phone: '5550400123',
     verified: true, face: { background: '#808E9B', skin: '#FFDBAC', hair: 'bun', hairColour: '#B55239', shirt: '#FFCC00' }, at: { latitude: 53.5, longitude: 10.0, location: 'Harbour Street 3, Far Town' },
     about: 'Plumbing and cleaning in Far Town.', experience: '8', company: 'Faraway Plumbing',
     categories: ['Plumbing', 'Cleaning'], interests: ['Home Services'],

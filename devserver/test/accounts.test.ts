@@ -163,7 +163,7 @@ describe('availability and interests before sign-up', () => {
     ['a free e-mail', { email: 'free@tovrik.test' }, 200],
     ['a taken e-mail', { email: 'Vendor@tovrik.test' }, 422],
     ['a free phone', { phone: '5559999999' }, 200],
-    ['a taken phone', { phone: '5550200' }, 422],
+    ['a taken phone', { phone: '5550200123' }, 422],
     ['an invalid e-mail', { email: 'not-an-email' }, 422],
   ] as const) {
     it(`answers ${what} with ${status}`, async () => {

@@ -105,3 +105,24 @@ test('a vendor edits name, phone, place and picture; a later save that leaves th
   const around = (await (await restAs(servers.api, DEMO_LOGINS.customer)).get('customer/vendorAroundYou', MARKET_SQUARE)) as { name: string }[];
   expect(around.map((vendor) => vendor.name)).toContain('Victor Vendor');
 });
+
+test("a vendor changes only the name from the own profile; the profile shows it once the editor has gone back", async ({
+  vendorPage: page,
+  servers,
+}) => {
+  await page.getByTestId('tab-VendorProfile').click();
+  const profile = page.getByTestId('own-profile-screen');
+  await expect(profile.getByTestId('vendor-name')).toHaveText('Victor Vendor');
+  await profile.getByTestId('own-profile-edit').click();
+  const editor = page.getByTestId('vendor-edit-profile-screen');
+  // The seeded phone passes the editor's checks as loaded.
+  await expect(editor.getByTestId('vendor-edit-profile-phone')).not.toHaveValue('');
+  await editor.getByTestId('vendor-edit-profile-full-name').fill('Victor Vendor Jr');
+  await editor.getByTestId('vendor-edit-profile-save').click();
+  await expect(page.getByTestId('toast')).toHaveText('Profile updated successfully.');
+  await expect(editor).toHaveCount(0);
+  await expect(profile.getByTestId('vendor-name')).toHaveText('Victor Vendor Jr');
+  await expect(profile.getByTestId('vendor-user-name')).toHaveText('Victor Vendor Jr');
+  const saved = await profileOf(servers.api, 'vendor');
+  expect([saved.user_profiles.location, saved.user_profiles.latitude, saved.user_profiles.longitude]).toEqual(['Mill Lane 7, Tovrik City', 50.004, 8.003]);
+});

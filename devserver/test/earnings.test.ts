@@ -113,10 +113,19 @@ describe('withdrawals', () => {
     assert.deepEqual(stored, { account_number: 'DE001234', iban: 'DE001234' });
   });
 
-  it('a bank withdrawal without its bank fields is a 422 that moves nothing', async () => {
-    const res = await call('POST', 'vendors/withDrawRequest', vendorToken, { ...BANK, amount: '10', bank_name: '', account_number: '' });
+  it('a bank withdrawal takes the other fields as the form sends them: empty, or any e-mail text', async () => {
+    const typed = { amount: '10', phone: '', email: 'not an e-mail', bank_name: '', account_title: '', account_number: '', iban: '' };
+    const res = await call('POST', 'vendors/withDrawRequest', vendorToken, typed);
+    assert.equal(res.code, 200, JSON.stringify(res.body));
+    assert.equal(await balance(), 215.5);
+    const stored = app.services.db.prepare('SELECT email, bank_name FROM withdrawals WHERE id = ?').get(res.body.data.id);
+    assert.deepEqual(stored, { email: 'not an e-mail', bank_name: null });
+  });
+
+  it('a bank withdrawal with an over-long bank field is a 422 that moves nothing', async () => {
+    const res = await call('POST', 'vendors/withDrawRequest', vendorToken, { ...BANK, amount: '10', account_number: '9'.repeat(65) });
     assert.equal(res.code, 422);
-    assert.deepEqual(Object.keys(res.body.data), ['bank_name', 'account_number']);
+    assert.deepEqual(Object.keys(res.body.data), ['account_number']);
     assert.equal(await balance(), 225.5);
   });
 

@@ -61,9 +61,9 @@ function walletRecord(db: Db, vendorId: number) {
 interface BankDetails {
   phone: string | null;
   email: string | null;
-  bank_name: string;
-  account_title: string;
-  account_number: string;
+  bank_name: string | null;
+  account_title: string | null;
+  account_number: string | null;
   iban: string | null;
 }
 
@@ -127,22 +127,24 @@ export function registerEarningsRoutes(api: Api): void {
 
   api.authed('POST', 'vendors/withDrawRequest', ({ body, user }) => {
     vendorOnly(user);
-    const optional = rules.optional(rules.text({ max: 255 }));
+    // The app checks only the amount and sends the other texts as typed, empty ones included;
+    // they are kept as given for whoever pays the transfer out.
+    const text = (max: number) => rules.optional(rules.text({ max }));
     const input = validate(body, {
       amount: money(),
-      phone: optional,
-      email: rules.optional(rules.email()),
-      bank_name: rules.text({ max: 255 }),
-      account_title: rules.text({ max: 255 }),
-      account_number: rules.text({ max: 64 }),
-      iban: rules.optional(rules.text({ max: 64 })),
+      phone: text(255),
+      email: text(254),
+      bank_name: text(255),
+      account_title: text(255),
+      account_number: text(64),
+      iban: text(64),
     });
     const done = withdraw(db, user.id, input.amount, {
       phone: input.phone ?? null,
       email: input.email ?? null,
-      bank_name: input.bank_name,
-      account_title: input.account_title,
-      account_number: input.account_number,
+      bank_name: input.bank_name ?? null,
+      account_title: input.account_title ?? null,
+      account_number: input.account_number ?? null,
       iban: input.iban ?? null,
     });
     return success(

@@ -7,6 +7,7 @@ import { getServicesOfVendor } from '../../../api/vendorProfile';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
+import { shownAmount } from '../../../common/money';
 import { readAccessToken, readUser } from '../../../common/loginState';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
@@ -190,7 +191,7 @@ export default function VendorProfile() {
           ListHeaderComponent={header}
           renderItem={({ item }) => (
             <View style={styles.row}>
-              <ServiceRow service={item} price={`${item.price} $`} />
+              <ServiceRow service={item} price={`${shownAmount(item.price)} $`} />
             </View>
           )}
           ListEmptyComponent={

@@ -226,6 +226,14 @@ describe('VendorProfile', () => {
     expect(screen.getByTestId('vendor-picture').props.source).not.toEqual(expect.objectContaining({ uri: expect.stringContaining('null') }));
   });
 
+  it('shows a price as sent, and a missing one as nothing before " $"', async () => {
+    serve(aProfile());
+    servicesMock.mockResolvedValue(envelope([{ id: 31, name: 'gate painting', price: '40.50' }, { id: 32, name: 'odd job', price: null }] as never));
+    await open();
+    expect(within(screen.getByTestId('vendor-service-31')).getByText('40.50 $')).toBeTruthy();
+    expect(within(screen.getByTestId('vendor-service-32')).queryByText(/null/)).toBeNull();
+  });
+
   it('a first load that fails says so with a way to try again, not "No Service(s)!"', async () => {
     const shown = jest.spyOn(utils, 'showResponseError').mockImplementation(() => undefined);
     profileMock.mockRejectedValueOnce(new Error('offline'));

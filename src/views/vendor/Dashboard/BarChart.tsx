@@ -4,7 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Colors from '../../../common/Colors';
 import { FONTS, SIZES } from '../../../common/Constants';
 import RegularTextTK from '../../../components/RegularTextTK';
-import type { BarEntry } from './chartData';
+import { barHeights, type BarEntry } from './chartData';
 
 const CHART_HEIGHT = 200;
 const BAR_WIDTH = SIZES.fifteen * (Platform.OS === 'ios' ? 3.5 : 4.1);
@@ -12,9 +12,9 @@ const BAR_RADIUS = SIZES.five * 1.8;
 const INITIAL_SPACING = Platform.OS === 'ios' ? SIZES.five * 0.5 : SIZES.ten * 1.5;
 const SPACING = SIZES.twenty;
 
-/** Bars drawn with views, scaled to the largest value; a press anywhere on a bar's column selects it. */
+/** Bars drawn with views; a press anywhere on a bar's column selects it. */
 export default function BarChart({ data, onPress }: { data: BarEntry[]; onPress: (index: number) => void }) {
-  const largest = data.reduce((max, entry) => Math.max(max, entry.value), 0);
+  const heights = barHeights(data, CHART_HEIGHT);
   return (
     <FlatList
       testID="earnings-chart"
@@ -35,7 +35,7 @@ export default function BarChart({ data, onPress }: { data: BarEntry[]; onPress:
           <View style={styles.area}>
             <View
               testID={`chart-bar-${index}-fill`}
-              style={[styles.bar, { height: largest > 0 ? (item.value / largest) * CHART_HEIGHT : 0 }]}
+              style={[styles.bar, { height: heights[index] ?? 0 }]}
             />
           </View>
           <RegularTextTK style={styles.label}>{item.label}</RegularTextTK>

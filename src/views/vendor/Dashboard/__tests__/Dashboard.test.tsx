@@ -10,6 +10,7 @@ import utils from '../../../../common/utils';
 import type { EarningRecord } from '../../../../types/earnings';
 import type { CompletedOrder } from '../../../../types/records';
 import Dashboard from '..';
+import { STUB_HEIGHT } from '../chartData';
 
 jest.mock('../../../../api/earnings', () => ({ getEarnings: jest.fn() }));
 jest.mock('../../../../api/history', () => ({ getCompletedOrders: jest.fn() }));
@@ -90,8 +91,8 @@ describe('Dashboard', () => {
     expect(screen.getByTestId('dashboard-readout-value').props.children).toBe(' $12.5');
     fireEvent.press(screen.getByTestId('chart-bar-0'));
     expect(screen.getByTestId('dashboard-readout-value').props.children).toBe(' $0');
-    // The stub of a zero month is a sliver of the largest bar, which is half of 120.
-    expect(screen.getByTestId('chart-bar-0-fill')).toHaveStyle({ height: (0.1 / 60) * 200 });
+    // A zero month is a thin stub; the largest bar fills the chart.
+    expect(screen.getByTestId('chart-bar-0-fill')).toHaveStyle({ height: STUB_HEIGHT });
     expect(screen.getByTestId('chart-bar-2-fill')).toHaveStyle({ height: 200 });
 
     expect(screen.getByTestId('completed-order-3')).toHaveTextContent(/Cleaning/);

@@ -115,3 +115,44 @@ test.describe('the wallet', () => {
     await expect(entries).toHaveText(['$ 25.50', '$ 20.00']);
   });
 });
+
+test.describe('earnings from a completed order', () => {
+  test.use({ scenario: 'customer-with-accepted-quick-order' });
+
+  test('an order the customer marks completed counts on the dashboard and in the wallet at the next visit', async ({
+    vendorPage: page,
+    servers,
+    scenarioIds: ids,
+  }) => {
+    const dollars = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+    await page.getByTestId('tab-Plus').click();
+    const dashboard = page.getByTestId('dashboard-screen');
+    await expect(dashboard.getByTestId('dashboard-total')).toHaveText(/^\$\d/);
+    const before = dollars(await dashboard.getByTestId('dashboard-total').innerText());
+    const bars = dashboard.getByTestId(/^chart-bar-\d+$/);
+    await bars.last().click();
+    const monthBefore = dollars(await dashboard.getByTestId('dashboard-readout-value').innerText());
+    await expect(dashboard.getByTestId(`completed-order-${ids.orderId}`)).toHaveCount(0);
+    const balanceBefore = await walletBalance(servers.api);
+
+    const vendor = await restAs(servers.api, DEMO_LOGINS.vendor);
+    const customer = await restAs(servers.api, DEMO_LOGINS.customer);
+    await vendor.post('order/order-status?', { order_id: ids.orderId, status: 'progress' });
+    await customer.post('order/order-status?', { order_id: ids.orderId, status: 'completed' });
+    await page.getByTestId('sheet-thank-you').getByText('JOB COMPLETED', { exact: true }).click();
+    await expect(page.getByTestId('sheet-thank-you')).toHaveCount(0);
+
+    // Coming back to the tab loads the dashboard again.
+    await page.getByTestId('tab-VendorHome').click();
+    await page.getByTestId('tab-Plus').click();
+    await expect(dashboard.getByTestId('dashboard-total')).toHaveText(`$${(before + 30).toFixed(2)}`);
+    await bars.last().click();
+    await expect(dashboard.getByTestId('dashboard-readout-value')).toHaveText(`$${monthBefore + 30}`);
+    const card = dashboard.getByTestId(`completed-order-${ids.orderId}`);
+    await expect(card).toContainText('$30');
+    await expect(card).toContainText('Kitchen needs a quick clean.');
+
+    await openDrawerEntry(page, 'My Wallet');
+    await expect(page.getByTestId('my-wallet-screen').getByTestId('wallet-balance')).toHaveText((balanceBefore + 30).toFixed(2));
+  });
+});

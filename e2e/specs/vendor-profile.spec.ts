@@ -1,9 +1,11 @@
 import { expect, test } from '../fixtures';
-import { back } from '../support/app';
+import { back, openDrawerEntry } from '../support/app';
 
 test.describe("the vendor's own profile", () => {
   test('shows the counters and reviews, the right services for quickly tapped chips, and a service added to a category', async ({
     vendorPage: page,
+    customerPage: customer,
+    scenarioIds: ids,
   }) => {
     await page.getByTestId('vendor-home').getByTestId('vendor-home-welcome').click();
     const profile = page.getByTestId('own-profile-screen');
@@ -45,5 +47,14 @@ test.describe("the vendor's own profile", () => {
 
     await back(fresh);
     await expect(page.getByTestId('own-profile-screen')).toHaveCount(1);
+
+    // Customers see the new service on the vendor's public profile, under its category.
+    await openDrawerEntry(customer, 'Schedule Bookings');
+    await customer.getByTestId('all-categories').getByRole('button', { name: 'Cleaning', exact: true }).click();
+    await customer.getByTestId(`vendor-profile-${ids.vendorId}`).click();
+    const publicProfile = customer.getByTestId('vendor-profile');
+    await publicProfile.getByText('Repairs', { exact: true }).click();
+    await expect(publicProfile.getByText('Gate Painting', { exact: true })).toBeVisible();
+    await expect(publicProfile.getByText('250$', { exact: true })).toBeVisible();
   });
 });

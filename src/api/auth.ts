@@ -50,7 +50,8 @@ export async function saveDeviceToken(authorization: string, deviceToken: string
 
 /** GET "auth/sign-out": ends the session of the token sent. */
 export async function signOut(authorization: string): Promise<ReplyEnvelope<unknown>> {
-  const reply = await get<unknown>(Constants.signOutURL, undefined, auth(authorization), BODY_NOT_READ);
+  const headers = { 'Content-Type': 'application/json', ...auth(authorization) };
+  const reply = await get<unknown>(Constants.logoutURL, undefined, headers, BODY_NOT_READ);
   return reply.data;
 }
 

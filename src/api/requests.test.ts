@@ -74,7 +74,11 @@ describe('auth requests', () => {
   it('signs out with a GET carrying the bearer header', async () => {
     answer({ status: 1, message: 'Signed out', data: [] });
     await signOut('Bearer t');
-    expect(sent()).toMatchObject({ url: expect.stringMatching(/\/auth\/sign-out$/), method: 'GET', headers: { Authorization: 'Bearer t' } });
+    expect(sent()).toMatchObject({
+      url: expect.stringMatching(/\/auth\/sign-out$/),
+      method: 'GET',
+      headers: { Authorization: 'Bearer t', 'Content-Type': 'application/json' },
+    });
   });
 });
 

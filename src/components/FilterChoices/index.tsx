@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { ReplyEnvelope } from '../../common/apiClient';
@@ -6,7 +6,8 @@ import Colors from '../../common/Colors';
 import { SIZES, STYLES } from '../../common/Constants';
 import Images from '../../common/Images';
 import { readAccessToken } from '../../common/loginState';
-import { useScreenLife } from '../../common/useScreenLife';
+import { useLoadOutcome } from '../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../common/useReloadOnReconnect';
 import utils from '../../common/utils';
 import { useAppNavigation } from '../../navigation/hooks';
 import type { FilterOption, FilterOptions } from '../../types/filter';
@@ -14,6 +15,7 @@ import BoldTextTK from '../BoldTextTK';
 import ButtonRadius10 from '../ButtonRadius10';
 import ChoiceTile, { BlankTile, tileRows } from '../ChoiceTile';
 import { Ionicons } from '../Icons';
+import LoadFailed from '../LoadFailed';
 import Loader from '../Loader';
 import RegularTextTK from '../RegularTextTK';
 import { choose, filterChoice, NOTHING_CHOSEN, type FilterChoice, type FilterSection, type FilterSelection } from './filterRules';
@@ -46,26 +48,35 @@ interface FilterChoicesProps {
  */
 export default function FilterChoices({ testID, backIcon, loadOptions, onApply }: FilterChoicesProps) {
   const navigation = useAppNavigation();
-  const { isLive } = useScreenLife();
+  const outcome = useLoadOutcome();
+  const startLoad = outcome.start;
   const [options, setOptions] = useState<FilterOptions>(NO_OPTIONS);
   const [selection, setSelection] = useState<FilterSelection>(NOTHING_CHOSEN);
   const [isLoading, setIsLoading] = useState(false);
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    const ticket = startLoad();
     void (async () => {
       const token = (await readAccessToken()) ?? '';
-      if (!isLive()) return;
+      if (!ticket.isCurrent()) return;
       setIsLoading(true);
       try {
         const reply = await loadOptions(token);
-        if (isLive()) setOptions(reply.data);
+        if (!ticket.isCurrent()) return;
+        setOptions(reply.data);
+        ticket.succeed();
       } catch (error) {
-        if (isLive()) utils.showResponseError(error);
+        if (!ticket.isCurrent()) return;
+        utils.showResponseError(error);
+        ticket.fail();
       } finally {
-        if (isLive()) setIsLoading(false);
+        if (ticket.isCurrent()) setIsLoading(false);
       }
     })();
-  }, [isLive, loadOptions]);
+  }, [startLoad, loadOptions]);
+
+  useEffect(load, [load]);
+  useReloadOnReconnect(load);
 
   const sections = useMemo(
     () => SECTIONS.map((section) => ({ ...section, data: rowsOf(options[section.key]) })),
@@ -114,9 +125,13 @@ export default function FilterChoices({ testID, backIcon, loadOptions, onApply }
           </View>
         )}
         ListFooterComponent={
-          <View style={styles.apply}>
-            <ButtonRadius10 testID="filter-apply" label="APPLY" bgColor={Colors.sickGreen} onPress={() => onApply(filterChoice(options, selection))} />
-          </View>
+          <>
+            {/* Empty sections after a failed load say why; "APPLY" still goes on with no choice. */}
+            {outcome.failed ? <LoadFailed onRetry={load} /> : null}
+            <View style={styles.apply}>
+              <ButtonRadius10 testID="filter-apply" label="APPLY" bgColor={Colors.sickGreen} onPress={() => onApply(filterChoice(options, selection))} />
+            </View>
+          </>
         }
       />
       <Loader visible={isLoading} />

@@ -76,11 +76,20 @@ describe('the filter', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent('Filtered {"minPrice":"100"}');
   });
 
-  it('toasts a failed load and still goes on with an empty choice', async () => {
+  it('toasts a failed load, says so with a retry, and still goes on with an empty choice', async () => {
     await open({ status: 500, body: { status: 0, message: 'Internal Server Error', data: [] } });
     expect(screen.getByText('Internal Server Error')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
     await apply();
     expect(screen.getByTestId('opened')).toHaveTextContent('Filtered {"minPrice":"","maxPrice":""}');
+  });
+
+  it('loads the choices again from "Try again" after a failed load', async () => {
+    await open({ status: 500, body: { status: 0, message: 'Internal Server Error', data: [] } });
+    fetchMock.mockResolvedValue({ status: 200, text: async () => JSON.stringify({ status: 1, message: 'ok', data: OPTIONS }) });
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^filter-categories-\d$/)).toHaveLength(4);
   });
 });

@@ -34,6 +34,11 @@ module.exports = defineConfig([
               importNames: ['Modal'],
               message: "Use AppModal from 'src/components/AppModal', which keeps toasts above the modal.",
             },
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message: "Use useAppNavigation from 'src/navigation/hooks': it applies the app's navigation rule.",
+            },
             { name: 'react-native-calendars', message: 'Use src/components/MonthCalendar: the package root brings its lists, lodash and moment.' },
             { name: 'react-native-reanimated', message: 'The web build resolves it to an empty module (metro.config.js).' },
             { name: 'react-native-worklets', message: 'The web build resolves it to an empty module (metro.config.js).' },
@@ -50,7 +55,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/Icons/**', 'src/components/GestureRoot/**'],
+    files: ['src/components/Icons/**', 'src/components/GestureRoot/**', 'src/navigation/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

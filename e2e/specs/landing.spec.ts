@@ -76,8 +76,10 @@ test.describe('a quick order that is paid once its service is completed', () => 
     await page.getByTestId('pay-now').click();
     await page.getByTestId('quick-detail-complete').click();
 
-    // On the start screen, with the completed order gone from every stack.
+    // On the start screen, returned to rather than pushed a second time, with the completed order
+    // gone from every stack.
     await expect(page.getByTestId('user-home').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('user-home')).toHaveCount(1);
     await expect(page.getByTestId('quick-detail-screen')).toHaveCount(0);
 
     await page.getByTestId('tab-Profile').click();

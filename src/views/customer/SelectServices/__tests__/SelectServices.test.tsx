@@ -1,3 +1,5 @@
+// A stand-in screen of the test, outside the app's navigation rule.
+// eslint-disable-next-line no-restricted-imports
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';

@@ -5,6 +5,7 @@ import Colors from '../common/Colors';
 import { FONTFAMILY, SIZES } from '../common/Constants';
 import type { Id } from '../types/records';
 import AppModal from './AppModal';
+import LoadFailed from './LoadFailed';
 
 /** The sizes and colours each picker gives its own sheet. */
 export interface PickerSheetLook {
@@ -30,6 +31,9 @@ interface PickerSheetProps<T extends { id: Id }> {
   rowLabel: (record: T) => string;
   onRow: (record: T) => void;
   look: PickerSheetLook;
+  /** The rows could not be loaded: the sheet says so, with a retry, instead of listing nothing. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The pickers' bottom sheet: a title with its close button over a list of rows, the chosen ones green. */
@@ -46,6 +50,8 @@ export default function PickerSheet<T extends { id: Id }>({
   rowLabel,
   onRow,
   look,
+  loadFailed = false,
+  onRetry,
 }: PickerSheetProps<T>) {
   return (
     <AppModal transparent visible={open} animationType="fade" onRequestClose={onClose}>
@@ -69,6 +75,7 @@ export default function PickerSheet<T extends { id: Id }>({
             style={styles.list}
             data={data}
             keyExtractor={(record) => String(record.id)}
+            ListEmptyComponent={loadFailed && onRetry ? <LoadFailed testID={`${testID}-load-failed`} onRetry={onRetry} /> : null}
             renderItem={({ item }) => {
               const selected = isSelected(item);
               return (

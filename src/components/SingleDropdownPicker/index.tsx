@@ -26,6 +26,9 @@ interface SingleDropdownPickerProps<T extends PickerRecord> {
   value?: Id | null;
   onChangeValue: (value: Id | []) => void;
   testID?: string;
+  /** The list could not be loaded; the sheet offers `onRetry`. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 export function displayName(record: PickerRecord): string {
@@ -49,6 +52,8 @@ export default function SingleDropdownPicker<T extends PickerRecord>({
   value,
   onChangeValue,
   testID = 'dropdown-picker',
+  loadFailed,
+  onRetry,
 }: SingleDropdownPickerProps<T>) {
   const [chosen, setChosen] = useState<Chosen | null>(() => {
     if (value === undefined || value === null || value === '') return null;
@@ -85,6 +90,8 @@ export default function SingleDropdownPicker<T extends PickerRecord>({
         rowLabel={(item) => rowText(item, viewProperty)}
         onRow={pick}
         look={look}
+        loadFailed={loadFailed}
+        onRetry={onRetry}
       />
     </>
   );

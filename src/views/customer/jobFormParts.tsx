@@ -116,10 +116,12 @@ interface CardPickerProps {
   testID: string;
   cards: readonly Card[];
   onChangeValue: (value: Id | []) => void;
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The saved cards to pay with, shown by the holder's name; starts with none chosen. */
-export function CardPicker({ testID, cards, onChangeValue }: CardPickerProps) {
+export function CardPicker({ testID, cards, onChangeValue, loadFailed, onRetry }: CardPickerProps) {
   return (
     <SingleDropdownPicker
       testID={testID}
@@ -128,6 +130,8 @@ export function CardPicker({ testID, cards, onChangeValue }: CardPickerProps) {
       viewProperty="cardholder_name"
       value=""
       onChangeValue={onChangeValue}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
     />
   );
 }

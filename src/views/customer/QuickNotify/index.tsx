@@ -84,6 +84,8 @@ export default function QuickNotify() {
           data={services.items}
           viewProperty="name"
           onChangeValue={(value) => change({ serviceId: value })}
+          loadFailed={services.failed}
+          onRetry={() => void services.reload()}
         />
 
         <RateLabel />

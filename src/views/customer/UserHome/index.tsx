@@ -19,6 +19,7 @@ import type { Card } from '../../../types/card';
 import type { Category, Id } from '../../../types/records';
 import { CardPicker, changeRate, DescriptionField, FieldLabel, formStyles, PlaceAddressTime, RateLabel } from '../jobFormParts';
 import { EMPTY_FORM, firstProblem, SELECT_TIME, shownTime, toRequest, type QuickOrderForm } from './quickOrderForm';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 
@@ -41,58 +42,72 @@ export default function UserHome() {
   const [isLoading, setIsLoading] = useState(false);
   const sending = useRef(false);
   const submitFeedback = useSubmitFeedback();
-  // Each list takes only the reply to its newest request.
-  const latest = useRef({ categories: 0, cards: 0, profile: 0 });
+  // Each list takes only the reply to its newest request; a list that never loaded says so in its sheet.
+  const latestProfile = useRef(0);
+  const categoryLoad = useLoadOutcome();
+  const cardLoad = useLoadOutcome();
+  const startCategories = categoryLoad.start;
+  const startCards = cardLoad.start;
 
   const change = (fields: Partial<QuickOrderForm>) => setForm((current) => ({ ...current, ...fields }));
 
-  const getAllCategories = useCallback((authorization: string) => {
-    const mine = ++latest.current.categories;
-    setIsLoading(true);
-    getCategories(authorization).then(
-      (reply) => {
-        if (mine !== latest.current.categories) return;
-        setCategories(reply.data.records);
-        setIsLoading(false);
-      },
-      (error: unknown) => {
-        if (mine !== latest.current.categories) return;
-        setIsLoading(false);
-        utils.showResponseError(error);
-      },
-    );
-  }, []);
+  const getAllCategories = useCallback(
+    (authorization: string) => {
+      const ticket = startCategories();
+      setIsLoading(true);
+      getCategories(authorization).then(
+        (reply) => {
+          if (!ticket.isCurrent()) return;
+          setCategories(reply.data.records);
+          setIsLoading(false);
+          ticket.succeed();
+        },
+        (error: unknown) => {
+          if (!ticket.isCurrent()) return;
+          setIsLoading(false);
+          ticket.fail();
+          utils.showResponseError(error);
+        },
+      );
+    },
+    [startCategories],
+  );
 
   const getUserProfile = useCallback((authorization: string) => {
-    const mine = ++latest.current.profile;
+    const mine = ++latestProfile.current;
     getProfile(authorization).then(
       (reply) => {
-        if (mine !== latest.current.profile) return;
+        if (mine !== latestProfile.current) return;
         const records = reply.data.records;
         setGreeting({ name: records.name ?? '', image: records.user_profiles?.image ?? null });
       },
       (error: unknown) => {
-        if (mine === latest.current.profile) utils.showResponseError(error);
+        if (mine === latestProfile.current) utils.showResponseError(error);
       },
     );
   }, []);
 
-  const getAllCards = useCallback((authorization: string) => {
-    const mine = ++latest.current.cards;
-    setIsLoading(true);
-    getCards(authorization).then(
-      (reply) => {
-        if (mine !== latest.current.cards) return;
-        setCards(reply.data);
-        setIsLoading(false);
-      },
-      (error: unknown) => {
-        if (mine !== latest.current.cards) return;
-        setIsLoading(false);
-        utils.showResponseError(error);
-      },
-    );
-  }, []);
+  const getAllCards = useCallback(
+    (authorization: string) => {
+      const ticket = startCards();
+      setIsLoading(true);
+      getCards(authorization).then(
+        (reply) => {
+          if (!ticket.isCurrent()) return;
+          setCards(reply.data);
+          setIsLoading(false);
+          ticket.succeed();
+        },
+        (error: unknown) => {
+          if (!ticket.isCurrent()) return;
+          setIsLoading(false);
+          ticket.fail();
+          utils.showResponseError(error);
+        },
+      );
+    },
+    [startCards],
+  );
 
   const getUserAccessToken = useCallback(async () => {
     token.current = (await readAccessToken()) ?? '';
@@ -179,6 +194,8 @@ export default function UserHome() {
           viewProperty="name"
           value=""
           onChangeValue={(value) => change({ categoryId: chosen(value) })}
+          loadFailed={categoryLoad.failed}
+          onRetry={() => getAllCategories(token.current)}
         />
 
         <RateLabel />
@@ -206,7 +223,14 @@ export default function UserHome() {
         />
 
         <FieldLabel>Select Card</FieldLabel>
-        <CardPicker key={`card-${pickerKey}`} testID="card-picker" cards={cards} onChangeValue={(value) => change({ cardId: chosen(value) })} />
+        <CardPicker
+          key={`card-${pickerKey}`}
+          testID="card-picker"
+          cards={cards}
+          onChangeValue={(value) => change({ cardId: chosen(value) })}
+          loadFailed={cardLoad.failed}
+          onRetry={() => getAllCards(token.current)}
+        />
 
         <View style={formStyles.submit}>
           <ButtonRadius10 testID="quick-order-submit" label="QUICK NOTIFY" bgColor={Colors.sickGreen} onPress={() => void postQuickOrderForm()} />

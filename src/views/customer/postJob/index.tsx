@@ -36,6 +36,7 @@ import {
   withPlace,
   type PostJobForm,
 } from './postJobForm';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import AppModal from '../../../components/AppModal';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
@@ -62,34 +63,56 @@ function PostJob() {
   const change = (fields: Partial<PostJobForm>) => setForm((current) => ({ ...current, ...fields }));
 
   // The cards and the service catalogue: loaded when the tab mounts and once more when the
-  // connection comes back while the form is in front.
-  const loadChoices = useCallback(() => {
-    const getAllCards = (authorization: string) => {
+  // connection comes back while the form is in front. A list that never loaded says so in its sheet.
+  const cardLoad = useLoadOutcome();
+  const serviceLoad = useLoadOutcome();
+  const startCards = cardLoad.start;
+  const startServices = serviceLoad.start;
+
+  const getAllCards = useCallback(
+    async () => {
+      const ticket = startCards();
+      token.current = (await readAccessToken()) ?? '';
+      if (!ticket.isCurrent()) return;
       setIsLoading(true);
-      getCards(authorization).then(
+      getCards(token.current).then(
         (reply) => {
+          if (!ticket.isCurrent()) return;
           setCards(reply.data);
           setIsLoading(false);
+          ticket.succeed();
         },
         (error: unknown) => {
+          if (!ticket.isCurrent()) return;
           setIsLoading(false);
+          ticket.fail();
           utils.showResponseError(error);
         },
       );
-    };
-    const getUserAccessToken = async () => {
-      token.current = (await readAccessToken()) ?? '';
-      getAllCards(token.current);
-    };
-    const getServies = () => {
-      getCatalogServices().then(
-        (reply) => setServices(reply.data.records),
-        (error: unknown) => utils.showResponseError(error),
-      );
-    };
-    void getUserAccessToken();
+    },
+    [startCards],
+  );
+
+  const getServies = useCallback(() => {
+    const ticket = startServices();
+    getCatalogServices().then(
+      (reply) => {
+        if (!ticket.isCurrent()) return;
+        setServices(reply.data.records);
+        ticket.succeed();
+      },
+      (error: unknown) => {
+        if (!ticket.isCurrent()) return;
+        ticket.fail();
+        utils.showResponseError(error);
+      },
+    );
+  }, [startServices]);
+
+  const loadChoices = useCallback(() => {
+    void getAllCards();
     getServies();
-  }, []);
+  }, [getAllCards, getServies]);
   useReloadOnReconnect(loadChoices);
 
   useEffect(() => {
@@ -101,6 +124,8 @@ function PostJob() {
         alertPositionFailure(error);
       }
     };
+    // The loads set state only once their replies come.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadChoices();
     void requestLocation();
   }, [loadChoices]);
@@ -165,6 +190,8 @@ function PostJob() {
           viewProperty="name"
           value=""
           onChangeValue={(serviceId) => change({ serviceId })}
+          loadFailed={serviceLoad.failed}
+          onRetry={getServies}
         />
 
         <RateLabel />
@@ -198,6 +225,8 @@ function PostJob() {
           testID="post-job-card-picker"
           cards={cards}
           onChangeValue={(cardId) => change({ cardId: Array.isArray(cardId) ? '' : cardId })}
+          loadFailed={cardLoad.failed}
+          onRetry={() => void getAllCards()}
         />
 
         <Pressable testID="post-job-upload" accessibilityRole="button" style={styles.upload} onPress={() => void openGallery()}>

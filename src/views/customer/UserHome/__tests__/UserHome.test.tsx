@@ -89,6 +89,19 @@ describe('the quick-order form', () => {
     expect(postQuickOrder).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['category-picker', getCategories as jest.Mock, 'Cleaning'],
+    ['card-picker', getCards as jest.Mock, 'Casey Card'],
+  ])('says in the %s sheet that its list failed to load, and lists it after "Try again"', async (picker, load, row) => {
+    load.mockRejectedValueOnce(new Error('offline'));
+    renderScreen('UserHome', UserHome);
+    await screen.findByText('Casey');
+    fireEvent.press(screen.getByTestId(picker));
+    fireEvent.press(await screen.findByTestId(`${picker}-load-failed-retry`));
+    expect(await within(screen.getByTestId(`${picker}-sheet`)).findByText(row)).toBeTruthy();
+    expect(screen.queryByTestId(`${picker}-load-failed`)).toBeNull();
+  });
+
   it('clears a category tapped twice', async () => {
     renderScreen('UserHome', UserHome);
     await screen.findByText('Casey');

@@ -75,6 +75,14 @@ describe('the job form', () => {
     expect((sendJob as jest.Mock).mock.calls[1][1]).toEqual(expect.objectContaining({ title: 'Fix the tap' }));
   });
 
+  it('says in the service sheet that the catalogue failed to load, and lists it after "Try again"', async () => {
+    (getCatalogServices as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    await openScreen();
+    fireEvent.press(screen.getByTestId('post-job-service-picker'));
+    fireEvent.press(await screen.findByTestId('post-job-service-picker-load-failed-retry'));
+    expect(await screen.findByTestId('post-job-service-picker-row-3')).toBeTruthy();
+  });
+
   it('offers the current location in its place search', async () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('post-job-location'));

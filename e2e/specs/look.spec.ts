@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
+import { openDrawer, openDrawerEntry, openRoute, signIn } from '../support/app';
 import {
   PHONES,
   SAFE_AREA,
@@ -173,6 +174,51 @@ for (const phone of PHONES) {
       await page.getByTestId('verify-via-email').click();
       await page.getByTestId('verify-via-continue').click();
       await accountScreen(page, testInfo, phone, 'otp-screen');
+    });
+
+    test('the password screens and the vendor sign-up chain look finished', async ({ page }, testInfo) => {
+      await emulateSafeArea(page);
+      await page.goto('/');
+      await page.getByTestId('welcome-login').click();
+      await page.getByText('Forgot Password?', { exact: true }).click();
+      await accountScreen(page, testInfo, phone, 'forget-password-screen');
+      await openRoute(page, 'ResetPassword', { email: DEMO_LOGINS.customer.email });
+      await accountScreen(page, testInfo, phone, 'reset-password-screen');
+
+      await openRoute(page, 'VendorSignUp');
+      await accountScreen(page, testInfo, phone, 'vendor-sign-up-screen');
+      // The chain's plain screens, each once its choices have loaded.
+      const chain: [string, string, string, object?][] = [
+        ['SelectIntrest', 'select-interest', 'Home Services'],
+        ['SelectIndustry', 'select-industry', 'Cleaning'],
+        ['AddServices', 'add-services-screen', 'Add Services', { id: 1, name: 'Cleaning' }],
+      ];
+      for (const [route, testID, loaded, params] of chain) {
+        await openRoute(page, route, params);
+        const screen = page.getByTestId(testID);
+        await expect(screen.getByText(loaded, { exact: true }).first()).toBeVisible();
+        await clearOfSafeAreas(page, phone, screen);
+        await readable(page, testInfo, phone, testID.replace(/-screen$/, ''));
+      }
+    });
+
+    test('the signed-in account screens look finished', async ({ page }, testInfo) => {
+      await emulateSafeArea(page);
+      await signIn(page, 'customer', DEMO_LOGINS.customer);
+      await openDrawerEntry(page, 'Change Password');
+      const password = page.getByTestId('change-password-screen');
+      await expect(password.getByTestId('change-password-name')).toHaveText('Casey Customer');
+      await expect(page.getByTestId('drawer-screen')).not.toBeInViewport();
+      await clearOfSafeAreas(page, phone, password);
+      await readable(page, testInfo, phone, 'change-password');
+
+      await openDrawer(page);
+      await page.getByTestId('drawer-profile-header').click();
+      const editor = page.getByTestId('edit-profile-screen');
+      await expect(editor.getByTestId('edit-profile-first-name')).toHaveValue('Casey');
+      await expect(page.getByTestId('drawer-screen')).not.toBeInViewport();
+      await clearOfSafeAreas(page, phone, editor);
+      await readable(page, testInfo, phone, 'edit-profile');
     });
 
     test('the vendor home looks finished', async ({ page }, testInfo) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import Colors from '../common/Colors';
+import Colors, { TextColors } from '../common/Colors';
 import Constants, { SIZES, width } from '../common/Constants';
 import Images from '../common/Images';
 import { useAppNavigation } from '../navigation/hooks';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   category: {
-    color: Colors.coolGrey,
+    color: TextColors.muted,
   },
   star: {
     width: SIZES.fifteen,

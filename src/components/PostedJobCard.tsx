@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import Colors from '../common/Colors';
+import Colors, { TextColors } from '../common/Colors';
 import { SIZES } from '../common/Constants';
 import Images from '../common/Images';
 import BoldTextTK from './BoldTextTK';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   titles: { flexShrink: 1 },
   gap: { marginTop: SIZES.ten },
   title: { fontSize: SIZES.h18, color: Colors.black },
-  green: { color: Colors.sickGreen },
-  grey: { color: Colors.grey },
+  green: { color: TextColors.accent },
+  grey: { color: TextColors.muted },
   rule: { height: 1, backgroundColor: Colors.silver, marginVertical: SIZES.fifteen },
 });

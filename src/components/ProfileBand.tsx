@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.fifteen,
     paddingVertical: SIZES.five,
   },
-  saveText: { color: Colors.white, fontSize: SIZES.body14 },
+  saveText: { color: Colors.navy, fontSize: SIZES.body14 },
   frame: {
     width: PICTURE,
     height: PICTURE,

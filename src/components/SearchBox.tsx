@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import Colors from '../common/Colors';
+import Colors, { TextColors } from '../common/Colors';
 import { FONTFAMILY, SIZES } from '../common/Constants';
 import { Ionicons } from './Icons';
 
@@ -32,7 +32,7 @@ export default function SearchBox({ disabled = false, onPress, testID = 'search-
         onChangeText={setText}
         editable={!disabled}
         placeholder="Search Categories.."
-        placeholderTextColor={Colors.grey}
+        placeholderTextColor={TextColors.placeholder}
         autoCapitalize="none"
         underlineColorAndroid="transparent"
         returnKeyType="done"

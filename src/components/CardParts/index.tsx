@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
 import { cardShadow } from '../cardShadow';
@@ -129,8 +129,8 @@ export const cardStyles = StyleSheet.create({
   name: { color: Colors.black, fontSize: SIZES.h16 },
   title: { color: Colors.black, fontSize: SIZES.h16, flexShrink: 1 },
   price: { color: Colors.black, fontSize: SIZES.h16 },
-  grey: { color: Colors.coolGrey },
-  green: { color: Colors.sickGreen },
+  grey: { color: TextColors.muted },
+  green: { color: TextColors.accent },
   viewJob: { color: Colors.black, textDecorationLine: 'underline', fontSize: SIZES.body14 },
 });
 
@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
   badgeIcon: { width: 15, height: 15, marginRight: SIZES.five },
   badgeText: { fontSize: SIZES.body12 },
   icon: { width: 17, height: 17, marginRight: SIZES.five },
-  info: { color: Colors.coolGrey, flexShrink: 1 },
+  info: { color: TextColors.muted, flexShrink: 1 },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   cardLabel: { color: Colors.silver, fontFamily: FONTFAMILY.Light, fontSize: SIZES.body10 },
   cardValue: { color: Colors.white, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14 },
   field: { marginBottom: SIZES.fifteen },
-  label: { color: Colors.grey, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, marginBottom: SIZES.five },
+  label: { color: TextColors.muted, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, marginBottom: SIZES.five },
   input: {
     height: SIZES.fifty,
     borderBottomWidth: 1,

@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   },
   rowFlag: { fontSize: SIZES.twenty, marginRight: SIZES.ten },
   rowName: { flex: 1, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black },
-  rowCode: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.grey },
-  empty: { textAlign: 'center', padding: SIZES.twenty, fontFamily: FONTFAMILY.Medium, color: Colors.grey },
+  rowCode: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: TextColors.muted },
+  empty: { textAlign: 'center', padding: SIZES.twenty, fontFamily: FONTFAMILY.Medium, color: TextColors.muted },
 });

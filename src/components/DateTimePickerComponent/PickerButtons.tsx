@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Colors from '../../common/Colors';
+import { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 
 interface PickerButtonsProps {
@@ -36,7 +36,7 @@ export default function PickerButtons({ onConfirm, onCancel, rowPadding, confirm
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center' },
-  confirm: { color: Colors.sickGreen, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18 },
+  confirm: { color: TextColors.accent, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18 },
   confirmDisabled: { opacity: 0.4 },
-  cancel: { color: Colors.grey, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.h18 },
+  cancel: { color: TextColors.muted, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.h18 },
 });

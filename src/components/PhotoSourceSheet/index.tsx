@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 import ButtonRadius10 from '../ButtonRadius10';
 import AppModal from '../AppModal';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   subtitle: {
     fontFamily: FONTFAMILY.Medium,
     fontSize: 16,
-    color: Colors.grey,
+    color: TextColors.muted,
     marginTop: SIZES.five,
   },
   button: {

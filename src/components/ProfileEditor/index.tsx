@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 import { cardShadow } from '../cardShadow';
 import CountryCodePicker, { type Country } from '../CountryCodePicker';
@@ -45,7 +45,7 @@ export function PhoneField({ countryFlag, countryCode, phone, onSelect, onChange
         value={phone}
         onChangeText={onChangePhone}
         placeholder="Phone Number"
-        placeholderTextColor={Colors.grey}
+        placeholderTextColor={TextColors.placeholder}
         keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
         style={styles.input}
       />
@@ -71,7 +71,7 @@ export const profileFormStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.fifteen },
-  label: { width: '28%', color: Colors.coolGrey, fontSize: SIZES.body14 },
+  label: { width: '28%', color: TextColors.muted, fontSize: SIZES.body14 },
   control: { flex: 1 },
   card: { ...cardShadow, borderRadius: SIZES.ten, minHeight: SIZES.fifty },
   phoneCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIZES.ten },
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: SIZES.fifty, color: Colors.black, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14 },
   locationCard: { justifyContent: 'center', paddingHorizontal: SIZES.twenty, paddingVertical: SIZES.ten },
   text: { color: Colors.black, fontSize: SIZES.body14 },
-  placeholder: { color: Colors.grey },
+  placeholder: { color: TextColors.placeholder },
 });

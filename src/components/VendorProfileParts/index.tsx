@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTS, SIZES, STYLES } from '../../common/Constants';
 import Images from '../../common/Images';
 import BoldTextTK from '../BoldTextTK';
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   tabOn: { borderColor: Colors.sickGreen },
   tabText: { color: Colors.black, fontSize: SIZES.h16 },
   row: { marginTop: SIZES.ten },
-  rowLabel: { color: Colors.grey, fontSize: SIZES.body12 },
+  rowLabel: { color: TextColors.muted, fontSize: SIZES.body12 },
   rowValue: { color: Colors.black, fontSize: SIZES.body14 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SIZES.fifteen },
   tile: { width: '31%', alignItems: 'center', paddingVertical: SIZES.ten, borderRadius: SIZES.ten },
@@ -257,8 +257,8 @@ const styles = StyleSheet.create({
   reviewer: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2, backgroundColor: Colors.paleGrey },
   reviewBody: { flex: 1, marginLeft: SIZES.ten },
   reviewName: { color: Colors.black, fontSize: SIZES.h16 },
-  reviewText: { marginVertical: SIZES.five, color: Colors.grey, fontSize: SIZES.body12 },
-  reviewDate: { marginTop: SIZES.five, color: Colors.grey, fontSize: SIZES.body10 },
+  reviewText: { marginVertical: SIZES.five, color: TextColors.muted, fontSize: SIZES.body12 },
+  reviewDate: { marginTop: SIZES.five, color: TextColors.muted, fontSize: SIZES.body10 },
   reviewSide: { justifyContent: 'space-between', alignItems: 'flex-end' },
   reviewIcon: { width: SIZES.fifteen, height: SIZES.fifteen },
   chips: { marginVertical: SIZES.ten, flexGrow: 0 },

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { useScreenLife } from '../../../common/useScreenLife';
@@ -111,7 +111,7 @@ export default function AddServices({ route }: Props) {
               value={item.name}
               onChangeText={(text) => change(item.key, 'name', text)}
               placeholder="Enter Service Name"
-              placeholderTextColor={Colors.grey}
+              placeholderTextColor={TextColors.placeholder}
               style={styles.input}
             />
             <RegularTextTK style={styles.label}>Price</RegularTextTK>
@@ -120,7 +120,7 @@ export default function AddServices({ route }: Props) {
               value={item.price}
               onChangeText={(text) => change(item.key, 'price', text)}
               placeholder="Enter Service Price"
-              placeholderTextColor={Colors.grey}
+              placeholderTextColor={TextColors.placeholder}
               keyboardType="number-pad"
               style={styles.input}
             />
@@ -148,11 +148,11 @@ const styles = StyleSheet.create({
   iconImage: { width: SIZES.twenty, height: SIZES.twenty },
   title: { color: Colors.black, fontSize: SIZES.h20 },
   save: { backgroundColor: Colors.sickGreen, borderRadius: SIZES.five, paddingHorizontal: SIZES.fifteen, paddingVertical: SIZES.five },
-  saveText: { color: Colors.white, fontSize: SIZES.body14 },
+  saveText: { color: Colors.navy, fontSize: SIZES.body14 },
   rows: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.twenty },
   row: { marginTop: SIZES.fifteen },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: Colors.coolGrey, fontSize: SIZES.body14, marginTop: SIZES.five },
+  label: { color: TextColors.muted, fontSize: SIZES.body14, marginTop: SIZES.five },
   remove: { width: SIZES.fifteen, height: SIZES.fifteen },
   input: {
     height: SIZES.fifty * 0.8,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updatePassword } from '../../../api/accounts';
 import { getProfile } from '../../../api/auth';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { height, SIZES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import { useScreenLife } from '../../../common/useScreenLife';
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: SIZES.fifty },
   form: { paddingHorizontal: SIZES.fifteen, paddingTop: SIZES.twenty },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.fifteen },
-  label: { width: '25%', color: Colors.coolGrey, fontSize: SIZES.body14 },
+  label: { width: '25%', color: TextColors.muted, fontSize: SIZES.body14 },
   field: { flex: 1 },
 });

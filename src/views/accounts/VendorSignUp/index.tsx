@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { checkAvailability, getCatalogServices } from '../../../api/accounts';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import { phoneError } from '../../../common/formChecks';
 import { useScreenLife } from '../../../common/useScreenLife';
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.twenty,
   },
   boxText: { color: Colors.black, fontSize: SIZES.body14 },
-  placeholder: { color: Colors.grey },
+  placeholder: { color: TextColors.placeholder },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   countryCard: {
     height: SIZES.fifty,

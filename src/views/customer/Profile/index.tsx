@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { getProfile } from '../../../api/auth';
 import { getMyJobs, getQuickBookings, getScheduleBookings } from '../../../api/customerOrders';
 import { getOrderDetail } from '../../../api/order';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTS, height, SIZES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
   },
   descriptionTagText: { color: Colors.black, fontSize: SIZES.body12 },
   descriptionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SIZES.ten },
-  descriptionLabel: { color: Colors.coolGrey, fontSize: SIZES.body12 },
+  descriptionLabel: { color: TextColors.muted, fontSize: SIZES.body12 },
   descriptionValue: { color: Colors.black, fontSize: SIZES.body14, flexShrink: 1, marginLeft: SIZES.ten, textAlign: 'right' },
   heading: {
     flexDirection: 'row',
@@ -378,6 +378,6 @@ const styles = StyleSheet.create({
   cardTitle: { color: Colors.black, fontSize: SIZES.h18, flexShrink: 1 },
   amount: { color: Colors.black, fontSize: SIZES.h16 },
   person: { marginLeft: SIZES.ten, flexShrink: 1 },
-  side: { color: Colors.coolGrey, fontSize: SIZES.body12, marginLeft: SIZES.five },
+  side: { color: TextColors.muted, fontSize: SIZES.body12, marginLeft: SIZES.five },
   viewJob: { color: Colors.black, textDecorationLine: 'underline', fontSize: SIZES.body14 },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { searchVendors } from '../../../api/filter';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
@@ -60,7 +60,7 @@ export default function Search() {
           value={text}
           onChangeText={setText}
           placeholder="Search Here"
-          placeholderTextColor={Colors.coolGrey}
+          placeholderTextColor={TextColors.placeholder}
           selectionColor={Colors.sickGreen}
           returnKeyType="search"
           numberOfLines={1}
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: SIZES.h16, color: Colors.black },
   star: { width: SIZES.fifteen, height: SIZES.fifteen, marginHorizontal: SIZES.five, tintColor: Colors.orangeYellow },
   rating: { fontSize: SIZES.h14, color: Colors.orangeYellow },
-  grey: { fontSize: SIZES.h14, color: Colors.coolGrey },
+  grey: { fontSize: SIZES.h14, color: TextColors.muted },
   bioRow: { flexDirection: 'row', alignItems: 'center' },
   bio: { flex: 1 },
   arrow: { width: SIZES.twenty, height: SIZES.twenty, marginLeft: SIZES.five },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import Loader from '../../../components/Loader';
@@ -44,7 +44,7 @@ export default function Faq() {
             onPress={() => onItem(index)}
           >
             <View style={styles.row}>
-              <RegularTextTK style={[styles.question, { color: item.isExpanded ? Colors.black : Colors.coolGrey }]}>
+              <RegularTextTK style={[styles.question, { color: item.isExpanded ? Colors.black : TextColors.muted }]}>
                 {item.question}
               </RegularTextTK>
               <Image
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     marginTop: SIZES.ten,
     fontFamily: FONTFAMILY.Medium,
     fontSize: 14,
-    color: Colors.coolGrey,
+    color: TextColors.muted,
   },
 });

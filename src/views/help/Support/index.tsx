@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { NormalHeader, RegularTextTK } from '../../../components';
@@ -52,7 +52,8 @@ export default function Support() {
           value={message}
           onChangeText={setMessage}
           placeholder="Type Your Message"
-          placeholderTextColor={Colors.coolGrey}
+          // The field is grey: the usual placeholder shade would fall below a readable contrast there.
+          placeholderTextColor={TextColors.muted}
           style={styles.input}
         />
         <Pressable testID="support-send" accessibilityRole="button" accessibilityLabel="Send">
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   bubbleColumn: { flexShrink: 1, marginLeft: SIZES.ten },
   bubble: { backgroundColor: Colors.paleGrey, borderRadius: SIZES.fifteen, padding: SIZES.ten },
   text: { fontSize: SIZES.h16, color: Colors.black },
-  date: { fontSize: 12, color: Colors.coolGrey, marginTop: SIZES.five },
+  date: { fontSize: 12, color: TextColors.muted, marginTop: SIZES.five },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { FONTFAMILY, height, SIZES, STYLES } from '../../../common/Constants';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: FONTFAMILY.Medium,
     fontSize: 16,
-    color: Colors.coolGrey,
+    color: TextColors.muted,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { FONTS, SIZES } from '../../../common/Constants';
 import RegularTextTK from '../../../components/RegularTextTK';
 import { barHeights, type BarEntry } from './chartData';
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   area: { height: CHART_HEIGHT, width: '100%', justifyContent: 'flex-end' },
   bar: { width: '100%', backgroundColor: Colors.sickGreen, borderRadius: BAR_RADIUS },
-  label: { ...FONTS.mediumFont14, marginTop: SIZES.five, color: Colors.coolGrey },
+  label: { ...FONTS.mediumFont14, marginTop: SIZES.five, color: TextColors.muted },
 });

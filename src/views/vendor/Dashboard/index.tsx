@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { getEarnings } from '../../../api/earnings';
 import { getCompletedOrders } from '../../../api/history';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTS, SIZES, STYLES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   iconImage: { width: SIZES.twenty * 1.2, height: SIZES.twenty * 1.2 },
   title: { color: Colors.black, fontSize: SIZES.h22 },
   content: { paddingBottom: SIZES.fifty },
-  caption: { ...FONTS.mediumFont14, marginHorizontal: SIZES.twenty, marginTop: SIZES.ten, color: Colors.coolGrey },
+  caption: { ...FONTS.mediumFont14, marginHorizontal: SIZES.twenty, marginTop: SIZES.ten, color: TextColors.muted },
   total: { ...FONTS.boldFont26, marginHorizontal: SIZES.twenty, color: Colors.black },
   readout: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getWallet } from '../../../api/earnings';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTS, SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import { shownAmount, walletAmount } from '../../../common/money';
@@ -122,10 +122,10 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.twenty,
     backgroundColor: Colors.sickGreen,
   },
-  receivable: { ...FONTS.mediumFont14, color: Colors.white },
+  receivable: { ...FONTS.mediumFont14, color: Colors.navy },
   balanceRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  balance: { ...FONTS.boldFont26, color: Colors.white },
-  currency: { ...FONTS.boldFont16, color: Colors.white, marginBottom: SIZES.five },
+  balance: { ...FONTS.boldFont26, color: Colors.navy },
+  currency: { ...FONTS.boldFont16, color: Colors.navy, marginBottom: SIZES.five },
   withdraw: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   bank: { width: SIZES.fifty * 0.8, height: SIZES.fifty * 0.8, alignItems: 'center', justifyContent: 'center', borderRadius: SIZES.ten, backgroundColor: Colors.paleGrey },
   entryText: { flex: 1, marginHorizontal: SIZES.ten },
   entryTitle: { ...FONTS.boldFont16, color: Colors.black },
-  entryDate: { ...FONTS.mediumFont12, color: Colors.coolGrey },
+  entryDate: { ...FONTS.mediumFont12, color: TextColors.muted },
   pill: { paddingVertical: SIZES.five, paddingHorizontal: SIZES.ten, borderRadius: SIZES.ten, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.sickGreen },
-  pillText: { ...FONTS.boldFont14, color: Colors.sickGreen },
+  pillText: { ...FONTS.boldFont14, color: TextColors.accent },
 });

@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { getEarnings, withdrawAmount } from '../../../api/earnings';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { FONTS, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
@@ -160,16 +160,16 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.twenty },
   card: { ...cardShadow, borderRadius: SIZES.ten * 2, padding: SIZES.fifteen, marginTop: SIZES.twenty },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { ...FONTS.mediumFont14, color: Colors.coolGrey },
+  label: { ...FONTS.mediumFont14, color: TextColors.muted },
   amount: { ...FONTS.boldFont22, color: Colors.black },
   slider: { width: '100%', height: SIZES.fifty, marginVertical: SIZES.five },
-  bound: { ...FONTS.mediumFont12, color: Colors.coolGrey },
+  bound: { ...FONTS.mediumFont12, color: TextColors.muted },
   about: { ...FONTS.mediumFont16, color: Colors.black, marginTop: SIZES.twenty },
   line: { marginTop: SIZES.fifteen },
   value: { ...FONTS.boldFont16, color: Colors.black },
   bank: { flexDirection: 'row', alignItems: 'center' },
   visa: { width: SIZES.fifty, height: SIZES.twentyFive, marginRight: SIZES.fifteen },
   cardNumber: { ...FONTS.mediumFont16, color: Colors.black },
-  note: { ...FONTS.lightFont12, color: Colors.coolGrey, marginTop: SIZES.twenty },
+  note: { ...FONTS.lightFont12, color: TextColors.muted, marginTop: SIZES.twenty },
   bottom: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.twenty },
 });

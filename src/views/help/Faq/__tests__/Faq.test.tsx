@@ -4,7 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { renderScreen } from '../../../../../jest/render';
 import { getContents } from '../../../../api/contents';
 import { ApiFailure } from '../../../../common/apiClient';
-import Colors from '../../../../common/Colors';
+import Colors, { TextColors } from '../../../../common/Colors';
 import Images from '../../../../common/Images';
 import type { ContentsRecord, FaqItem } from '../../../../types/contents';
 import Faq from '..';
@@ -45,7 +45,7 @@ describe('Faq', () => {
     expect(screen.getAllByTestId(/^faq-\d+$/).map((row) => row.props.testID)).toEqual(['faq-1', 'faq-2', 'faq-3']);
     expect(openIds()).toEqual([]);
     const closed = within(card(1));
-    expect(closed.getByText('How do I book?')).toHaveStyle({ color: Colors.coolGrey });
+    expect(closed.getByText('How do I book?')).toHaveStyle({ color: TextColors.muted });
     expect(closed.getByTestId('faq-icon', { includeHiddenElements: true }).props.source).toBe(Images.iconArrowDown);
     expect(card(1)).not.toHaveStyle({ borderWidth: 2 });
   });
@@ -72,7 +72,7 @@ describe('Faq', () => {
     expect(opened.getByText('Can I cancel?')).toHaveStyle({ color: Colors.black });
     expect(opened.getByTestId('faq-icon', { includeHiddenElements: true }).props.source).toBe(Images.iconDash);
     expect(card(2)).toHaveStyle({ borderWidth: 2, borderColor: Colors.sickGreen });
-    expect(opened.getByText('Yes, from your bookings.')).toHaveStyle({ fontSize: 14, color: Colors.coolGrey });
+    expect(opened.getByText('Yes, from your bookings.')).toHaveStyle({ fontSize: 14, color: TextColors.muted });
   });
 
   it.each([

@@ -11,9 +11,11 @@ function geolocation(): Geolocation | null {
 }
 
 // The permission request reads a position; a read right after it is answered from that one,
-// since a browser may leave a second read so soon unanswered.
+// since a browser may leave a second read so soon unanswered. A read that just failed answers
+// the next one too, so a screen does not wait out the same timeout twice.
 const REUSE_FOR = 5000;
 let recent: { coords: Coordinates; at: number } | null = null;
+let recentFailure: { error: PositionError; at: number } | null = null;
 
 // GeolocationPositionError's codes.
 const FAILURES: Record<number, PositionFailure> = { 1: 'UNAUTHORIZED', 2: 'UNAVAILABLE', 3: 'TIMEOUT' };
@@ -22,14 +24,20 @@ function readPosition(options: PositionOptions = {}): Promise<Coordinates> {
   const service = geolocation();
   if (!service) return Promise.reject(new PositionError('UNAVAILABLE', 'no geolocation'));
   if (recent && Date.now() - recent.at < REUSE_FOR) return Promise.resolve(recent.coords);
+  if (recentFailure && Date.now() - recentFailure.at < REUSE_FOR) return Promise.reject(recentFailure.error);
   return new Promise((resolve, reject) => {
     service.getCurrentPosition(
       (position) => {
         const coords = { latitude: position.coords.latitude, longitude: position.coords.longitude };
         recent = { coords, at: Date.now() };
+        recentFailure = null;
         resolve(coords);
       },
-      (error) => reject(new PositionError(FAILURES[error.code] ?? 'UNAVAILABLE', error.message)),
+      (error) => {
+        const failure = new PositionError(FAILURES[error.code] ?? 'UNAVAILABLE', error.message);
+        recentFailure = { error: failure, at: Date.now() };
+        reject(failure);
+      },
       { timeout: options.timeout ?? POSITION_TIMEOUT, maximumAge: REUSE_FOR, enableHighAccuracy: options.highAccuracy === true },
     );
   });

@@ -1,5 +1,8 @@
 import { expect, test } from '../fixtures';
-import { back, openDrawerEntry } from '../support/app';
+import { DEMO_LOGINS } from '../support/accounts';
+import { back, openDrawerEntry, openRoute } from '../support/app';
+import { PHOTO } from '../support/photos';
+import { restAs } from '../support/rest';
 
 test.describe("the vendor's own profile", () => {
   test('shows the counters and reviews, the right services for quickly tapped chips, and a service added to a category', async ({
@@ -56,5 +59,36 @@ test.describe("the vendor's own profile", () => {
     await publicProfile.getByText('Repairs', { exact: true }).click();
     await expect(publicProfile.getByText('Gate Painting', { exact: true })).toBeVisible();
     await expect(publicProfile.getByText('250$', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the form that adds a team member', () => {
+  // No control of the app opens it; it is opened by its route name.
+  test('takes a name and a photo from the gallery, and the member joins the profile with that picture', async ({
+    vendorPage: page,
+    servers,
+  }) => {
+    await page.getByTestId('tab-VendorProfile').click();
+    await openRoute(page, 'AddTeamMember');
+    const form = page.getByTestId('add-team-member-screen');
+    await form.getByPlaceholder('Enter Name').fill('Tom Helper');
+    await form.getByText('ADD', { exact: true }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Invalid Image');
+
+    await form.getByTestId('team-member-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('GALLERY', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'tom.png', mimeType: 'image/png', buffer: PHOTO });
+    await expect(form.getByTestId('team-member-photo-state')).toHaveText('Photo Uploaded');
+    await form.getByText('ADD', { exact: true }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Team member added successfully.');
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('own-profile-screen')).toBeVisible();
+
+    const vendor = await restAs(servers.api, DEMO_LOGINS.vendor);
+    const { team } = ((await vendor.get('auth/get-profile')) as { records: { team: { name: string; image: string }[] } }).records;
+    const added = team.find((member) => member.name === 'Tom Helper');
+    expect(added?.image).toMatch(/^uploads\/[0-9a-f]+\.png$/);
+    expect((await fetch(`${servers.api}/tovrik-app/${added?.image ?? ''}`)).status).toBe(200);
   });
 });

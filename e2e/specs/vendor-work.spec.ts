@@ -120,7 +120,7 @@ test.describe('posted jobs', () => {
 test.describe('a posted job end to end', () => {
   test.use({ scenario: 'vendor-with-posted-jobs' });
 
-  test('asked for from the feed, taken by its customer, found under "My Job" and started', async ({
+  test('asked for from the feed, taken by its customer, started from the vendor\'s notification and listed under "My Job"', async ({
     signInParty,
     vendorPage: page,
     servers,
@@ -144,17 +144,24 @@ test.describe('a posted job end to end', () => {
     await acceptance.getByText('Accept', { exact: true }).click();
     await expect(customer.page.getByTestId('toast')).toHaveText('Job request accepted successfully.');
 
-    await openDrawerEntry(page, 'My Job');
-    const jobs = page.getByTestId('accepted-jobs-screen');
-    await expect(jobs.getByText('My Jobs', { exact: true })).toBeVisible();
-    await expect(jobs.getByText('$ 80', { exact: true })).toBeVisible();
-    await jobs.getByText('View Job', { exact: true }).click();
+    // The vendor's notification opens the job order, where the work starts.
+    await page.getByTestId('tab-notifications').click();
+    await page.getByText('your job request successfully accepted', { exact: true }).click();
     const details = page.getByTestId('accepted-job-details-screen');
+    await expect(details.getByText('My Job Details', { exact: true })).toBeVisible();
     await expect(details.getByText('$80', { exact: true })).toBeVisible();
     await details.getByText('START NOW', { exact: true }).click();
     await expect(page.getByTestId('toast')).toHaveText('Work Has Been Started');
     await expect(details.getByTestId('accepted-job-action')).toHaveText('WORK STARTED');
     await expect(details.getByTestId('accepted-job-action')).toBeDisabled();
+
+    // "My Job" lists it and opens it as it now stands.
+    await openDrawerEntry(page, 'My Job');
+    const jobs = page.getByTestId('accepted-jobs-screen');
+    await expect(jobs.getByText('My Jobs', { exact: true })).toBeVisible();
+    await expect(jobs.getByText('$ 80', { exact: true })).toBeVisible();
+    await jobs.getByText('View Job', { exact: true }).click();
+    await expect(page.getByTestId('accepted-job-details-screen').getByTestId('accepted-job-action')).toHaveText('WORK STARTED');
   });
 
   test('the category grid, opened directly, lists a category\'s jobs and leads to the job and to the filter', async ({

@@ -14,14 +14,15 @@ export interface TypedTimes {
   toMinute?: string;
 }
 
-type Check = { field: keyof TypedTimes; label: string; max: number };
+type Check = { field: keyof TypedTimes; label: string; max: number; range: string };
 
-// Any clock time: hours 0 to 23 and minutes 0 to 59, so a whole hour ("10:00") passes.
+// Any clock time passes: hours 0 to 23 and minutes 0 to 59, so a whole hour ("10:00") can be
+// booked. The range messages keep the form's long-standing wording.
 const CHECKS: Check[] = [
-  { field: 'fromHour', label: 'From Hour', max: 23 },
-  { field: 'fromMinute', label: 'From Minutes', max: 59 },
-  { field: 'toHour', label: 'To Hour', max: 23 },
-  { field: 'toMinute', label: 'To Minutes', max: 59 },
+  { field: 'fromHour', label: 'From Hour', max: 23, range: '1 and 23' },
+  { field: 'fromMinute', label: 'From Minutes', max: 59, range: '1 and 59' },
+  { field: 'toHour', label: 'To Hour', max: 23, range: '1 and 23' },
+  { field: 'toMinute', label: 'To Minutes', max: 59, range: '1 and 59' },
 ];
 
 /**
@@ -29,11 +30,11 @@ const CHECKS: Check[] = [
  * emptied again fails its range and not its "empty" check.
  */
 export function rescheduleError(times: TypedTimes): string | null {
-  for (const { field, label, max } of CHECKS) {
+  for (const { field, label, max, range } of CHECKS) {
     const typed = times[field];
     if (typed === undefined) return `${label} should not be empty`;
     const value = Number(typed);
-    if (typed === '' || !(value >= 0 && value <= max)) return `${label} should be in between 0 and ${max}`;
+    if (typed === '' || !(value >= 0 && value <= max)) return `${label} should be in between ${range}`;
   }
   return null;
 }

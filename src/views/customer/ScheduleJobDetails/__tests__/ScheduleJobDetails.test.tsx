@@ -88,9 +88,9 @@ describe('ScheduleJobDetails', () => {
       fireEvent.press(screen.getByTestId('reschedule-submit'));
     });
 
-    expect(screen.getByTestId('reschedule-message')).toHaveTextContent('From Hour should be in between 0 and 23');
+    expect(screen.getByTestId('reschedule-message')).toHaveTextContent('From Hour should be in between 1 and 23');
     act(() => jest.advanceTimersByTime(4999));
-    expect(screen.getByTestId('reschedule-message')).toHaveTextContent('From Hour should be in between 0 and 23');
+    expect(screen.getByTestId('reschedule-message')).toHaveTextContent('From Hour should be in between 1 and 23');
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('reschedule-message')).toHaveTextContent('');
     expect(screen.getByTestId('reschedule-from-hour').props.value).toBe('24');

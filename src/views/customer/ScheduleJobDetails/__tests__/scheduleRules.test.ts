@@ -12,15 +12,15 @@ const good: TypedTimes = { fromHour: '9', fromMinute: '5', toHour: '23', toMinut
 describe('reschedule checks', () => {
   it.each<[string, TypedTimes, string | null]>([
     ['nothing typed', {}, 'From Hour should not be empty'],
-    ['from hour emptied again', { ...good, fromHour: '' }, 'From Hour should be in between 0 and 23'],
-    ['from hour 24', { ...good, fromHour: '24' }, 'From Hour should be in between 0 and 23'],
+    ['from hour emptied again', { ...good, fromHour: '' }, 'From Hour should be in between 1 and 23'],
+    ['from hour 24', { ...good, fromHour: '24' }, 'From Hour should be in between 1 and 23'],
     ['from minute never typed', { fromHour: '9' }, 'From Minutes should not be empty'],
-    ['from minute 60', { ...good, fromMinute: '60' }, 'From Minutes should be in between 0 and 59'],
+    ['from minute 60', { ...good, fromMinute: '60' }, 'From Minutes should be in between 1 and 59'],
     ['to hour never typed', { fromHour: '9', fromMinute: '5' }, 'To Hour should not be empty'],
-    ['to hour 24', { ...good, toHour: '24' }, 'To Hour should be in between 0 and 23'],
+    ['to hour 24', { ...good, toHour: '24' }, 'To Hour should be in between 1 and 23'],
     ['to minute never typed', { fromHour: '9', fromMinute: '5', toHour: '10' }, 'To Minutes should not be empty'],
-    ['to minute 60', { ...good, toMinute: '60' }, 'To Minutes should be in between 0 and 59'],
-    ['two failures, the earlier one wins', { fromHour: '99', toMinute: '60' }, 'From Hour should be in between 0 and 23'],
+    ['to minute 60', { ...good, toMinute: '60' }, 'To Minutes should be in between 1 and 59'],
+    ['two failures, the earlier one wins', { fromHour: '99', toMinute: '60' }, 'From Hour should be in between 1 and 23'],
     ['whole hours: minutes 0 and 00', { fromHour: '10', fromMinute: '0', toHour: '11', toMinute: '00' }, null],
     ['midnight and the last minute', { fromHour: '0', fromMinute: '0', toHour: '23', toMinute: '59' }, null],
   ])('%s', (_case, times, message) => {

@@ -7,6 +7,7 @@ import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, EditText, Loader, MessageEditText, pictureSource, RegularTextTK } from '../../../components';
 import CountryCodePicker, { type Country } from '../../../components/CountryCodePicker';
@@ -92,6 +93,7 @@ export default function DateTimeSlots({ route }: Props) {
   const [loading, setLoading] = useState(false);
   // Set from a passing "NEXT" until the card step opens: a second tap then sends nothing.
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const submitFeedback = useSubmitFeedback();
 
   useEffect(() => {
     let live = true;
@@ -134,8 +136,10 @@ export default function DateTimeSlots({ route }: Props) {
     const problem = bookingFormError(form);
     if (problem !== null) {
       utils.showToast(problem);
+      submitFeedback.failed();
       return;
     }
+    submitFeedback.succeeded();
     const draft = buildBookingDraft(form, {
       serviceIds: params.serviceIds,
       vendorId: params.vendorId,

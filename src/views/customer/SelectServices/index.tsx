@@ -7,6 +7,7 @@ import { getVendorsByCategory } from '../../../api/catalog';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { LONG_LIST } from '../../../components/longList';
@@ -54,6 +55,7 @@ export default function SelectServices({ route }: Props) {
   const [loading, setLoading] = useState(valid);
   // Only the newest load may fill the list.
   const { failed, start } = useLoadOutcome();
+  const submitFeedback = useSubmitFeedback();
 
   const load = useCallback(() => {
     if (!valid) return;
@@ -87,8 +89,10 @@ export default function SelectServices({ route }: Props) {
     const serviceIds = services.filter((row) => row.selected).map((row) => row.id);
     if (serviceIds.length === 0 || !item || vendorid === undefined) {
       utils.showToast('Specify atleast 1 interest');
+      submitFeedback.failed();
       return;
     }
+    submitFeedback.succeeded();
     navigation.navigate(Constants.dateTimeSlots, { serviceIds, item, vendorId: vendorid });
   };
 

@@ -150,7 +150,7 @@ it('sends the tapped day and the picked country code without its plus', async ()
   expect(openedPayments()[0]?.data).toEqual(expect.objectContaining({ date: dayKey(tomorrow), country: '49' }));
 });
 
-it('toasts the first failed check and stays', async () => {
+it('toasts the first failed check and stays, and takes the message away once the form passes', async () => {
   await renderSlots();
   fillForm();
   fireEvent.changeText(screen.getByTestId('booking-phone'), '12345678');
@@ -160,6 +160,10 @@ it('toasts the first failed check and stays', async () => {
     jest.advanceTimersByTime(NEXT_DELAY);
   });
   expect(openedPayments()).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('booking-phone'), '123456789');
+  fireEvent.press(screen.getByTestId('booking-next'));
+  expect(screen.queryByTestId('toast')).toBeNull();
 });
 
 it('shows the empty line without services to book', async () => {

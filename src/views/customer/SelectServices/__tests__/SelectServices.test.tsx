@@ -74,13 +74,17 @@ it('passes the picked ids in list order with the category and the vendor', async
   });
 });
 
-it('toasts without a pick, also after a row was picked and unpicked', async () => {
+it('toasts without a pick, also after a row was picked and unpicked, until a pick goes on', async () => {
   await renderServices(3);
   fireEvent.press(screen.getByTestId('service-row-22'));
   fireEvent.press(screen.getByTestId('service-row-22'));
   fireEvent.press(screen.getByTestId('services-next'));
   expect(screen.getByTestId('toast')).toHaveTextContent('Specify atleast 1 interest');
   expect(screen.queryByTestId('slots-params')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('service-row-22'));
+  fireEvent.press(screen.getByTestId('services-next'));
+  expect(screen.queryByTestId('toast')).toBeNull();
 });
 
 it('loads again with nothing picked when the customer comes back', async () => {

@@ -48,8 +48,15 @@ export function revokeToken(db: Db, tokenHash: string): void {
   );
 }
 
-/** Ends every live session of the user, on every device. */
+/**
+ * Ends every live session of the user, on every device; the devices those sessions registered get
+ * no more of the user's pushes, as after a sign-out.
+ */
 export function revokeAllTokens(db: Db, userId: number): void {
+  sql(
+    db,
+    'DELETE FROM device_tokens WHERE access_token_id IN (SELECT id FROM access_tokens WHERE user_id = ? AND revoked_at IS NULL)',
+  ).run(userId);
   sql(
     db,
     "UPDATE access_tokens SET revoked_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE user_id = ? AND revoked_at IS NULL",

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { MAX_RESET_ATTEMPTS } from '../src/routes/passwords';
-import { API, bearer, login, PASSWORD, type Reply, resetTo, startApp } from './helpers';
+import { API, bearer, login, PASSWORD, registerDevice, type Reply, resetTo, startApp } from './helpers';
 
 const OTP = '4321';
 const EMAIL = 'customer@tovrik.test';
@@ -60,6 +60,15 @@ describe('forgotten and reset password', () => {
     const again = await post('auth/reset-password', { ...body, password: 'third-pass-1', password_confirmation: 'third-pass-1' });
     assert.equal(again.statusCode, 422);
     assert.equal(await loginStatus(NEW_PASSWORD), 200);
+  });
+
+  it('unregisters the devices of the sessions it ends, and no other user\'s', async () => {
+    await registerDevice(app, EMAIL, 'device-customer');
+    await registerDevice(app, 'customer2@tovrik.test', 'device-other');
+    const grant = await grantFor();
+    await post('auth/reset-password', { email: EMAIL, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD, reset_token: grant });
+    const devices = app.services.db.prepare('SELECT token FROM device_tokens ORDER BY token').all();
+    assert.deepEqual(devices, [{ token: 'device-other' }]);
   });
 
   for (const [problem, change] of [

@@ -71,6 +71,11 @@ export function shownToastId(): number | null {
   return current?.id ?? null;
 }
 
+/** The id that the next toast will get: every toast shown from now on has this id or a later one. */
+export function nextToastId(): number {
+  return nextId;
+}
+
 export function ToastHost({ children }: { children?: ReactNode }) {
   const [hostId] = useState(() => nextHost++);
   const depth = useContext(HostDepth) + 1;

@@ -1,10 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, renderHook, screen, within } from '@testing-library/react-native';
 import React from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Modal, Text } from 'react-native';
 
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useSubmitFeedback } from '../../common/useSubmitFeedback';
 import utils from '../../common/utils';
 import AppModal from '../AppModal';
 import { ToastHost } from '../Toast';
@@ -84,5 +85,28 @@ describe('ToastHost', () => {
     view.rerender(<Screen open={false} />);
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent('Saved');
+  });
+});
+
+describe("a form's submit feedback", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("takes away only a message that one of the form's submits showed", () => {
+    const { result } = renderHook(() => useSubmitFeedback());
+    render(<ToastHost />);
+    const feedback = result.current;
+
+    act(() => utils.showToast('from the screen before'));
+    act(() => feedback.succeeded());
+    expect(screen.getByTestId('toast')).toHaveTextContent('from the screen before');
+
+    act(() => {
+      feedback.attempt();
+      utils.showToast('Invalid Email');
+    });
+    act(() => feedback.attempt());
+    act(() => feedback.succeeded());
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

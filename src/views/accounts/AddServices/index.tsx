@@ -8,6 +8,7 @@ import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants'
 import Images from '../../../common/Images';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { RootStackParams } from '../../../navigation/types';
@@ -29,6 +30,7 @@ export function rowsComplete(rows: ServiceRow[]): boolean {
 
 export default function AddServices({ route }: Props) {
   const navigation = useAppNavigation();
+  const feedback = useSubmitFeedback();
   const categoryId = route.params?.id;
   const nextKey = useRef(1);
   const [rows, setRows] = useState<Row[]>([{ key: 0, name: '', price: '' }]);
@@ -57,6 +59,7 @@ export default function AddServices({ route }: Props) {
   };
 
   const save = async () => {
+    feedback.attempt();
     if (categoryId === undefined) {
       navigation.goBack();
       return;
@@ -71,6 +74,7 @@ export default function AddServices({ route }: Props) {
       utils.showToast(errorText(error));
       return;
     }
+    feedback.succeeded();
     if (isLive()) navigation.dispatch(StackActions.replace(Constants.SelectIndustry));
   };
 

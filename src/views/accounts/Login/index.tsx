@@ -7,6 +7,7 @@ import Constants, { height, SIZES, width } from '../../../common/Constants';
 import { settings } from '../../../common/config';
 import { requestUserPermission } from '../../../common/deviceToken';
 import { toUserRecord } from '../../../common/loginState';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, EditText, RegularTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
@@ -37,8 +38,10 @@ export default function Login() {
   const [loading, setLoading] = useState(false);
 
   const saveUser = useSaveUser(setLoading);
+  const feedback = useSubmitFeedback();
 
   const onLogin = async () => {
+    feedback.attempt();
     const problem = loginFormError(email, password);
     if (problem !== null) {
       utils.showToast(problem);
@@ -71,6 +74,8 @@ export default function Login() {
       utils.showToast(NO_USER_IN_REPLY);
       return;
     }
+    // An earlier refusal's message does not follow the user into the app.
+    feedback.succeeded();
     const saving = saveUser(user);
     // Runs beside the save; the reset waits for neither.
     void requestUserPermission(user.token, user.id);

@@ -8,6 +8,7 @@ import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { Loader, pictureSource, RegularTextTK } from '../../../components';
 import { Ionicons } from '../../../components/Icons';
 import { useAppNavigation } from '../../../navigation/hooks';
@@ -19,6 +20,7 @@ export const RESTART_TEXT = 'Your sign-up details are missing, please fill them 
 
 export default function SelectIndustry() {
   const navigation = useAppNavigation();
+  const feedback = useSubmitFeedback();
   const { isLive } = useScreenLife();
   const fetchCategories = useCallback(async () => (await getCategories()).data.records, []);
   const { items, loading, failed, reload } = useChainList<Category>(fetchCategories);
@@ -38,6 +40,7 @@ export default function SelectIndustry() {
   );
 
   const onContinue = async () => {
+    feedback.attempt();
     const chain = await readChain();
     if (chain.kind === 'no-services') {
       utils.showToast('Please Select Industry and Enter services first...');
@@ -63,6 +66,7 @@ export default function SelectIndustry() {
       // The account exists either way; the chain's leftovers are overwritten by the next sign-up.
     }
     if (!isLive()) return;
+    feedback.succeeded();
     navigation.navigate(Constants.otp, { email: chain.request.email });
     setRegistering(false);
   };

@@ -5,6 +5,7 @@ import { getInterests } from '../../../api/accounts';
 import Constants from '../../../common/Constants';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { RegularTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Interest } from '../../../types/accounts';
@@ -19,6 +20,7 @@ function errorText(error: unknown): string {
 
 export default function SelectIntrest() {
   const navigation = useAppNavigation();
+  const feedback = useSubmitFeedback();
   const { isLive } = useScreenLife();
   const fetchInterests = useCallback(
     async (): Promise<ChosenInterest[]> => (await getInterests()).data.interests.map((interest) => ({ ...interest, chosen: false })),
@@ -31,6 +33,7 @@ export default function SelectIntrest() {
   };
 
   const onContinue = async () => {
+    feedback.attempt();
     const ids = items.filter((item) => item.chosen).map((item) => item.id);
     if (ids.length === 0) {
       utils.showToast('Specify atleast 1 interest');
@@ -42,6 +45,7 @@ export default function SelectIntrest() {
       utils.showToast(errorText(error));
       return;
     }
+    feedback.succeeded();
     if (isLive()) navigation.navigate(Constants.SelectIndustry);
   };
 

@@ -6,6 +6,7 @@ import { getCatalogServices } from '../../../api/accounts';
 import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import utils from '../../../common/utils';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { BoldTextTK, ButtonRadius10, EditText, LightTextTK } from '../../../components';
 import CountryCodePicker, { type Country } from '../../../components/CountryCodePicker';
 import MultiDropdownPicker from '../../../components/MultiDropdownPicker';
@@ -20,6 +21,7 @@ type Props = StackScreenProps<RootStackParams, 'SignUp'>;
 
 export default function SignUp({ route }: Props) {
   const navigation = useAppNavigation();
+  const feedback = useSubmitFeedback();
   const [type] = useState<SignUpRouteType>(route.params?.type === 'vendor' ? 'vendor' : 'user');
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -55,12 +57,14 @@ export default function SignUp({ route }: Props) {
   };
 
   const sendDataToVerifyVia = () => {
+    feedback.attempt();
     const form = { firstName, lastName, email, services, phone, password, confirmPassword, countryCode, countryFlag };
     const problem = signUpFormError(form, type);
     if (problem !== null) {
       utils.showToast(problem);
       return;
     }
+    feedback.succeeded();
     navigation.navigate(Constants.verifyVia, { payload: signUpPayload(form, type) });
   };
 

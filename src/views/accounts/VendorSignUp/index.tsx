@@ -7,6 +7,7 @@ import Constants, { SIZES } from '../../../common/Constants';
 import { phoneError } from '../../../common/formChecks';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { ButtonRadius10, EditText, RegularTextTK } from '../../../components';
 import { cardShadow } from '../../../components/cardShadow';
 import CountryCodePicker, { type Country } from '../../../components/CountryCodePicker';
@@ -41,6 +42,7 @@ function checkTaken(body: { email: string } | { phone: string }) {
 
 export default function VendorSignUp() {
   const navigation = useAppNavigation();
+  const feedback = useSubmitFeedback();
   const [form, setForm] = useState<VendorSignUpForm>(START);
   // Loaded as the account form always has; no control offers it.
   const [, setCatalogue] = useState<CatalogService[]>([]);
@@ -82,6 +84,7 @@ export default function VendorSignUp() {
   };
 
   const onSignUp = async () => {
+    feedback.attempt();
     const problem = vendorSignUpError(form);
     if (problem !== null) {
       utils.showToast(problem);
@@ -94,6 +97,7 @@ export default function VendorSignUp() {
       utils.showToast(errorText(error));
       return;
     }
+    feedback.succeeded();
     if (isLive()) navigation.navigate(Constants.SelectIntrest);
   };
 

@@ -6,6 +6,7 @@ import { register } from '../../../api/accounts';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import utils from '../../../common/utils';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { BoldTextTK, ButtonRadius10 } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { RootStackParams } from '../../../navigation/types';
@@ -16,11 +17,13 @@ type Props = StackScreenProps<RootStackParams, 'VerifyVia'>;
 
 export default function VerifyVia({ route }: Props) {
   const navigation = useAppNavigation();
+  const feedback = useSubmitFeedback();
   const [payload] = useState(route.params?.payload);
   const [channel, setChannel] = useState('');
   const [loading, setLoading] = useState(false);
 
   const signUp = async () => {
+    feedback.attempt();
     if (utils.isEmpty(channel)) {
       utils.showToast('Please Select Any Option To Continue');
       return;
@@ -38,6 +41,7 @@ export default function VerifyVia({ route }: Props) {
       setLoading(false);
       return;
     }
+    feedback.succeeded();
     navigation.navigate(Constants.otp, { email: payload.email });
     setLoading(false);
   };

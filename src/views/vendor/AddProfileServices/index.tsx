@@ -8,6 +8,7 @@ import Constants, { FONTS, SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
+import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { BoldTextTK, ButtonRadius10, EditText, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorProfileParams } from '../../../navigation/types';
@@ -25,6 +26,7 @@ function categoryOf(value: unknown): Pick<Category, 'id' | 'name'> | null {
 /** Adds one named, priced service to the category chosen on the profile. */
 export default function AddProfileServices() {
   const navigation = useAppNavigation();
+  const feedback = useSubmitFeedback();
   const route = useRoute<RouteProp<VendorProfileParams, 'AddProfileServices'>>();
   const category = categoryOf(route.params?.categoryName);
   const { isLive } = useScreenLife();
@@ -53,6 +55,7 @@ export default function AddProfileServices() {
   };
 
   const _addServicesAgainstCategory = async () => {
+    feedback.attempt();
     if (utils.isEmpty(name)) return utils.showToast('Service Name is required.!');
     if (utils.isEmpty(price)) return utils.showToast('Service Price is required.!');
     // Without a category the backend could not tell where the service belongs.
@@ -61,6 +64,7 @@ export default function AddProfileServices() {
     try {
       await createService(authorization.current, { name, price: String(price), cat_id: category.id });
       if (!isLive()) return;
+      feedback.succeeded();
       setVisible(false);
       // A fresh profile loads the new service; going back from it shows the profile that opened this form.
       // The Home stack has no profile of its own: there the profile tab shows it.

@@ -149,6 +149,21 @@ describe('Login replies', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('wrong');
   });
 
+  it.each([
+    ['a refusal', 'wrong', () => reply({ status: 0, message: 'Invalid credentials', data: [] }, 400)],
+    ['a failed check', '', () => undefined],
+  ])('takes the message of %s away when the next try signs in', async (_case, password, answerFirst) => {
+    answerFirst();
+    renderLogin();
+    fill('vera@example.test', password);
+    await submit();
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    reply({ status: 1, message: 'ok', data: vendorUser });
+    fill('vera@example.test', 'secret');
+    await submit();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it('stays on the form with the message of a failed storage write', async () => {
     reply({ status: 1, message: 'ok', data: vendorUser });
     secureStorage.setItem.mockRejectedValueOnce(new Error('Keychain unavailable'));

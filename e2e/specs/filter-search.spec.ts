@@ -45,6 +45,24 @@ test.describe('filter and search', () => {
     await expect(page.getByTestId('filtered-screen').getByText('No Record(s)!')).toBeVisible();
   });
 
+  test('results that failed to load offline load once the connection comes back', async ({ signInParty }) => {
+    const { page } = await signInParty('customer', DEMO_LOGINS.customer, { at: MARKET_SQUARE });
+    await page.getByTestId('home-search').click();
+    await page.getByTestId('explore-screen').getByTestId('explore-filter').click();
+    const filter = page.getByTestId('filter-screen');
+    await expect(filter.getByText('Cleaning', { exact: true })).toBeVisible();
+
+    await page.context().setOffline(true);
+    await expect(page.getByTestId('connectivity-alert')).toBeVisible();
+    await applyFilter(filter, 'Cleaning', '25-50', '25 km');
+    const results = page.getByTestId('filtered-screen');
+    await expect(results.getByTestId('filter-results-failed')).toBeVisible();
+
+    await page.context().setOffline(false);
+    await expect(results.getByText('Victor Vendor', { exact: true })).toBeVisible();
+    await expect(results.getByTestId('filter-results-failed')).toHaveCount(0);
+  });
+
   test("the vendor home's search finds vendors by name and opens one", async ({ vendorPage: page }) => {
     await page.getByTestId('vendor-home-search').click();
     const search = page.getByTestId('search-screen');

@@ -5,6 +5,7 @@ import { getProfile } from '../../../api/auth';
 import { filterVendors } from '../../../api/filter';
 import { location, type Coordinates } from '../../../common/location';
 import { readAccessToken } from '../../../common/loginState';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { customerFilterQuery } from '../../../components/FilterChoices/filterRules';
 import FilterResults from '../../../components/FilterResults';
 import { useFilterRun } from '../../../components/FilterResults/useFilterRun';
@@ -36,6 +37,8 @@ export default function FileredScreen({ route }: Props) {
     const query = customerFilterQuery(params, profile.value.data.records.type ?? '', position.current);
     await post(isCurrent, () => filterVendors(token, query));
   }, [params, post, start, stop]);
+
+  useReloadOnReconnect(() => void loadResults());
 
   // The first focus comes with the mount.
   useEffect(() => navigation.addListener('focus', () => void loadResults()), [navigation, loadResults]);

@@ -57,7 +57,7 @@ interface UserSeed {
 
 const USERS: UserSeed[] = [
   {
-    key: 'customerId', type: 'customer', name: 'Casey Customer', email: 'customer@tovrik.test', phone: '5550100',
+    key: 'customerId', type: 'customer', name: 'Casey Customer', email: 'customer@tovrik.test', phone: '5550100123',
     verified: true, face: { background: '#51CAE9', skin: '#F1C27D', hair: 'short', hairColour: '#6B4226', shirt: '#002926' }, at: CITY_CENTRE, about: 'Likes a tidy flat.',
   },
   {
@@ -88,11 +88,11 @@ const USERS: UserSeed[] = [
     services: [['Plumbing', 'leak repair', 70], ['Cleaning', 'house cleaning', 30]],
   },
   {
-    key: 'unverifiedId', type: 'customer', name: 'Uma Unverified', email: 'unverified@tovrik.test', phone: '5550500',
+    key: 'unverifiedId', type: 'customer', name: 'Uma Unverified', email: 'unverified@tovrik.test', phone: '5550500123',
     verified: false, needsOtp: true, face: { background: '#C5D2D1', skin: '#8D5524', hair: 'curly', hairColour: '#1E272E', shirt: '#FC368A' }, at: CITY_CENTRE, about: '',
   },
   {
-    key: 'customer2Id', type: 'customer', name: 'Carl Other', email: 'customer2@tovrik.test', phone: '5550600',
+    key: 'customer2Id', type: 'customer', name: 'Carl Other', email: 'customer2@tovrik.test', phone: '5550600123',
     verified: true, face: { background: '#2ED573', skin: '#F1C27D', hair: 'none', hairColour: '#6E6E6E', shirt: '#05ABD0', beard: true }, at: { latitude: 50.01, longitude: 7.99, location: 'Hill Street 2, Tovrik City' },
     about: '',
   },

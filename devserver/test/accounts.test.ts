@@ -104,6 +104,25 @@ describe('sign-up and its one-time code', () => {
     assert.equal((await post('auth/verify-otp', { email: customer.email, otp: OTP })).statusCode, 422);
   });
 
+  it('gives an account whose code ran out a fresh one at its next login, so it can still be verified', async () => {
+    await post('auth/register', customer);
+    app.services.db.prepare("UPDATE users SET otp_expires_at = '2000-01-01T00:00:00.000Z' WHERE email = ?").run(customer.email);
+    const login = await post('auth/login', { email: customer.email, password: customer.password, type: 'customer' });
+    assert.equal((login.json() as Reply).status, 2);
+    assert.ok(String(row(customer.email)?.otp_expires_at) > new Date().toISOString());
+    assert.equal((await post('auth/verify-otp', { email: customer.email, otp: OTP })).statusCode, 200);
+  });
+
+  it('keeps a code still good when the account logs in again', async () => {
+    await post('auth/register', customer);
+    const before = row(customer.email);
+    await post('auth/login', { email: customer.email, password: customer.password, type: 'customer' });
+    assert.deepEqual(
+      [row(customer.email)?.otp_hash, row(customer.email)?.otp_expires_at],
+      [before?.otp_hash, before?.otp_expires_at],
+    );
+  });
+
   it('keeps what the vendor sign-up chain gathered: experience, interests and services per industry', async () => {
     const res = await post('auth/register', {
       ...customer,

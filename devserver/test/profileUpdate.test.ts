@@ -122,6 +122,12 @@ describe('updating the profile', () => {
     });
   }
 
+  it('seeds every account with a phone the profile editors accept (9 to 14 characters), so a demo profile saves as loaded', () => {
+    const phones = app.services.db.prepare('SELECT email, phone FROM users').all() as { email: string; phone: string | null }[];
+    assert.ok(phones.length > 0);
+    for (const { email, phone } of phones) assert.match(String(phone), /^\d{9,14}$/, email);
+  });
+
   it('needs a session', async () => {
     const { payload, headers } = multipart(customerForm);
     const res = await app.inject({ method: 'POST', url: `${API}auth/update-profile`, headers, payload });

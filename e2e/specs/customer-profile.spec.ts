@@ -19,7 +19,7 @@ test("the profile tab shows the customer's details and the first rows of each li
   const profile = await openProfileTab(page);
   await expect(profile.getByTestId('profile-name')).toHaveText('Casey Customer');
   await expect(profile.getByTestId('profile-email')).toHaveText('customer@tovrik.test');
-  await expect(profile.getByTestId('profile-phone')).toHaveText('+15550100');
+  await expect(profile.getByTestId('profile-phone')).toHaveText('+15550100123');
   await expect(profile.getByTestId('profile-location')).toHaveText('Market Square 1, Tovrik City');
 
   // The newest four of five jobs; the newest has no service.

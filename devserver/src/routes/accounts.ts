@@ -1,6 +1,6 @@
 import type { Api } from '../api';
 import { hashSecret, issueToken, verifySecret } from '../auth';
-import { nowIso, sql, type UserRow } from '../db';
+import { nowIso, sql, type Db, type UserRow } from '../db';
 import { invalid, success } from '../envelope';
 import { userRecord } from '../records';
 import { FieldProblem, minLength, rules, validate, type Rule } from '../validate';
@@ -8,6 +8,23 @@ import { checkResetCode } from './passwords';
 
 /** How long a sign-up code stays good. */
 const CODE_LIFETIME_MS = 30 * 60 * 1000;
+
+const codeExpiry = () => new Date(Date.now() + CODE_LIFETIME_MS).toISOString();
+
+/**
+ * Gives an unverified account a new sign-up code when it has none still good: the code screen
+ * offers no resend, so the login that leads to it must. In development the code is the demo code.
+ */
+export async function renewSignUpCode(db: Db, user: UserRow, demoOtp: string): Promise<void> {
+  if (!user.needs_otp) return;
+  if (user.otp_hash !== null && (user.otp_expires_at === null || user.otp_expires_at >= nowIso())) return;
+  sql(db, 'UPDATE users SET otp_hash = ?, otp_expires_at = ?, updated_at = ? WHERE id = ?').run(
+    await hashSecret(demoOtp),
+    codeExpiry(),
+    nowIso(),
+    user.id,
+  );
+}
 
 /** A list of catalogue ids, as JSON numbers or texts; absent means none. */
 function idList(): Rule<number[]> {
@@ -103,7 +120,7 @@ export function registerAccountRoutes(api: Api): void {
 
     // Only hashes are kept; in development the code is the devserver's demo code, sent nowhere.
     const [passwordHash, codeHash] = await Promise.all([hashSecret(input.password), hashSecret(settings.demoOtp)]);
-    const expiresAt = new Date(Date.now() + CODE_LIFETIME_MS).toISOString();
+    const expiresAt = codeExpiry();
     const create = db.transaction(() => {
       const id = Number(
         sql(

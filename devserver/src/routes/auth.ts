@@ -4,9 +4,10 @@ import { sql, type UserRow } from '../db';
 import { refused, STATUS_NEEDS_OTP, success } from '../envelope';
 import { profileRecord, userRecord } from '../records';
 import { rules, validate } from '../validate';
+import { renewSignUpCode } from './accounts';
 
 export function registerAuthRoutes(api: Api): void {
-  const { db } = api.services;
+  const { db, settings } = api.services;
 
   api.public('POST', 'auth/login', async ({ body }) => {
     const input = validate(body, {
@@ -21,6 +22,7 @@ export function registerAuthRoutes(api: Api): void {
     // One answer for an unknown e-mail and a wrong password.
     if (!user || !matches) throw refused('Invalid email or password.');
     if (user.needs_otp) {
+      await renewSignUpCode(db, user, settings.demoOtp);
       return success({ email: user.email }, 'Please verify your account to continue.', STATUS_NEEDS_OTP);
     }
     const token = issueToken(db, user.id, input.device_type ?? null);

@@ -25,7 +25,12 @@ export default function Splash() {
       .catch(() => false)
       .then((signedIn) => {
         if (cancelled) return;
-        if (signedIn) void readUser().then((user) => user && preloadSignedIn(user.type));
+        // Only a head start: whatever fails here, the drawer meets again when it mounts.
+        if (signedIn) {
+          readUser()
+            .then((user) => user && preloadSignedIn(user.type))
+            .catch(() => undefined);
+        }
         timer = setTimeout(() => {
           navigation.reset({
             index: 0,

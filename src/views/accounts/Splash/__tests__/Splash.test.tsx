@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { secureStorage, secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
+import * as loginState from '../../../../common/loginState';
 import Splash, { SPLASH_DELAY } from '..';
 
 function renderSplash() {
@@ -55,5 +56,17 @@ describe('Splash', () => {
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(SPLASH_DELAY));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoinOrJoin');
+  });
+
+  it('goes on to the signed-in root when the stored user cannot be read again for the preload', async () => {
+    secureStore.set('user', JSON.stringify({ id: 1, token: 't', type: 'customer' }));
+    jest.spyOn(loginState, 'readUser').mockRejectedValueOnce(new Error('locked'));
+    const { navigationRef } = renderSplash();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerNavigator');
+    // A rejection left unhandled is reported on the next turn, and fails the test.
+    const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
+    await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
   });
 });

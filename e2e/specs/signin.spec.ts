@@ -76,12 +76,22 @@ test.describe('sign-in', () => {
     expect(await stored(page, 'user')).toBeNull();
   });
 
-  test('the form checks the e-mail before the password', async ({ page }) => {
+  test('the form checks the e-mail before the password, as typed, blanks included', async ({ page }) => {
     await page.goto('/');
     await page.getByText('LOG IN', { exact: true }).click();
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('Invalid Email');
+    // A browser's e-mail input would drop the blank and sign the user in.
+    await page.getByTestId('login-email').fill(` ${DEMO_LOGINS.customer.email}`);
+    await expect(page.getByTestId('login-email')).toHaveValue(` ${DEMO_LOGINS.customer.email}`);
+    await page.getByTestId('login-password').fill(DEMO_LOGINS.customer.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('Invalid Email');
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await stored(page, 'user')).toBeNull();
     await page.getByTestId('login-email').fill(DEMO_LOGINS.customer.email);
+    await page.getByTestId('login-password').fill('');
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('Invalid Password');
   });

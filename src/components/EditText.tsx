@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardTypeOptions, Pressable, StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
+import { KeyboardTypeOptions, Platform, Pressable, StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 
 import Colors, { TextColors } from '../common/Colors';
 import { FONTFAMILY, SIZES } from '../common/Constants';
@@ -22,6 +22,14 @@ interface EditTextProps {
   onFocuss?: () => void;
   onBlurs?: () => void;
   testID?: string;
+}
+
+/**
+ * A browser's e-mail input drops leading and trailing blanks from its value, which the forms'
+ * checks must see as typed: on the web it is a plain text input.
+ */
+function webKeyboard(keyboardType: KeyboardTypeOptions): KeyboardTypeOptions {
+  return Platform.OS === 'web' && keyboardType === 'email-address' ? 'default' : keyboardType;
 }
 
 export default function EditText({
@@ -57,7 +65,7 @@ export default function EditText({
         placeholder={placeholder}
         placeholderTextColor={TextColors.placeholder}
         selectionColor={Colors.sickGreen}
-        keyboardType={keyboardType}
+        keyboardType={webKeyboard(keyboardType)}
         secureTextEntry={secureTextEntry && hidden}
         multiline={multiline}
         numberOfLines={numberOfLines}

@@ -55,6 +55,31 @@ test.describe('forgotten password', () => {
     expect(await loginStatus(servers.api, { email, password: oldPassword })).toBe(400);
   });
 
+  test('a reset signs the account out of a browser where it was signed in: its next request lands on "Login"', async ({
+    page,
+    signInParty,
+  }) => {
+    const { email } = DEMO_LOGINS.customer;
+    const signedIn = await signInParty('customer');
+
+    await page.goto('/');
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('forget-password-email').fill(email);
+    await page.getByTestId('forget-password-submit').click();
+    await enterCode(page, DEMO_CODE);
+    await page.getByTestId('reset-password-password').fill(NEW_PASSWORD);
+    await page.getByTestId('reset-password-confirm').fill(NEW_PASSWORD);
+    await page.getByTestId('reset-password-submit').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+
+    await openDrawerEntry(signedIn.page, 'Change Password');
+    await expect(signedIn.page.getByTestId('login-screen')).toBeVisible();
+    await expect(signedIn.page.getByTestId('toast')).toHaveText('Your session has ended. Please log in again.');
+    await logInThroughForm(signedIn.page, { email, password: NEW_PASSWORD });
+    await expect(signedIn.page.getByTestId('drawer-screen')).toBeAttached();
+  });
+
   test('the backend refuses a reset without the grant of a checked code, and the password stays', async ({ servers }) => {
     const { email, password } = DEMO_LOGINS.customer;
     await fetch(`${servers.api}${API_PATH}auth/forgot-password?email=${encodeURIComponent(email)}`);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { DEMO_CODE, enterCode } from '../support/accounts';
 import { stored, waitForHooks } from '../support/app';
+import { deviceRegistered } from '../support/pushes';
 import { restAs } from '../support/rest';
 
 test.use({ scenario: 'base' });
@@ -70,7 +71,10 @@ test('a new vendor goes through the whole sign-up chain, verifies the code and l
   await enterCode(page, DEMO_CODE);
   await expect(page.getByTestId('vendor-home')).toBeVisible();
   for (const key of ['SignUpPayload', 'SignUpInterestID', 'SelectedServices']) expect(await stored(page, key)).toBeNull();
-  expect(JSON.parse((await stored(page, 'user')) ?? 'null')).toMatchObject({ email: VENDOR.email, type: 'vendor' });
+  const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { id: number };
+  expect(user).toMatchObject({ email: VENDOR.email, type: 'vendor' });
+  // Signed in through the code screen, the new vendor's browser is registered for pushes (quick-order offers).
+  await deviceRegistered(servers.api, user.id);
 
   const profile = (await (await restAs(servers.api, VENDOR)).get('auth/get-profile')) as {
     records: { year: number; interest: { name: string }[]; category: { name: string }[] };

@@ -39,6 +39,38 @@ test.describe('sign-up and verification', () => {
     expect(await stored(page, 'accessToken')).toMatch(/^Bearer \S+$/);
   });
 
+  test('a new vendor picks services on the form, verifies with the code and lands on the vendor home', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('welcome-signup').click();
+    await page.getByTestId('account-type-vendor').click();
+    await page.getByTestId('sign-up-first-name').fill('Vera');
+    await page.getByTestId('sign-up-last-name').fill('Vendorova');
+    await page.getByTestId('sign-up-email').fill('vera.vendorova@tovrik.test');
+    await page.getByTestId('sign-up-phone').fill('5550101111');
+    await page.getByTestId('sign-up-password').fill('secret-12');
+    await page.getByTestId('sign-up-confirm-password').fill('secret-12');
+    await page.getByTestId('sign-up-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('Please Select Any Service');
+
+    await page.getByTestId('sign-up-services').click();
+    await page.getByText('House Cleaning', { exact: true }).click();
+    await page.getByText('Office Cleaning', { exact: true }).click();
+    await page.getByTestId('sign-up-services-strip').click();
+    await expect(page.getByTestId('sign-up-services')).toHaveText('House Cleaning,Office Cleaning');
+    await page.getByTestId('sign-up-submit').click();
+
+    await page.getByTestId('verify-via-email').click();
+    const registering = page.waitForRequest((request) => request.url().endsWith('auth/register'));
+    await page.getByTestId('verify-via-continue').click();
+    const body = (await registering).postDataJSON() as { type: string; services: unknown[]; verified_by: string };
+    expect(body).toMatchObject({ type: 'vendor', verified_by: 'email' });
+    expect(body.services).toHaveLength(2);
+
+    await enterCode(page, DEMO_CODE);
+    await expect(page.getByTestId('vendor-home')).toBeVisible();
+    expect(JSON.parse((await stored(page, 'user')) ?? 'null')).toMatchObject({ email: 'vera.vendorova@tovrik.test', type: 'vendor' });
+  });
+
   test('an e-mail already taken is refused at registration and the user stays on the channel step', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('welcome-signup').click();

@@ -16,6 +16,9 @@ interface MultiDropdownPickerProps<T extends PickerRecord> {
   onChangeValue: (ids: Id[]) => void;
   screenName?: string;
   testID?: string;
+  /** The list could not be loaded; the sheet offers `onRetry`. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 export default function MultiDropdownPicker<T extends PickerRecord>({
@@ -25,6 +28,8 @@ export default function MultiDropdownPicker<T extends PickerRecord>({
   onChangeValue,
   screenName,
   testID = 'multi-picker',
+  loadFailed,
+  onRetry,
 }: MultiDropdownPickerProps<T>) {
   const [chosen, setChosen] = useState<ChosenEntry[]>(() => initialChoice(value, data, viewProperty));
   const [open, setOpen] = useState(false);
@@ -58,6 +63,8 @@ export default function MultiDropdownPicker<T extends PickerRecord>({
         rowLabel={(item) => shownField(item, viewProperty)}
         onRow={onRow}
         look={look}
+        loadFailed={loadFailed}
+        onRetry={onRetry}
       />
     </>
   );

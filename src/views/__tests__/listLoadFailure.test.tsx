@@ -5,6 +5,9 @@ import type { ComponentType } from 'react';
 import { secureStore } from '../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../jest/render';
 import type { AnyRouteParams } from '../../navigation/types';
+import SelectIntrest from '../accounts/SelectIntrest';
+import SignUp from '../accounts/SignUp';
+import Filter from '../customer/Filter';
 import UserQuickJobs from '../customer/UserQuickJobs';
 import PostedJob from '../customer/PostedJob';
 import ScheduleJobs from '../customer/ScheduleJobs';
@@ -49,11 +52,21 @@ describe.each(LISTS)('%s', (_name, route, component, path) => {
   });
 });
 
+type ReconnectCase = [string, keyof AnyRouteParams, ComponentType<never>, string, object | undefined];
+
+const AFTER_RECONNECT: ReconnectCase[] = [
+  ['the focused list', 'VenderBookings', Bookings as ComponentType<never>, 'order/get-schedule-bookings-vendor', undefined],
+  ["the filter's choices", 'Filter', Filter as ComponentType<never>, 'customer/getfilters', undefined],
+  ["a sign-up step's grid", 'SelectIntrest', SelectIntrest as ComponentType<never>, 'auth/get-interest', undefined],
+  ["the sign-up form's services", 'SignUp', SignUp as ComponentType<never>, 'auth/services', { type: 'vendor' }],
+];
+
 describe('when the connection comes back', () => {
-  it('the focused list loads once more', async () => {
-    const backend = stubBackend({ 'GET order/get-schedule-bookings-vendor': () => FAILED });
-    renderScreen('VenderBookings', Bookings);
-    await screen.findByTestId('load-failed');
+  it.each(AFTER_RECONNECT)('%s loads once more', async (_name, route, component, path, params) => {
+    const backend = stubBackend({ [`GET ${path}`]: () => FAILED });
+    renderScreen(route, component, params as never);
+    await act(async () => undefined);
+    expect(backend.to('GET', path)).toHaveLength(1);
     const [listener] = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1) ?? [];
     await act(async () => {
       listener?.({ isConnected: false } as never);
@@ -61,6 +74,6 @@ describe('when the connection comes back', () => {
       listener?.({ isConnected: true } as never);
       listener?.({ isConnected: true } as never);
     });
-    expect(backend.to('GET', 'order/get-schedule-bookings-vendor')).toHaveLength(2);
+    expect(backend.to('GET', path)).toHaveLength(2);
   });
 });

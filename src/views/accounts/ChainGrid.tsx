@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '../../common/Colors';
 import { SIZES, STYLES } from '../../common/Constants';
+import { useReloadOnReconnect } from '../../common/useReloadOnReconnect';
 import { BoldTextTK, ButtonRadius10, Loader, NormalHeader, RegularTextTK } from '../../components';
 import { gridCardShadow } from '../../components/cardShadow';
 import { formatData, isBlankCell } from '../../components/GridCells';
@@ -10,7 +11,8 @@ import { formatData, isBlankCell } from '../../components/GridCells';
 export const GRID_COLUMNS = 3;
 
 /**
- * A chain step's list: loading from the start, loaded once on mount and again on "Try again";
+ * A chain step's list: loading from the start, loaded once on mount and again on "Try again" or,
+ * after a failed load, when the connection comes back (a loaded grid keeps what was chosen);
  * only the newest load lands, and a failed one shows no toast, only the failed grid.
  */
 export function useChainList<T>(fetchItems: () => Promise<T[]>) {
@@ -43,6 +45,8 @@ export function useChainList<T>(fetchItems: () => Promise<T[]>) {
     setFailed(false);
     start();
   }, [start]);
+
+  useReloadOnReconnect(failed ? reload : undefined);
 
   return { items, setItems, loading, failed, reload };
 }

@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getCatalogServices } from '../../../api/accounts';
 import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
+import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import utils from '../../../common/utils';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { BoldTextTK, ButtonRadius10, EditText, LightTextTK } from '../../../components';
@@ -35,21 +37,27 @@ export default function SignUp({ route }: Props) {
   const [catalogue, setCatalogue] = useState<CatalogService[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    const getServies = async () => {
-      try {
-        const reply = await getCatalogServices();
-        if (live) setCatalogue(reply.data.records);
-      } catch (error) {
-        if (live) utils.showResponseError(error);
-      }
-    };
-    void getServies();
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A catalogue that never loaded says so in the picker's sheet; it loads again on request, or
+  // when the connection comes back.
+  const catalogueLoad = useLoadOutcome();
+  const startCatalogue = catalogueLoad.start;
+  const getServies = useCallback(() => {
+    const ticket = startCatalogue();
+    getCatalogServices().then(
+      (reply) => {
+        if (!ticket.isCurrent()) return;
+        setCatalogue(reply.data.records);
+        ticket.succeed();
+      },
+      (error: unknown) => {
+        if (!ticket.isCurrent()) return;
+        ticket.fail();
+        utils.showResponseError(error);
+      },
+    );
+  }, [startCatalogue]);
+  useEffect(getServies, [getServies]);
+  useReloadOnReconnect(getServies);
 
   const onSelect = (country: Country) => {
     setCountryFlag(country.cca2);
@@ -87,6 +95,8 @@ export default function SignUp({ route }: Props) {
             viewProperty="name"
             value={services}
             onChangeValue={setServices}
+            loadFailed={catalogueLoad.failed}
+            onRetry={getServies}
           />
         </View>
       ) : null}

@@ -93,6 +93,19 @@ describe('SignUp', () => {
     expect(screen.getByTestId('sign-up-first-name').props.value).toBe('Nina');
   });
 
+  it("says in the picker's sheet that the catalogue failed, and loads it on request", async () => {
+    reply({ status: 0, message: 'Server down', data: [] }, 400);
+    renderSignUp('vendor');
+    await waitFor(() => expect(screen.getByTestId('toast')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('sign-up-services'));
+    expect(screen.getByTestId('sign-up-services-load-failed')).toBeTruthy();
+
+    reply({ status: 1, message: 'Services.', data: { records: catalogue } });
+    await act(async () => fireEvent.press(screen.getByTestId('sign-up-services-load-failed-retry')));
+    expect(screen.queryByTestId('sign-up-services-load-failed')).toBeNull();
+    expect(screen.getByTestId('sign-up-services-row-2')).toBeTruthy();
+  });
+
   it('stops at the phone as it starts', async () => {
     reply({ status: 1, message: 'Services.', data: { records: [] } });
     renderSignUp('user');

@@ -7,6 +7,7 @@ import { renderScreen } from '../../../jest/render';
 import type { AnyRouteParams } from '../../navigation/types';
 import SelectIntrest from '../accounts/SelectIntrest';
 import SignUp from '../accounts/SignUp';
+import FileredScreen from '../customer/FileredScreen';
 import Filter from '../customer/Filter';
 import UserQuickJobs from '../customer/UserQuickJobs';
 import PostedJob from '../customer/PostedJob';
@@ -16,6 +17,7 @@ import Bookings from '../vendor/Bookings';
 import MyAcceptedJobs from '../vendor/MyAcceptedJobs';
 import QuickJobs from '../vendor/QuickJobs';
 import VendorAllJobs from '../vendor/VendorAllJobs';
+import VenderFileredScreen from '../vendor/VenderFileredScreen';
 
 type Case = [string, keyof AnyRouteParams, ComponentType<never>, string];
 
@@ -57,6 +59,8 @@ type ReconnectCase = [string, keyof AnyRouteParams, ComponentType<never>, string
 const AFTER_RECONNECT: ReconnectCase[] = [
   ['the focused list', 'VenderBookings', Bookings as ComponentType<never>, 'order/get-schedule-bookings-vendor', undefined],
   ["the filter's choices", 'Filter', Filter as ComponentType<never>, 'customer/getfilters', undefined],
+  ["the filter's results", 'Filtered', FileredScreen as ComponentType<never>, 'auth/get-profile', {}],
+  ["the vendor's filter results", 'vendors/filter?', VenderFileredScreen as ComponentType<never>, 'auth/get-profile', {}],
   ["a sign-up step's grid", 'SelectIntrest', SelectIntrest as ComponentType<never>, 'auth/get-interest', undefined],
   ["the sign-up form's services", 'SignUp', SignUp as ComponentType<never>, 'auth/services', { type: 'vendor' }],
 ];

@@ -5,6 +5,7 @@ import { getProfile } from '../../../api/auth';
 import { filterVendorsForVendor } from '../../../api/filter';
 import { alertPositionFailure, permittedPosition } from '../../../common/location/devicePosition';
 import { readAccessToken } from '../../../common/loginState';
+import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { vendorFilterQuery } from '../../../components/FilterChoices/filterRules';
 import FilterResults from '../../../components/FilterResults';
 import { useFilterRun } from '../../../components/FilterResults/useFilterRun';
@@ -43,6 +44,8 @@ export default function VenderFileredScreen({ route }: Props) {
     const query = vendorFilterQuery(params, type, position);
     await post(isCurrent, () => filterVendorsForVendor(token, query));
   }, [params, post, start, stop]);
+
+  useReloadOnReconnect(() => void loadResults());
 
   // The first focus comes with the mount.
   useEffect(() => navigation.addListener('focus', () => void loadResults()), [navigation, loadResults]);

@@ -1,7 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports
+import { Modal, Text } from 'react-native';
 
+import AppModal from '../components/AppModal';
+import { ToastHost } from '../components/Toast';
 import ConnectivityAlert from '../ConnectivityAlert';
 
 type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
@@ -23,7 +26,9 @@ describe('ConnectivityAlert', () => {
     const listener = captureListener();
     render(
       <ConnectivityAlert>
-        <Text>screen under the alert</Text>
+        <ToastHost>
+          <Text>screen under the alert</Text>
+        </ToastHost>
       </ConnectivityAlert>,
     );
     expect(screen.queryByTestId('connectivity-alert')).toBeNull();
@@ -41,8 +46,37 @@ describe('ConnectivityAlert', () => {
 
   it('does not treat an undecided connection state as offline', () => {
     const listener = captureListener();
-    render(<ConnectivityAlert>{null}</ConnectivityAlert>);
+    render(
+      <ConnectivityAlert>
+        <ToastHost />
+      </ConnectivityAlert>,
+    );
     act(() => listener()({ isConnected: null }));
+    expect(screen.queryByTestId('connectivity-alert')).toBeNull();
+  });
+
+  it('stands above an open modal, once, and on the screen again once the modal closes', () => {
+    const listener = captureListener();
+    function Screen({ open }: { open: boolean }) {
+      return (
+        <ConnectivityAlert>
+          <ToastHost>
+            <AppModal visible={open} transparent>
+              <Text testID="sheet">sheet</Text>
+            </AppModal>
+          </ToastHost>
+        </ConnectivityAlert>
+      );
+    }
+    const view = render(<Screen open />);
+    act(() => listener()({ isConnected: false }));
+    expect(screen.getAllByTestId('connectivity-alert')).toHaveLength(1);
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('Internet Connection Problem')).toBeTruthy();
+
+    view.rerender(<Screen open={false} />);
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.getAllByTestId('connectivity-alert')).toHaveLength(1);
+    act(() => listener()({ isConnected: true }));
     expect(screen.queryByTestId('connectivity-alert')).toBeNull();
   });
 

@@ -5,7 +5,8 @@ import { ToastHost } from './Toast';
 
 /**
  * The app's one modal: a toast shown while it is open stands above it, and clears the bottom
- * safe area. Every sheet, dialog and overlay opens through it.
+ * safe area; so does the connectivity alert while the device is offline. Every sheet, dialog and
+ * overlay opens through it.
  */
 export default function AppModal({ children, ...props }: ModalProps) {
   return (

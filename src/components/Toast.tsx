@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import Colors from '../common/Colors';
 import { FONTFAMILY } from '../common/Constants';
+import { ConnectivityBanner, useOfflineShown } from './ConnectivityBanner';
 
 export const TOAST_DURATION = 3000;
 
@@ -80,8 +81,12 @@ export function ToastHost({ children }: { children?: ReactNode }) {
   const [hostId] = useState(() => nextHost++);
   const depth = useContext(HostDepth) + 1;
   const { toast, top } = useSyncExternalStore(subscribe, () => snapshot);
+  const offline = useOfflineShown();
   // The bottom edge that the phone keeps for itself; the toast stands above it.
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottom = insets?.bottom ?? 0;
+  // The root's layer lies inside the padded safe area already; a modal's covers the whole screen.
+  const topInset = depth > 1 ? (insets?.top ?? 0) : 0;
 
   useEffect(() => {
     hosts.push({ id: hostId, depth });
@@ -97,6 +102,7 @@ export function ToastHost({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.root}>
       <HostDepth.Provider value={depth}>{children}</HostDepth.Provider>
+      {offline && top === hostId ? <ConnectivityBanner topInset={topInset} /> : null}
       {toast && top === hostId ? (
         <View style={[styles.layer, { bottom }]}>
           <View testID="toast" accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.box}>

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS } from '../support/accounts';
-import { openDrawer, screenOf, type Role } from '../support/app';
+import { openDrawer, openDrawerEntry, screenOf, type Role } from '../support/app';
 import type { PushMessage } from '../support/backend';
 import { deviceRegistered, send } from '../support/pushes';
 import { restAs } from '../support/rest';
@@ -40,7 +40,53 @@ async function seesShellAndLogsOut(page: Page, role: Role): Promise<void> {
   await expect(page.getByTestId('tab-Settings')).toHaveCount(0);
 }
 
+// Each entry's screen, found by its test id; "Notifications" selects the tab instead.
+const TARGETS: Record<Role, [string, string][]> = {
+  vendor: [
+    ['Bookings', 'bookings-screen'],
+    ['My Job', 'accepted-jobs-screen'],
+    ['My Wallet', 'my-wallet-screen'],
+    ['Change Password', 'change-password-screen'],
+    ["FAQ's", 'faq-screen'],
+    ['Terms & Conditions', 'terms-screen'],
+    ['Support', 'support-screen'],
+  ],
+  customer: [
+    ['Schedule Bookings', 'all-categories'],
+    ['My Cards', 'payment'],
+    ['Change Password', 'change-password-screen'],
+    ["FAQ's", 'faq-screen'],
+    ['Terms & Conditions', 'terms-screen'],
+    ['Support', 'support-screen'],
+  ],
+};
+
+const EDITORS: Record<Role, string> = { vendor: 'vendor-edit-profile-screen', customer: 'edit-profile-screen' };
+
+async function menuLeadsToItsScreens(page: Page, role: Role): Promise<void> {
+  for (const [entry, screen] of TARGETS[role]) {
+    await openDrawerEntry(page, entry);
+    await expect(page.getByTestId(screen).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('drawer-screen')).not.toBeInViewport();
+  }
+  await openDrawerEntry(page, 'Notifications');
+  await expect(page.getByTestId('tab-notifications')).toHaveAttribute('aria-selected', 'true');
+  await openDrawer(page);
+  // The tab "Settings" opened the drawer without becoming the selected tab.
+  await expect(page.getByTestId('tab-Settings')).toHaveAttribute('aria-selected', 'false');
+  await page.getByTestId('drawer-profile-header').click();
+  await expect(page.getByTestId(EDITORS[role]).filter({ visible: true })).toBeVisible();
+}
+
 test.describe('signed-in shell', () => {
+  test("the customer's menu entries and profile header open their screens", async ({ customerPage }) => {
+    await menuLeadsToItsScreens(customerPage, 'customer');
+  });
+
+  test("the vendor's menu entries and profile header open their screens", async ({ vendorPage }) => {
+    await menuLeadsToItsScreens(vendorPage, 'vendor');
+  });
+
   test("a customer sees the customer's tabs and drawer and logs out", async ({ customerPage }) => {
     await seesShellAndLogsOut(customerPage, 'customer');
   });

@@ -236,6 +236,8 @@ describe('log-out', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
     expect(secureStore.get('accessToken')).toBe('Bearer tok-1');
     expect(secureStore.has('user')).toBe(true);
+    // Still signed in, the device takes the user's pushes again.
+    await waitFor(() => expect(realtimeDbFake.read('Tokens/5')).toBe('fake-device-token'));
     // "Logout" can be pressed again.
     await afterZoom();
     fireEvent.press(screen.getByTestId('drawer-entry-Logout'));

@@ -28,7 +28,8 @@ export default function ButtonRadius10({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: bgColor }, pressed && styles.pressed, disabled && styles.disabled]}
+      // Disabled changes nothing of the look: a screen that wants one passes another label or colour.
+      style={({ pressed }) => [styles.button, { backgroundColor: bgColor }, pressed && !disabled && styles.pressed]}
     >
       <Text style={[styles.label, { color: textColor }]}>{label}</Text>
     </Pressable>
@@ -50,9 +51,6 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.85,
-  },
-  disabled: {
-    opacity: 0.6,
   },
   label: {
     fontFamily: FONTFAMILY.Bold,

@@ -76,11 +76,16 @@ describe('ButtonRadius10', () => {
 
   it('ignores taps while disabled and looks the same', () => {
     const onPress = jest.fn();
-    renderWithProviders(<ButtonRadius10 label="Send" onPress={onPress} disabled testID="btn" />);
+    renderWithProviders(
+      <>
+        <ButtonRadius10 label="Send" onPress={onPress} disabled testID="btn" />
+        <ButtonRadius10 label="Send" onPress={onPress} testID="enabled" />
+      </>,
+    );
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('btn').props.style).toEqual(screen.getByTestId('enabled').props.style);
     expect(screen.getByTestId('btn')).toHaveStyle({ backgroundColor: Colors.sickGreen });
-    expect(screen.getByTestId('btn')).not.toHaveStyle({ opacity: 0.85 });
   });
 });
 

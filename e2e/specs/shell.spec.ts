@@ -68,7 +68,10 @@ async function menuLeadsToItsScreens(page: Page, role: Role): Promise<void> {
     await openDrawerEntry(page, entry);
     await expect(page.getByTestId(screen).filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('drawer-screen')).not.toBeInViewport();
+    // Slid away, the menu leaves the page: its texts are not found beside the screen's own.
+    await expect(page.locator('[data-testid^="drawer-entry-"]')).toHaveCount(0);
   }
+  await expect(page.getByText('Change Password', { exact: true })).toHaveCount(1);
   await openDrawerEntry(page, 'Notifications');
   await expect(page.getByTestId('tab-notifications')).toHaveAttribute('aria-selected', 'true');
   await openDrawer(page);

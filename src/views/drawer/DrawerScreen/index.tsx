@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getProfile, signOut } from '../../../api/auth';
 import Colors from '../../../common/Colors';
@@ -75,6 +75,26 @@ const EMPTY_HEADER: Header = { avatar: '', name: '', email: '', countryCode: '',
 
 type DrawerScreenProps = DrawerContentComponentProps & { user: UserRecord };
 
+/** The web drawer's slide (react-native-drawer-layout's CSS transition). */
+const WEB_SLIDE_MS = 300;
+
+/**
+ * Whether the menu is drawn. On the web a closed drawer still stands, off screen, in the page,
+ * where its entries would be found, tabbed to and matched beside the screen they open; so once
+ * it has slid away it draws nothing. On phones a swipe can reveal it at any time.
+ */
+function useMenuDrawn(closed: boolean): boolean {
+  const [slidAway, setSlidAway] = useState(closed);
+  // Opened again: drawn at once, before the slide starts.
+  if (!closed && slidAway) setSlidAway(false);
+  useEffect(() => {
+    if (!closed) return;
+    const timer = setTimeout(() => setSlidAway(true), WEB_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [closed]);
+  return Platform.OS !== 'web' || !closed || !slidAway;
+}
+
 /** The drawer's content: the user's header, the role's menu and the log-out with its confirmation. */
 export default function DrawerScreen({ user }: DrawerScreenProps) {
   const navigation = useAppNavigation();
@@ -84,6 +104,7 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
   const [isLogoutModalVisible, setLogoutModalVisible] = useState(false);
   // Closed, the menu still stands beside the screen on the web: hidden, a reader skips it there as on phones.
   const closed = useDrawerStatus() !== 'open';
+  const menuDrawn = useMenuDrawn(closed);
 
   useEffect(() => {
     let live = true;
@@ -141,33 +162,37 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
 
   return (
     <View testID="drawer-screen" style={styles.panel} aria-hidden={closed}>
-      <Pressable testID="drawer-profile-header" accessibilityRole="button" onPress={openProfile} style={styles.header}>
-        <View style={styles.avatarShadow}>
-          <Image testID="drawer-avatar" source={pictureSource(header.image)} style={styles.avatar} aria-hidden />
-        </View>
-        <View style={styles.headerTexts}>
-          <RegularTextTK testID="drawer-name" style={styles.name} numberOfLines={1}>
-            {header.name}
-          </RegularTextTK>
-          <RegularTextTK testID="drawer-location" style={styles.location} numberOfLines={2}>
-            {header.location}
-          </RegularTextTK>
-        </View>
-      </Pressable>
-      <ScrollView>
-        {menuEntries(isVendor, accessToken).map((entry) => (
-          <Pressable
-            key={entry.text}
-            testID={`drawer-entry-${entry.text}`}
-            accessibilityRole="button"
-            onPress={() => (entry.target ? go(entry.target) : setLogoutModalVisible(true))}
-            style={styles.entry}
-          >
-            <Image source={entry.picture} style={styles.entryPicture} resizeMode="contain" aria-hidden />
-            <RegularTextTK style={styles.entryText}>{entry.text}</RegularTextTK>
+      {menuDrawn ? (
+        <>
+          <Pressable testID="drawer-profile-header" accessibilityRole="button" onPress={openProfile} style={styles.header}>
+            <View style={styles.avatarShadow}>
+              <Image testID="drawer-avatar" source={pictureSource(header.image)} style={styles.avatar} aria-hidden />
+            </View>
+            <View style={styles.headerTexts}>
+              <RegularTextTK testID="drawer-name" style={styles.name} numberOfLines={1}>
+                {header.name}
+              </RegularTextTK>
+              <RegularTextTK testID="drawer-location" style={styles.location} numberOfLines={2}>
+                {header.location}
+              </RegularTextTK>
+            </View>
           </Pressable>
-        ))}
-      </ScrollView>
+          <ScrollView>
+            {menuEntries(isVendor, accessToken).map((entry) => (
+              <Pressable
+                key={entry.text}
+                testID={`drawer-entry-${entry.text}`}
+                accessibilityRole="button"
+                onPress={() => (entry.target ? go(entry.target) : setLogoutModalVisible(true))}
+                style={styles.entry}
+              >
+                <Image source={entry.picture} style={styles.entryPicture} resizeMode="contain" aria-hidden />
+                <RegularTextTK style={styles.entryText}>{entry.text}</RegularTextTK>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
       <LogoutConfirm visible={isLogoutModalVisible} onYes={onYes} onNo={() => setLogoutModalVisible(false)} />
     </View>
   );

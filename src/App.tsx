@@ -5,7 +5,7 @@ import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Edge } from 'react-native-safe-area-context';
 
 import { Firebase } from './common/firebase';
 import Colors from './common/Colors';
@@ -16,7 +16,7 @@ import ConnectivityAlert from './ConnectivityAlert';
 import GestureRoot from './components/GestureRoot';
 import RootErrorBoundary from './RootErrorBoundary';
 import Routes from './Routes';
-import { StatusBandProvider } from './components/StatusBand';
+import { StatusBandArea, StatusBandProvider } from './components/StatusBand';
 import { SystemAlertHost } from './components/SystemAlertHost';
 import { ToastHost } from './components/Toast';
 import { SPLASH_PICTURES } from './views/accounts/Splash';
@@ -25,14 +25,18 @@ exposeE2EHooks();
 installSessionEnd();
 preloadPictures(SPLASH_PICTURES);
 
-export default function App() {
-  // The splash draws no text, so it need not wait for the faces: they are in long before its
-  // delay is up, and the first paint comes sooner.
+// The splash draws no text, so it need not wait for the faces: they are in long before its
+// delay is up, and the first paint comes sooner. Loaded here, their arrival redraws nothing else.
+function TextFaces() {
   useFonts({
     'Jost-Light': Jost_300Light,
     'Jost-Regular': Jost_400Regular,
     'Jost-Bold': Jost_700Bold,
   });
+  return null;
+}
+
+export default function App() {
   const projectStarted = useRef(false);
 
   useEffect(() => {
@@ -46,24 +50,26 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        <TextFaces />
         <StatusBandProvider>
-          {(band) => (
-            <SafeAreaView style={[styles.safeArea, { backgroundColor: band }]} edges={['top', 'left', 'right']}>
-              <ConnectivityAlert>
-                <ToastHost>
-                  <RootErrorBoundary>
-                    <Routes />
-                  </RootErrorBoundary>
-                </ToastHost>
-                <SystemAlertHost />
-              </ConnectivityAlert>
-            </SafeAreaView>
-          )}
+          <StatusBandArea style={styles.safeArea} edges={EDGES}>
+            <ConnectivityAlert>
+              <ToastHost>
+                <RootErrorBoundary>
+                  <Routes />
+                </RootErrorBoundary>
+              </ToastHost>
+              <SystemAlertHost />
+            </ConnectivityAlert>
+          </StatusBandArea>
         </StatusBandProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+// The bottom is left to each screen (the tab bar, sheets and toasts clear it themselves).
+const EDGES: Edge[] = ['top', 'left', 'right'];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

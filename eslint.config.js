@@ -72,7 +72,7 @@ module.exports = defineConfig([
           DateTimePickerComponent: ['time', 'placeholder'],
           LocationBox: ['location'],
         },
-        namedInside: ['BarChart', 'CompletedOrderCard', 'JobCard', 'NotificationCard', 'NotificationList', 'OrderCard', 'ResultCard'],
+        namedInside: ['BackButton', 'BarChart', 'CompletedOrderCard', 'JobCard', 'NotificationCard', 'NotificationList', 'OrderCard', 'ResultCard'],
         pictures: ['Ionicons', 'AntDesign', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons'],
       },
     },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Constants, { SIZES } from '../common/Constants';
 import Images from '../common/Images';
 import { useAppNavigation } from '../navigation/hooks';
+import BackButton from './BackButton';
 
 /**
  * The explore screens' header row: the back arrow, the screen's own middle, and the menu icon
@@ -13,15 +14,7 @@ export default function BackFilterHeader({ testIDPrefix, children }: { testIDPre
   const navigation = useAppNavigation();
   return (
     <View style={styles.header}>
-      <Pressable
-        testID={`${testIDPrefix}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={styles.button}
-        onPress={() => navigation.goBack()}
-      >
-        <Image source={Images.arrowBack} style={styles.icon} resizeMode="contain" aria-hidden />
-      </Pressable>
+      <BackButton testID={`${testIDPrefix}-back`} />
       {children}
       <Pressable
         testID={`${testIDPrefix}-filter`}

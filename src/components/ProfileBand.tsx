@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type Styl
 import Colors from '../common/Colors';
 import { SIZES } from '../common/Constants';
 import Images from '../common/Images';
-import { useAppNavigation } from '../navigation/hooks';
 import BoldTextTK from './BoldTextTK';
 import RegularTextTK from './RegularTextTK';
+import BackButton from './BackButton';
 
 interface ProfileBandProps {
   title: string;
@@ -26,20 +26,11 @@ const PICTURE = SIZES.fifty * 1.6;
 
 /** The navy band over the account editors: back arrow, title, "Save", the user's picture and name. */
 export default function ProfileBand({ title, titleStyle, height, picture, name, onSave, onPicturePress, testID }: ProfileBandProps) {
-  const navigation = useAppNavigation();
   const image = <Image testID={`${testID}-picture`} source={picture} style={styles.picture} resizeMode="cover" accessible accessibilityLabel="Profile picture" />;
   return (
     <View style={[styles.band, { minHeight: height }]}>
       <View style={styles.topRow}>
-        <Pressable
-          testID={`${testID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.arrowBack} style={styles.backIcon} tintColor={Colors.white} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID={`${testID}-back`} tintColor={Colors.white} />
         <RegularTextTK style={[styles.title, titleStyle]}>{title}</RegularTextTK>
         <Pressable testID={`${testID}-save`} accessibilityRole="button" style={styles.save} onPress={onSave}>
           <BoldTextTK style={styles.saveText}>Save</BoldTextTK>
@@ -82,8 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: SIZES.ten,
   },
-  back: { padding: SIZES.ten },
-  backIcon: { width: SIZES.twenty, height: SIZES.twenty },
   title: { color: Colors.white, fontSize: SIZES.h24 },
   save: {
     backgroundColor: Colors.sickGreen,

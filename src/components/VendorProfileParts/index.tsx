@@ -14,6 +14,7 @@ import type { Category } from '../../types/records';
 import type { Service } from '../../types/service';
 import type { Review } from '../../types/vendorDetail';
 import { capitalizeWords, withSuffix } from './texts';
+import BackButton from '../BackButton';
 
 export { capitalizeWords, withSuffix } from './texts';
 
@@ -44,9 +45,7 @@ export function ProfileHeaderBlock({ onBack, right, picture, name, about }: Head
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={onBack}>
-          <Image source={Images.arrowBack} style={styles.arrow} tintColor={Colors.white} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="header-back" style={styles.back} tintColor={Colors.white} onPress={onBack} />
         <BoldTextTK style={styles.title}>Profile</BoldTextTK>
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
@@ -227,9 +226,8 @@ const styles = StyleSheet.create({
     flex: undefined,
   },
   headerRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: SIZES.fifty },
-  back: { position: 'absolute', left: SIZES.ten, padding: SIZES.ten },
+  back: { position: 'absolute', left: SIZES.ten },
   right: { position: 'absolute', right: SIZES.ten },
-  arrow: { width: SIZES.twenty, height: SIZES.twenty },
   title: { color: Colors.white, fontSize: SIZES.h24 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginTop: SIZES.ten, backgroundColor: Colors.paleGrey },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.ten },

@@ -3,7 +3,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   type ImageStyle,
@@ -18,7 +17,7 @@ import { height, SIZES, width } from '../../common/Constants';
 import Images from '../../common/Images';
 import { BoldTextTK, Loader, RegularTextTK } from '../../components';
 import { useStatusBand } from '../../components/StatusBand';
-import { useAppNavigation } from '../../navigation/hooks';
+import BackButton from '../../components/BackButton';
 
 interface AccountFrameProps {
   testID: string;
@@ -34,21 +33,12 @@ interface AccountFrameProps {
 
 /** The account screens' frame: the backdrop picture, a scrolling centred column and the back button. */
 export function AccountFrame({ testID, backTestID, keyboard = false, loading, contentStyle, children }: AccountFrameProps) {
-  const navigation = useAppNavigation();
   // The backdrop's top edge is its plain ground, so the screen runs on under the status bar.
   useStatusBand(Colors.paleGrey);
   const column = (
     <ScrollView contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps={keyboard ? 'handled' : undefined}>
       {backTestID === undefined ? null : (
-        <Pressable
-          testID={backTestID}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.arrowBack} style={styles.backIcon} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID={backTestID} style={styles.back} size={SIZES.twentyFive} />
       )}
       {children}
     </ScrollView>
@@ -104,10 +94,6 @@ const styles = StyleSheet.create({
   back: {
     alignSelf: 'flex-start',
     padding: SIZES.five,
-  },
-  backIcon: {
-    width: SIZES.twentyFive,
-    height: SIZES.twentyFive,
   },
   logo: {
     width: width * 0.6,

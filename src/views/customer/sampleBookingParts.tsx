@@ -5,7 +5,7 @@ import Colors from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
 import LightTextTK from '../../components/LightTextTK';
-import { useAppNavigation } from '../../navigation/hooks';
+import BackButton from '../../components/BackButton';
 
 // The early booking screens show fixed sample content; nothing here comes from the backend.
 
@@ -26,12 +26,9 @@ export const SAMPLE_LINE = 'Furniture service, Tovrik City, 2.5 km';
 
 /** The back-arrow picture every early booking screen starts with. */
 export function SampleBack({ children }: { children?: ReactNode }) {
-  const navigation = useAppNavigation();
   return (
     <View style={styles.header}>
-      <Pressable testID="sample-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
-        <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
-      </Pressable>
+      <BackButton testID="sample-back" style={styles.back} />
       {children}
     </View>
   );
@@ -67,8 +64,7 @@ export const sampleStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: SIZES.fifty },
-  back: { paddingVertical: SIZES.ten, paddingRight: SIZES.ten },
-  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  back: { paddingLeft: 0 },
   verified: { flexDirection: 'row', alignItems: 'center' },
   verifiedText: { fontSize: SIZES.h14, color: Colors.black },
   tick: { width: SIZES.fifteen, height: SIZES.fifteen, marginLeft: SIZES.five },

@@ -14,6 +14,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { RootStackParams } from '../../../navigation/types';
 import type { ServiceRow } from '../../../types/accounts';
 import { readSelectedServices, saveServicesEntry } from '../signUpChain';
+import BackButton from '../../../components/BackButton';
 
 type Props = StackScreenProps<RootStackParams, 'AddServices'>;
 
@@ -81,9 +82,7 @@ export default function AddServices({ route }: Props) {
   return (
     <View testID="add-services-screen" style={styles.screen}>
       <View style={styles.top}>
-        <Pressable testID="add-services-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.icon} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.iconImage} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="add-services-back" />
         <BoldTextTK style={styles.title}>Add Services</BoldTextTK>
         <Pressable testID="add-services-save" accessibilityRole="button" style={styles.save} onPress={() => void save()}>
           <BoldTextTK style={styles.saveText}>Save</BoldTextTK>
@@ -148,8 +147,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.ten,
     paddingBottom: SIZES.ten,
   },
-  icon: { padding: SIZES.ten },
-  iconImage: { width: SIZES.twenty, height: SIZES.twenty },
   title: { color: Colors.black, fontSize: SIZES.h20 },
   save: { backgroundColor: Colors.sickGreen, borderRadius: SIZES.five, paddingHorizontal: SIZES.fifteen, paddingVertical: SIZES.five },
   saveText: { color: Colors.navy, fontSize: SIZES.body14 },

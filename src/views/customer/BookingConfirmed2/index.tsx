@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import Colors from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
@@ -7,6 +7,7 @@ import Images from '../../../common/Images';
 import { RegularTextTK } from '../../../components';
 import PostedJobCard from '../../../components/PostedJobCard';
 import { useAppNavigation } from '../../../navigation/hooks';
+import BackButton from '../../../components/BackButton';
 
 /** A booking confirmation laid out like a posted job with its vendor, on fixed sample values. */
 export default function BookingConfirmed2() {
@@ -14,15 +15,7 @@ export default function BookingConfirmed2() {
   return (
     <View testID="booking-confirmed-sample-screen" style={STYLES.container}>
       <View style={styles.header}>
-        <Pressable
-          testID="booking-confirmed-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.navigate(Constants.VenderBookings)}
-        >
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="booking-confirmed-back" style={styles.back} onPress={() => navigation.navigate(Constants.VenderBookings)} />
         <RegularTextTK style={styles.title}>Booking Confirmed</RegularTextTK>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -50,8 +43,7 @@ const styles = StyleSheet.create({
     marginTop: Platform.OS === 'ios' ? SIZES.twenty : 0,
     minHeight: SIZES.fifty,
   },
-  back: { position: 'absolute', left: SIZES.ten, padding: SIZES.ten },
-  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  back: { position: 'absolute', left: SIZES.ten },
   title: { fontSize: SIZES.h22, color: Colors.black },
   content: { padding: SIZES.fifteen },
   confirmed: { textAlign: 'center', fontSize: SIZES.h18, color: Colors.black, marginTop: SIZES.twenty },

@@ -14,6 +14,7 @@ import type { OrderDetail } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import BackButton from '../../../components/BackButton';
 
 type Props = DrawerScreenProps<CustomerDrawerParams, 'ConfirmPayment'>;
 
@@ -96,15 +97,7 @@ export default function ConfirmPayment({ route }: Props) {
   return (
     <View testID="confirm-payment" style={styles.container}>
       <View style={styles.header}>
-        <Pressable
-          testID="confirm-payment-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="confirm-payment-back" style={styles.back} />
         <Text testID="confirm-payment-title" style={styles.title}>
           {isLoading || pending ? '' : 'Confirm Payment'}
         </Text>
@@ -157,8 +150,7 @@ export default function ConfirmPayment({ route }: Props) {
 const styles = StyleSheet.create({
   container: { ...STYLES.container },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: SIZES.fifty },
-  back: { position: 'absolute', left: SIZES.ten, padding: SIZES.ten },
-  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  back: { position: 'absolute', left: SIZES.ten },
   title: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h20, color: Colors.black },
   pending: {
     position: 'absolute',

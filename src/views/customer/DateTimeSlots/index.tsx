@@ -16,6 +16,7 @@ import MonthCalendar from '../../../components/MonthCalendar';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import { bookingFormError, buildBookingDraft, dayKey } from './bookingForm';
+import BackButton from '../../../components/BackButton';
 
 export const NEXT_DELAY = 1000;
 const DEFAULT_CALLING_CODE = '+1';
@@ -157,15 +158,7 @@ export default function DateTimeSlots({ route }: Props) {
     <View testID="date-time-slots" style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <Pressable
-            testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-          >
-            <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
-          </Pressable>
+          <BackButton testID="header-back" style={styles.back} />
           <View style={styles.who}>
             <Image testID="booking-avatar" source={pictureSource(avatar)} style={styles.avatar} aria-hidden />
             <BoldTextTK testID="booking-customer-name" style={styles.name}>
@@ -242,8 +235,7 @@ const styles = StyleSheet.create({
   container: { ...STYLES.container },
   content: { paddingHorizontal: SIZES.fifteen, paddingBottom: SIZES.fifty },
   header: { alignItems: 'center', justifyContent: 'center', minHeight: SIZES.fifty * 2 },
-  back: { position: 'absolute', left: 0, top: 0, padding: SIZES.ten },
-  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  back: { position: 'absolute', left: 0, top: 0 },
   who: { alignItems: 'center' },
   avatar: { width: SIZES.fifty * 1.2, height: SIZES.fifty * 1.2, borderRadius: SIZES.fifty * 0.6, backgroundColor: Colors.paleGrey },
   name: { marginTop: SIZES.five, color: Colors.black, fontSize: SIZES.h18 },

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getVendorsAround } from '../../../api/customer';
 import Colors from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES } from '../../../common/Constants';
-import Images from '../../../common/Images';
 import { location } from '../../../common/location';
 import { readAccessToken } from '../../../common/loginState';
 import { AppMapView, type MapHandle, type MapMarkerSpec } from '../../../common/map';
@@ -15,6 +14,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorSummary } from '../../../types/vendor';
 import { MAP_STYLE } from '../../../common/map/mapStyle';
 import LoadFailed from '../../../components/LoadFailed';
+import BackButton from '../../../components/BackButton';
 
 const CAMERA_DELAY = 500;
 const CAMERA_DURATION = 3000;
@@ -93,15 +93,7 @@ export default function Nearby() {
         />
       ) : null}
       <View style={styles.header}>
-        <Pressable
-          testID="nearby-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="nearby-back" style={styles.back} />
         <Text style={styles.title}>Vendors Around You</Text>
       </View>
       {failed && !isLoading ? (
@@ -136,7 +128,6 @@ const styles = StyleSheet.create({
     paddingTop: SIZES.fifty,
     paddingBottom: SIZES.fifteen,
   },
-  back: { position: 'absolute', left: SIZES.ten, bottom: SIZES.five, padding: SIZES.ten },
-  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  back: { position: 'absolute', left: SIZES.ten, bottom: SIZES.five },
   title: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: Colors.black },
 });

@@ -21,6 +21,7 @@ import type { Id, OrderDetail } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome, type LoadTicket } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import BackButton from '../../../components/BackButton';
 
 const POSTED_PREVIEW = { offset: 0, limit: 4 };
 const SCHEDULE_PREVIEW = { offset: 0, limit: 1 };
@@ -229,15 +230,7 @@ export default function Profile() {
     <ScrollView testID="profile-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.panel}>
         <View style={styles.topRow}>
-          <Pressable
-            testID="profile-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.topButton}
-            onPress={() => navigation.goBack()}
-          >
-            <Image source={Images.arrowBack} style={styles.topIcon} tintColor={Colors.white} resizeMode="contain" aria-hidden />
-          </Pressable>
+          <BackButton testID="profile-back" tintColor={Colors.white} />
           <BoldTextTK style={styles.title}>Profile</BoldTextTK>
           <Pressable
             testID="profile-edit"

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { cancelBooking, rescheduleBooking } from '../../../api/customerOrders';
 import { getOrderDetail } from '../../../api/order';
@@ -39,6 +39,7 @@ import NormalHeader from '../../../components/NormalHeader';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useMove } from '../../../common/useMove';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import BackButton from '../../../components/BackButton';
 
 type Props = StackScreenProps<CustomerHomeParams, 'SchechuleJobDetail'>;
 
@@ -167,15 +168,7 @@ export default function ScheduleJobDetails({ route }: Props) {
     <View testID="schedule-detail-screen" style={STYLES.container}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Pressable
-            testID="schedule-detail-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-          >
-            <Image source={Images.arrowBack} style={styles.backArrow} resizeMode="contain" aria-hidden />
-          </Pressable>
+          <BackButton testID="schedule-detail-back" style={styles.back} />
           <RegularTextTK style={styles.title}>Scheduled Job Detail</RegularTextTK>
         </View>
 
@@ -275,11 +268,6 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     left: 0,
-    padding: SIZES.ten,
-  },
-  backArrow: {
-    width: SIZES.twenty,
-    height: SIZES.twenty,
   },
   title: {
     color: Colors.black,

@@ -1,23 +1,19 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Colors from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
-import Images from '../../../common/Images';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
 import { Ionicons } from '../../../components/Icons';
-import { useAppNavigation } from '../../../navigation/hooks';
+import BackButton from '../../../components/BackButton';
 
 const CIRCLE = SIZES.fifty * 2;
 
 /** A sample thank-you page after a booking; "Write Review" leads nowhere. */
 export default function ThankYou() {
-  const navigation = useAppNavigation();
   return (
     <View testID="thank-you-screen" style={[STYLES.container, styles.container]}>
-      <Pressable testID="thank-you-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
-        <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
-      </Pressable>
+      <BackButton testID="thank-you-back" style={styles.back} />
       <View style={styles.middle}>
         <View style={styles.circle}>
           <Ionicons name="checkmark" size={CIRCLE / 2} color={Colors.white} aria-hidden />
@@ -34,8 +30,7 @@ export default function ThankYou() {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.twenty },
-  back: { alignSelf: 'flex-start', padding: SIZES.ten },
-  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  back: { alignSelf: 'flex-start' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: CIRCLE,

@@ -23,7 +23,7 @@ import {
   shownTime,
   type ChatAccess,
 } from './chatRules';
-import { useAppNavigation } from '../../../navigation/hooks';
+import BackButton from '../../../components/BackButton';
 
 export const SCROLL_DELAY = 300;
 export const NOT_YOUR_CHAT = 'This conversation belongs to another account.';
@@ -66,7 +66,6 @@ function MessageRow({ item, own, picture, lines, timeColor }: RowProps) {
 }
 
 export default function Chat({ route }: Props) {
-  const navigation = useAppNavigation();
   const parties = useMemo(() => chatParties(route.params), [route.params]);
   const [access, setAccess] = useState<ChatAccess | null>(null);
   const [messages, setMessages] = useState<ShownMessage[]>([]);
@@ -134,15 +133,7 @@ export default function Chat({ route }: Props) {
   return (
     <View testID="chat-screen" style={styles.container}>
       <View style={styles.header}>
-        <Pressable
-          testID="chat-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.arrowBack} style={styles.backArrow} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="chat-back" style={styles.back} tintColor={Colors.white} />
         <Avatar testID="chat-other-picture" image={shownOther?.image ?? ''} />
         <RegularTextTK testID="chat-other-name" style={styles.headerName}>
           {shownOther?.name ?? ''}
@@ -228,11 +219,6 @@ const styles = StyleSheet.create({
   back: {
     padding: SIZES.five,
     marginRight: SIZES.ten,
-  },
-  backArrow: {
-    width: SIZES.twenty,
-    height: SIZES.twenty,
-    tintColor: Colors.white,
   },
   headerName: {
     marginLeft: SIZES.ten,

@@ -6,6 +6,7 @@ import { height, SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { BoldTextTK, LightTextTK, RegularTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
+import BackButton from '../../../components/BackButton';
 
 interface SampleConversation {
   id: string;
@@ -41,9 +42,7 @@ export default function ChatListing() {
     <View testID="chat-listing-screen" style={styles.container}>
       <View style={styles.top}>
         <View style={styles.topRow}>
-          <Pressable testID="chat-listing-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
-            <Image source={Images.arrowBack} style={styles.back} resizeMode="contain" aria-hidden />
-          </Pressable>
+          <BackButton testID="chat-listing-back" style={styles.back} tintColor={Colors.white} />
           <BoldTextTK style={styles.title}>Chat</BoldTextTK>
           <Image source={Images.emp3} style={styles.own} aria-hidden />
         </View>
@@ -107,7 +106,7 @@ const styles = StyleSheet.create({
     paddingTop: SIZES.fifty,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { width: SIZES.twenty, height: SIZES.twenty, tintColor: Colors.white },
+  back: { padding: 0 },
   title: { fontSize: SIZES.h22, color: Colors.white },
   own: { width: PICTURE * 0.8, height: PICTURE * 0.8, borderRadius: PICTURE * 0.4 },
   favourites: { color: Colors.white, fontSize: SIZES.h16, marginVertical: SIZES.ten },

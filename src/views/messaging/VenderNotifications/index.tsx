@@ -1,10 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getOrderDetail } from '../../../api/order';
 import Colors from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
-import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
 import { bookingScreenFor } from '../../../common/orderStates';
 import utils from '../../../common/utils';
@@ -16,6 +15,7 @@ import type { Id } from '../../../types/records';
 import NotificationList from '../NotificationList';
 import { vendorNotificationSteps } from '../notificationRules';
 import { useNotificationGroups } from '../useNotificationGroups';
+import BackButton from '../../../components/BackButton';
 
 /** The vendor's notifications under their date headings; loaded again on each focus. */
 export default function VenderNotifications() {
@@ -64,15 +64,7 @@ export default function VenderNotifications() {
   return (
     <View style={STYLES.container} testID="vendor-notifications-screen">
       <View style={styles.header}>
-        <Pressable
-          testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="header-back" style={styles.back} tintColor={Colors.black1} />
         <RegularTextTK style={styles.title}>Notifications</RegularTextTK>
       </View>
       <NotificationList
@@ -95,7 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { position: 'absolute', left: SIZES.ten, padding: SIZES.ten },
-  arrow: { width: SIZES.twenty, height: SIZES.twenty, tintColor: Colors.black1 },
+  back: { position: 'absolute', left: SIZES.ten },
   title: { color: Colors.black, fontSize: 30 },
 });

@@ -19,6 +19,7 @@ import { CompletedOrderCard } from '../History/parts';
 import BarChart from './BarChart';
 import { toChartData, type BarEntry } from './chartData';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import BackButton from '../../../components/BackButton';
 
 const PREVIEW = { offset: 0, limit: 5 };
 
@@ -100,9 +101,7 @@ export default function Dashboard() {
   return (
     <View testID="dashboard-screen" style={STYLES.container}>
       <View style={styles.header}>
-        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.icon} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.iconImage} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="header-back" size={SIZES.twenty * 1.2} />
         <BoldTextTK style={styles.title}>Dashboard</BoldTextTK>
         <Pressable
           testID="dashboard-withdraw"

@@ -19,6 +19,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import BackButton from '../../../components/BackButton';
 
 
 const COLUMNS = 2;
@@ -75,15 +76,7 @@ export default function VendorAllCategories() {
   return (
     <View style={STYLES.container} testID="vendor-categories-screen">
       <View style={styles.header}>
-        <Pressable
-          testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.icon}
-        >
-          <Image source={Images.arrowBack} style={styles.iconImage} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="header-back" />
         <RegularTextTK style={styles.title}>All Categories</RegularTextTK>
         <Pressable
           testID="categories-filter"

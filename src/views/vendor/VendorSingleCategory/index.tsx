@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { getJobsByCategory } from '../../../api/jobs';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
-import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
 import utils from '../../../common/utils';
 import { priceText, routeId, textOf } from '../../../components/CardParts';
@@ -20,6 +19,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import BackButton from '../../../components/BackButton';
 
 type Props = StackScreenProps<VendorHomeParams, 'VendorSingleCategory'>;
 
@@ -60,15 +60,7 @@ export default function VendorSingleCategory({ route }: Props) {
   return (
     <View style={STYLES.container} testID="category-jobs-screen">
       <View style={styles.header}>
-        <Pressable
-          testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="header-back" />
         <Image testID="category-jobs-picture" source={pictureSource(route.params?.image)} style={styles.picture} aria-hidden />
         <RegularTextTK style={styles.title}>{textOf(route.params?.name)}</RegularTextTK>
       </View>
@@ -111,8 +103,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.ten,
     minHeight: SIZES.twenty + SIZES.ten * 2,
   },
-  back: { padding: SIZES.ten },
-  arrow: { width: SIZES.twenty, height: SIZES.twenty },
   picture: { width: SIZES.fifty * 0.7, height: SIZES.fifty * 0.7, borderRadius: SIZES.five, marginHorizontal: SIZES.ten },
   title: { color: Colors.black, fontSize: SIZES.ten * 2.2 },
   list: { paddingBottom: 40 },

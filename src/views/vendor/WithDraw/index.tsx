@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { getEarnings, withdrawAmount } from '../../../api/earnings';
 import Colors, { TextColors } from '../../../common/Colors';
@@ -16,6 +16,7 @@ import { cardShadow } from '../../../components/cardShadow';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { MIN, requestedDate, sliderRefusal } from './rules';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import BackButton from '../../../components/BackButton';
 
 const STEP = 5;
 
@@ -85,9 +86,7 @@ export default function WithDraw() {
   return (
     <View testID="withdraw-screen" style={STYLES.container}>
       <View style={styles.header}>
-        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
-        </Pressable>
+        <BackButton testID="header-back" style={styles.back} />
         <BoldTextTK style={styles.title}>Confirm Withdraw</BoldTextTK>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -154,8 +153,7 @@ export default function WithDraw() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: SIZES.fifty },
-  back: { position: 'absolute', left: SIZES.ten, padding: SIZES.ten },
-  arrow: { width: SIZES.twenty, height: SIZES.twenty },
+  back: { position: 'absolute', left: SIZES.ten },
   title: { color: Colors.black, fontSize: SIZES.h22 },
   content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.twenty },
   card: { ...cardShadow, borderRadius: SIZES.ten * 2, padding: SIZES.fifteen, marginTop: SIZES.twenty },

@@ -96,6 +96,9 @@ describe('the notification list', () => {
     assert.equal(entry?.sender?.id, ids.vendorId);
     assert.equal(entry?.sender?.name, 'Victor Vendor');
     assert.match(entry?.sender?.user_profiles.image ?? '', /^profiles\/.+\.png$/);
+    // Only what the lists read: a long list repeats the sender on every row.
+    assert.deepEqual(Object.keys(entry?.sender ?? {}).sort(), ['id', 'name', 'user_profiles']);
+    assert.deepEqual(Object.keys(entry?.sender?.user_profiles ?? {}), ['image']);
   });
 
   it('groups by day, newest first; the newest day is "Latest" whatever its age', async () => {

@@ -66,6 +66,8 @@ test.describe('the earnings dashboard', () => {
     const chosen = Number((await amount.innerText()).replace('$', ''));
     expect(chosen % 5).toBe(0);
     await expect(screen.getByTestId('withdraw-requested-amount')).toHaveText(`$ ${chosen}`);
+    // A screen reader is told the amount chosen.
+    await expect(page.getByRole('slider', { name: 'Amount to withdraw' })).toHaveAttribute('aria-valuenow', String(chosen));
 
     await screen.getByTestId('withdraw-submit').dblclick();
     await expect(page.getByTestId('toast')).toHaveText('Your withdrawal request has been sent.');

@@ -1,7 +1,7 @@
 import type { Api } from '../api';
 import { sql, type Db } from '../db';
 import { success } from '../envelope';
-import { findUser, userRef, type UserRef } from '../records';
+import { findUser, userProfiles } from '../records';
 import { validate } from '../validate';
 import { paging, slice } from './listSlice';
 
@@ -18,11 +18,18 @@ interface NotificationRow {
   created_at: string;
 }
 
+/** The sender as the lists read it: a long list would otherwise repeat a whole profile per row. */
+export interface NotificationSender {
+  id: number;
+  name: string;
+  user_profiles: { image: string | null };
+}
+
 export interface NotificationEntry {
   id: number;
   message: string;
   created_at: string;
-  sender: UserRef | null;
+  sender: NotificationSender | null;
   source: string | null;
   trigger_type: string | null;
   trigger_id: number | string | null;
@@ -38,7 +45,7 @@ function idOf(text: string | null): number | string | null {
   return text !== null && /^\d+$/.test(text) ? Number(text) : text;
 }
 
-function entryOf(row: NotificationRow, senderOf: (id: number) => UserRef | null): NotificationEntry {
+function entryOf(row: NotificationRow, senderOf: (id: number) => NotificationSender | null): NotificationEntry {
   return {
     id: row.id,
     message: row.message,
@@ -51,12 +58,12 @@ function entryOf(row: NotificationRow, senderOf: (id: number) => UserRef | null)
 }
 
 /** Each sender looked up once per reply: a long list has few senders and many rows. */
-function senderLookup(db: Db): (id: number) => UserRef | null {
-  const known = new Map<number, UserRef | null>();
+function senderLookup(db: Db): (id: number) => NotificationSender | null {
+  const known = new Map<number, NotificationSender | null>();
   return (id) => {
     if (!known.has(id)) {
       const user = findUser(db, id);
-      known.set(id, user ? userRef(db, user) : null);
+      known.set(id, user ? { id: user.id, name: user.name, user_profiles: { image: userProfiles(db, user.id).image } } : null);
     }
     return known.get(id) ?? null;
   };

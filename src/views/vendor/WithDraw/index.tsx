@@ -98,6 +98,11 @@ export default function WithDraw() {
           <Slider
             testID="withdraw-slider"
             accessibilityLabel="Amount to withdraw"
+            // The web slider states no value of its own; phones read theirs natively.
+            aria-valuemin={MIN}
+            aria-valuemax={maximum}
+            aria-valuenow={sliderValue}
+            aria-valuetext={`$${sliderValue}`}
             style={styles.slider}
             minimumValue={MIN}
             // Without a total the slider is off; a range of its own keeps the web build from

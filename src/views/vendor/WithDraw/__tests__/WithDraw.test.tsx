@@ -61,6 +61,9 @@ describe('WithDraw', () => {
     slide(37.8);
     expect(screen.getByTestId('withdraw-amount')).toHaveTextContent('$37');
     expect(screen.getByTestId('withdraw-requested-amount')).toHaveTextContent('$ 37');
+    // A screen reader hears the amount chosen, not only the slider's name.
+    expect(screen.getByTestId('withdraw-slider')).toHaveProp('aria-valuenow', 37);
+    expect(screen.getByTestId('withdraw-slider')).toHaveProp('aria-valuetext', '$37');
   });
 
   it.each([

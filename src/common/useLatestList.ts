@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useLoadOutcome } from './useLoadOutcome';
+import { useGuardedLoad } from './useGuardedLoad';
 import { useReloadOnReconnect } from './useReloadOnReconnect';
-import utils from './utils';
 
 /**
  * A list of which only the latest load lands: each load shows the overlay, its items replace the
@@ -12,29 +11,15 @@ import utils from './utils';
  */
 export function useLatestList<T>() {
   const [items, setItems] = useState<T[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const last = useRef<(() => Promise<T[]>) | null>(null);
-  const { failed, start } = useLoadOutcome();
+  const { loading: isLoading, failed, run } = useGuardedLoad();
 
   const load = useCallback(
-    async (fetchItems: () => Promise<T[]>) => {
+    (fetchItems: () => Promise<T[]>) => {
       last.current = fetchItems;
-      const ticket = start();
-      setIsLoading(true);
-      try {
-        const found = await fetchItems();
-        if (!ticket.isCurrent()) return;
-        setItems(found);
-        setIsLoading(false);
-        ticket.succeed();
-      } catch (error) {
-        if (!ticket.isCurrent()) return;
-        setIsLoading(false);
-        ticket.fail();
-        utils.showResponseError(error);
-      }
+      return run(fetchItems, setItems);
     },
-    [start],
+    [run],
   );
 
   const reload = useCallback(async () => {

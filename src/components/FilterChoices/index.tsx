@@ -5,10 +5,8 @@ import type { ReplyEnvelope } from '../../common/apiClient';
 import Colors from '../../common/Colors';
 import { SIZES, STYLES } from '../../common/Constants';
 import Images from '../../common/Images';
-import { readAccessToken } from '../../common/loginState';
-import { useLoadOutcome } from '../../common/useLoadOutcome';
+import { useGuardedLoad } from '../../common/useGuardedLoad';
 import { useReloadOnReconnect } from '../../common/useReloadOnReconnect';
-import utils from '../../common/utils';
 import { useAppNavigation } from '../../navigation/hooks';
 import type { FilterOption, FilterOptions } from '../../types/filter';
 import BoldTextTK from '../BoldTextTK';
@@ -48,32 +46,13 @@ interface FilterChoicesProps {
  */
 export default function FilterChoices({ testID, backIcon, loadOptions, onApply }: FilterChoicesProps) {
   const navigation = useAppNavigation();
-  const outcome = useLoadOutcome();
-  const startLoad = outcome.start;
   const [options, setOptions] = useState<FilterOptions>(NO_OPTIONS);
   const [selection, setSelection] = useState<FilterSelection>(NOTHING_CHOSEN);
-  const [isLoading, setIsLoading] = useState(false);
+  const { loading: isLoading, failed, runWithToken } = useGuardedLoad();
 
   const load = useCallback(() => {
-    const ticket = startLoad();
-    void (async () => {
-      const token = (await readAccessToken()) ?? '';
-      if (!ticket.isCurrent()) return;
-      setIsLoading(true);
-      try {
-        const reply = await loadOptions(token);
-        if (!ticket.isCurrent()) return;
-        setOptions(reply.data);
-        ticket.succeed();
-      } catch (error) {
-        if (!ticket.isCurrent()) return;
-        utils.showResponseError(error);
-        ticket.fail();
-      } finally {
-        if (ticket.isCurrent()) setIsLoading(false);
-      }
-    })();
-  }, [startLoad, loadOptions]);
+    void runWithToken(loadOptions, (reply) => setOptions(reply.data));
+  }, [runWithToken, loadOptions]);
 
   useEffect(load, [load]);
   useReloadOnReconnect(load);
@@ -127,7 +106,7 @@ export default function FilterChoices({ testID, backIcon, loadOptions, onApply }
         ListFooterComponent={
           <>
             {/* Empty sections after a failed load say why; "APPLY" still goes on with no choice. */}
-            {outcome.failed ? <LoadFailed onRetry={load} /> : null}
+            {failed ? <LoadFailed onRetry={load} /> : null}
             <View style={styles.apply}>
               <ButtonRadius10 testID="filter-apply" label="APPLY" bgColor={Colors.sickGreen} onPress={() => onApply(filterChoice(options, selection))} />
             </View>

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getContents } from '../../api/contents';
-import { useLoadOutcome } from '../../common/useLoadOutcome';
+import { useGuardedLoad } from '../../common/useGuardedLoad';
 import { useReloadOnReconnect } from '../../common/useReloadOnReconnect';
-import utils from '../../common/utils';
 import type { ContentsRecord } from '../../types/contents';
 
 /**
@@ -11,33 +10,16 @@ import type { ContentsRecord } from '../../types/contents';
  * record. `failed` says the texts never loaded.
  */
 export function useContents(onLoaded: (contents: ContentsRecord) => void) {
-  const [isLoading, setIsLoading] = useState(false);
   const loaded = useRef(onLoaded);
   useEffect(() => {
     loaded.current = onLoaded;
   });
-  const { failed, start } = useLoadOutcome();
+  const { loading: isLoading, failed, run } = useGuardedLoad();
 
-  const getContent = useCallback(async () => {
-    const ticket = start();
-    setIsLoading(true);
-    try {
-      const reply = await getContents();
-      if (!ticket.isCurrent()) return;
-      setIsLoading(false);
-      loaded.current(reply.data);
-      ticket.succeed();
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      setIsLoading(false);
-      ticket.fail();
-      utils.showResponseError(error);
-    }
-  }, [start]);
+  const getContent = useCallback(() => run(getContents, (reply) => loaded.current(reply.data)), [run]);
 
   useEffect(() => {
     // Once per mount: the load's overlay shows from its start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getContent();
   }, [getContent]);
   useReloadOnReconnect(getContent);

@@ -16,7 +16,7 @@ import type { CustomerHomeParams } from '../../../navigation/types';
 import type { Id } from '../../../types/records';
 import type { VendorListService } from '../../../types/vendor';
 import LoadFailed from '../../../components/LoadFailed';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useGuardedLoad } from '../../../common/useGuardedLoad';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<CustomerHomeParams, 'SelectServices'>;
@@ -52,31 +52,16 @@ export default function SelectServices({ route }: Props) {
   const vendorid = route.params?.vendorid;
   const valid = item !== undefined && isId(item.id) && isId(vendorid);
   const [services, setServices] = useState<ServiceRow[]>([]);
-  const [loading, setLoading] = useState(valid);
-  // Only the newest load may fill the list.
-  const { failed, start } = useLoadOutcome();
+  const { loading, failed, run } = useGuardedLoad(valid);
   const submitFeedback = useSubmitFeedback();
 
   const load = useCallback(() => {
     if (!valid) return;
-    const ticket = start();
-    setLoading(true);
-    (async () => {
-      const token = (await readAccessToken()) ?? '';
-      try {
-        const reply = await getVendorsByCategory(token, String(item.id));
-        if (!ticket.isCurrent()) return;
-        setServices(serviceRows(reply.data, vendorid));
-        ticket.succeed();
-      } catch (error) {
-        if (!ticket.isCurrent()) return;
-        ticket.fail();
-        utils.showResponseError(error);
-      } finally {
-        if (ticket.isCurrent()) setLoading(false);
-      }
-    })();
-  }, [valid, item, vendorid, start]);
+    void run(
+      async () => getVendorsByCategory((await readAccessToken()) ?? '', String(item.id)),
+      (reply) => setServices(serviceRows(reply.data, vendorid)),
+    );
+  }, [valid, item, vendorid, run]);
 
   useFocusEffect(load);
   useReloadOnReconnect(load);

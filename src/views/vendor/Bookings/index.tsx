@@ -1,50 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getVendorScheduleBookings } from '../../../api/order';
 import { STYLES } from '../../../common/Constants';
-import { readAccessToken } from '../../../common/loginState';
-import utils from '../../../common/utils';
 import AllBookings from '../../../components/AllBookings';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import { LONG_LIST } from '../../../components/longList';
 import type { OrderListItem } from '../../../types/orders';
 import LoadFailed from '../../../components/LoadFailed';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
-import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { useFocusedRecords } from '../../../common/useFocusedRecords';
 
 /** The vendor's scheduled bookings; loaded again whenever the screen comes back into view. */
 export default function Bookings() {
-  const [bookings, setBookings] = useState<OrderListItem[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const { failed, start } = useLoadOutcome();
-
-  const load = useCallback(async () => {
-    const ticket = start();
-    const token = (await readAccessToken()) ?? '';
-    setIsLoading(true);
-    try {
-      const reply = await getVendorScheduleBookings(token);
-      if (!ticket.isCurrent()) return;
-      setBookings(reply.data.records);
-      setIsLoading(false);
-      ticket.succeed();
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      setIsLoading(false);
-      ticket.fail();
-      utils.showResponseError(error);
-    }
-  }, [start]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  useReloadOnReconnect(load);
+  const { records: bookings, loading: isLoading, failed, reload: load } = useFocusedRecords<OrderListItem>(getVendorScheduleBookings);
 
   return (
     <View style={STYLES.container} testID="bookings-screen">

@@ -4,8 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { getCompletedOrders } from '../../../api/history';
 import Colors from '../../../common/Colors';
 import Constants, { FONTS, height, SIZES, STYLES } from '../../../common/Constants';
-import { readAccessToken } from '../../../common/loginState';
-import utils from '../../../common/utils';
 import BoldTextTK from '../../../components/BoldTextTK';
 import { cardStyles } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
@@ -16,7 +14,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { CompletedOrder } from '../../../types/records';
 import { CompletedOrderCard } from './parts';
 import LoadFailed from '../../../components/LoadFailed';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useGuardedLoad } from '../../../common/useGuardedLoad';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 /** The vendor's completed orders, loaded once per mount. */
@@ -24,30 +22,18 @@ export default function History() {
   const navigation = useAppNavigation();
   const [orders, setOrders] = useState<CompletedOrder[]>([]);
   const [count, setCount] = useState<number | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const { failed, start } = useLoadOutcome();
+  const { loading: isLoading, failed, runWithToken } = useGuardedLoad(true);
 
-  const getCompleteJob = useCallback(async () => {
-    const ticket = start();
-    const token = (await readAccessToken()) ?? '';
-    setIsLoading(true);
-    try {
-      const reply = await getCompletedOrders(token);
-      if (!ticket.isCurrent()) return;
-      setOrders(reply.data.records);
-      setCount(reply.data.records.length);
-      ticket.succeed();
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      ticket.fail();
-      utils.showResponseError(error);
-    } finally {
-      if (ticket.isCurrent()) setIsLoading(false);
-    }
-  }, [start]);
+  const getCompleteJob = useCallback(
+    () =>
+      runWithToken(getCompletedOrders, (reply) => {
+        setOrders(reply.data.records);
+        setCount(reply.data.records.length);
+      }),
+    [runWithToken],
+  );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getCompleteJob();
   }, [getCompleteJob]);
   useReloadOnReconnect(getCompleteJob);

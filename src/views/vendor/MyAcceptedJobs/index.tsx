@@ -6,7 +6,6 @@ import { getVendorAcceptedOrders } from '../../../api/order';
 import Colors from '../../../common/Colors';
 import Constants, { height, SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
-import utils from '../../../common/utils';
 import BoldTextTK from '../../../components/BoldTextTK';
 import { textOf } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
@@ -16,7 +15,7 @@ import { LONG_LIST } from '../../../components/longList';
 import type { OrderListItem } from '../../../types/orders';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useGuardedLoad } from '../../../common/useGuardedLoad';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 
@@ -24,29 +23,12 @@ import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 export default function MyAcceptedJobs() {
   const navigation = useAppNavigation();
   const [jobs, setJobs] = useState<OrderListItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const { failed, start } = useLoadOutcome();
+  const { loading: isLoading, failed, run } = useGuardedLoad(true);
 
-  const getMyAcceptedJob = useCallback(async (token: string) => {
-    const ticket = start();
-    try {
-      const reply = await getVendorAcceptedOrders(token);
-      if (!ticket.isCurrent()) return;
-      setIsLoading(false);
-      setJobs(reply.data.records);
-      ticket.succeed();
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      setIsLoading(false);
-      ticket.fail();
-      utils.showResponseError(error);
-    }
-  }, [start]);
-
+  // The overlay shows from the focus, before the token is read.
   const getUserAccessToken = useCallback(() => {
-    setIsLoading(true);
-    void (async () => getMyAcceptedJob((await readAccessToken()) ?? ''))();
-  }, [getMyAcceptedJob]);
+    void run(async () => getVendorAcceptedOrders((await readAccessToken()) ?? ''), (reply) => setJobs(reply.data.records));
+  }, [run]);
 
   useFocusEffect(getUserAccessToken);
   useReloadOnReconnect(getUserAccessToken);

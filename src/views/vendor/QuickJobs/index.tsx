@@ -3,8 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getVendorQuickOrders } from '../../../api/order';
 import Constants, { STYLES } from '../../../common/Constants';
-import { readAccessToken } from '../../../common/loginState';
-import utils from '../../../common/utils';
 import { textOf } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
@@ -13,7 +11,7 @@ import { LONG_LIST } from '../../../components/longList';
 import type { OrderListItem } from '../../../types/orders';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useGuardedLoad } from '../../../common/useGuardedLoad';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { useReloadOnQuickOrderAnswer } from '../../../common/quickOrderAnswers';
 
@@ -22,31 +20,12 @@ import { useReloadOnQuickOrderAnswer } from '../../../common/quickOrderAnswers';
 export default function QuickJobs() {
   const navigation = useAppNavigation();
   const [orders, setOrders] = useState<OrderListItem[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const { failed, start } = useLoadOutcome();
+  const { loading: isLoading, failed, runWithToken } = useGuardedLoad();
 
-  const load = useCallback(async () => {
-    const ticket = start();
-    const token = (await readAccessToken()) ?? '';
-    if (!ticket.isCurrent()) return;
-    setIsLoading(true);
-    try {
-      const reply = await getVendorQuickOrders(token);
-      if (!ticket.isCurrent()) return;
-      setOrders(reply.data.records);
-      setIsLoading(false);
-      ticket.succeed();
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      setIsLoading(false);
-      ticket.fail();
-      utils.showResponseError(error);
-    }
-  }, [start]);
+  const load = useCallback(() => runWithToken(getVendorQuickOrders, (reply) => setOrders(reply.data.records)), [runWithToken]);
 
   useEffect(() => {
     // Once per mount: coming back from an order does not reload the list.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
   useReloadOnReconnect(load);

@@ -5,8 +5,6 @@ import { getVendorCategories } from '../../../api/vendor';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES, STYLES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
-import { readAccessToken } from '../../../common/loginState';
-import utils from '../../../common/utils';
 import { textOf } from '../../../components/CardParts';
 import { cardShadow } from '../../../components/cardShadow';
 import Loader from '../../../components/Loader';
@@ -17,7 +15,7 @@ import type { Category } from '../../../types/records';
 import { formatData, isFiller, type GridFiller } from './formatData';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useGuardedLoad } from '../../../common/useGuardedLoad';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import BackButton from '../../../components/BackButton';
 
@@ -28,30 +26,14 @@ const COLUMNS = 2;
 export default function VendorAllCategories() {
   const navigation = useAppNavigation();
   const [getAllCategories, setGetAllCategories] = useState<(Category | GridFiller)[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const { failed, start } = useLoadOutcome();
+  const { loading: isLoading, failed, runWithToken } = useGuardedLoad();
 
-  const loadCategories = useCallback(async () => {
-    const ticket = start();
-    const token = (await readAccessToken()) ?? '';
-    if (!ticket.isCurrent()) return;
-    setIsLoading(true);
-    try {
-      const reply = await getVendorCategories(token);
-      if (!ticket.isCurrent()) return;
-      setGetAllCategories(formatData<Category>([...reply.data.records], COLUMNS));
-      setIsLoading(false);
-      ticket.succeed();
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      setIsLoading(false);
-      ticket.fail();
-      utils.showResponseError(error);
-    }
-  }, [start]);
+  const loadCategories = useCallback(
+    () => runWithToken(getVendorCategories, (reply) => setGetAllCategories(formatData<Category>([...reply.data.records], COLUMNS))),
+    [runWithToken],
+  );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadCategories();
   }, [loadCategories]);
   useReloadOnReconnect(loadCategories);

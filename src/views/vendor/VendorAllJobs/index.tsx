@@ -1,11 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getAllJobs } from '../../../api/jobs';
 import Constants, { STYLES } from '../../../common/Constants';
-import { readAccessToken } from '../../../common/loginState';
-import utils from '../../../common/utils';
 import { priceText, textOf } from '../../../components/CardParts';
 import JobCard from '../../../components/JobCard';
 import Loader from '../../../components/Loader';
@@ -14,43 +11,14 @@ import { LONG_LIST } from '../../../components/longList';
 import type { FeedJobListItem } from '../../../types/jobs';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
-import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { useFocusedRecords } from '../../../common/useFocusedRecords';
 
 
 /** Every posted job the backend offers the vendor; loaded again on each focus. */
 export default function VendorAllJobs() {
   const navigation = useAppNavigation();
-  const [allJobsAround, setAllJobsAround] = useState<FeedJobListItem[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const { failed, start } = useLoadOutcome();
-
-  const getJobAroundYou = useCallback(async () => {
-    const ticket = start();
-    // The route's own token parameter is not read: the stored one is the same text.
-    const token = (await readAccessToken()) ?? '';
-    if (!ticket.isCurrent()) return;
-    setIsLoading(true);
-    try {
-      const reply = await getAllJobs(token);
-      if (!ticket.isCurrent()) return;
-      setAllJobsAround(reply.data.records);
-      setIsLoading(false);
-      ticket.succeed();
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      setIsLoading(false);
-      ticket.fail();
-      utils.showResponseError(error);
-    }
-  }, [start]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getJobAroundYou();
-    }, [getJobAroundYou]),
-  );
-  useReloadOnReconnect(getJobAroundYou);
+  // The route's own token parameter is not read: the stored one is the same text.
+  const { records: allJobsAround, loading: isLoading, failed, reload: getJobAroundYou } = useFocusedRecords<FeedJobListItem>(getAllJobs);
 
   return (
     <View style={STYLES.container} testID="all-jobs-screen">

@@ -5,8 +5,6 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { getJobsByCategory } from '../../../api/jobs';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
-import { readAccessToken } from '../../../common/loginState';
-import utils from '../../../common/utils';
 import { priceText, routeId, textOf } from '../../../components/CardParts';
 import JobCard from '../../../components/JobCard';
 import Loader from '../../../components/Loader';
@@ -17,7 +15,7 @@ import type { VendorHomeParams } from '../../../navigation/types';
 import type { CategoryJobListItem } from '../../../types/jobs';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { useGuardedLoad } from '../../../common/useGuardedLoad';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import BackButton from '../../../components/BackButton';
 
@@ -28,31 +26,14 @@ export default function VendorSingleCategory({ route }: Props) {
   const navigation = useAppNavigation();
   const categoryId = routeId(route.params?.item);
   const [getJobsByCatagory, setGetJobsByCatagory] = useState<CategoryJobListItem[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const { failed, start } = useLoadOutcome();
+  const { loading: isLoading, failed, runWithToken } = useGuardedLoad();
 
   const loadJobs = useCallback(async () => {
     if (categoryId === null) return;
-    const ticket = start();
-    const token = (await readAccessToken()) ?? '';
-    if (!ticket.isCurrent()) return;
-    setIsLoading(true);
-    try {
-      const reply = await getJobsByCategory(token, categoryId);
-      if (!ticket.isCurrent()) return;
-      setGetJobsByCatagory(reply.data);
-      setIsLoading(false);
-      ticket.succeed();
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      setIsLoading(false);
-      ticket.fail();
-      utils.showResponseError(error);
-    }
-  }, [categoryId, start]);
+    await runWithToken((token) => getJobsByCategory(token, categoryId), (reply) => setGetJobsByCatagory(reply.data));
+  }, [categoryId, runWithToken]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadJobs();
   }, [loadJobs]);
   useReloadOnReconnect(loadJobs);

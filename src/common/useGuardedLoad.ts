@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { readAccessToken } from './loginState';
-import { useLoadOutcome, type LoadTicket } from './useLoadOutcome';
-import utils from './utils';
+import { settleLoad, useLoadOutcome } from './useLoadOutcome';
 
 /**
  * A screen's one load under the loading overlay: only the newest load's reply is applied and
@@ -13,25 +12,9 @@ export function useGuardedLoad(initiallyLoading = false) {
   const [loading, setLoading] = useState(initiallyLoading);
   const { failed, start } = useLoadOutcome();
 
-  const settle = useCallback(async <R>(ticket: LoadTicket, request: () => Promise<R>, apply: (reply: R) => void) => {
-    setLoading(true);
-    try {
-      const reply = await request();
-      if (!ticket.isCurrent()) return;
-      apply(reply);
-      setLoading(false);
-      ticket.succeed();
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      setLoading(false);
-      ticket.fail();
-      utils.showResponseError(error);
-    }
-  }, []);
-
   const run = useCallback(
-    <R>(request: () => Promise<R>, apply: (reply: R) => void) => settle(start(), request, apply),
-    [settle, start],
+    <R>(request: () => Promise<R>, apply: (reply: R) => void) => settleLoad(start(), request, apply, setLoading),
+    [start],
   );
 
   /** As `run`, with the stored token; the overlay shows once the token is read, if still current. */
@@ -40,9 +23,9 @@ export function useGuardedLoad(initiallyLoading = false) {
       const ticket = start();
       const token = (await readAccessToken()) ?? '';
       if (!ticket.isCurrent()) return;
-      await settle(ticket, () => request(token), apply);
+      await settleLoad(ticket, () => request(token), apply, setLoading);
     },
-    [settle, start],
+    [start],
   );
 
   return { loading, failed, run, runWithToken };

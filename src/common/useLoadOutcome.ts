@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import utils from './utils';
+
 /** One load as the screen started it. */
 export interface LoadTicket {
   /** Its reply is still the one to apply: no newer load started and the screen is still open. */
@@ -44,4 +46,30 @@ export function useLoadOutcome() {
 
   /** `loads` counts the loads that succeeded, so a move can tell when the screen has reloaded. */
   return { failed: outcome.failed, loaded: outcome.loaded, loads: outcome.loads, start };
+}
+
+/**
+ * Runs one load on its ticket: while the ticket is current its reply is applied, or its failure
+ * toasted; a reply that was overtaken changes nothing. `overlay`, when given, is raised as the
+ * load starts and lowered when the current load settles.
+ */
+export async function settleLoad<R>(
+  ticket: LoadTicket,
+  request: () => Promise<R>,
+  apply: (reply: R) => void,
+  overlay?: (shown: boolean) => void,
+): Promise<void> {
+  overlay?.(true);
+  try {
+    const reply = await request();
+    if (!ticket.isCurrent()) return;
+    apply(reply);
+    overlay?.(false);
+    ticket.succeed();
+  } catch (error) {
+    if (!ticket.isCurrent()) return;
+    overlay?.(false);
+    ticket.fail();
+    utils.showResponseError(error);
+  }
 }

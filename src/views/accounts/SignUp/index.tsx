@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getCatalogServices } from '../../../api/accounts';
 import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import utils from '../../../common/utils';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
@@ -42,19 +42,7 @@ export default function SignUp({ route }: Props) {
   const catalogueLoad = useLoadOutcome();
   const startCatalogue = catalogueLoad.start;
   const getServies = useCallback(() => {
-    const ticket = startCatalogue();
-    getCatalogServices().then(
-      (reply) => {
-        if (!ticket.isCurrent()) return;
-        setCatalogue(reply.data.records);
-        ticket.succeed();
-      },
-      (error: unknown) => {
-        if (!ticket.isCurrent()) return;
-        ticket.fail();
-        utils.showResponseError(error);
-      },
-    );
+    void settleLoad(startCatalogue(), () => getCatalogServices(), (reply) => setCatalogue(reply.data.records));
   }, [startCatalogue]);
   useEffect(getServies, [getServies]);
   useReloadOnReconnect(getServies);

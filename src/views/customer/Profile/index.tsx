@@ -9,7 +9,6 @@ import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTS, height, SIZES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
-import utils from '../../../common/utils';
 import { BoldTextTK, pictureSource, RegularTextTK } from '../../../components';
 import { cardStyles, InfoLine, priceText, textOf, VerifiedBadge } from '../../../components/CardParts';
 import { cardShadow } from '../../../components/cardShadow';
@@ -19,7 +18,7 @@ import type { MyJobListItem } from '../../../types/jobs';
 import type { OrderListItem } from '../../../types/orders';
 import type { Id, OrderDetail } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
-import { useLoadOutcome, type LoadTicket } from '../../../common/useLoadOutcome';
+import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import BackButton from '../../../components/BackButton';
 
@@ -103,27 +102,11 @@ export default function Profile() {
     [],
   );
 
-  /** Runs one load request; a failure is toasted and leaves the screen's keys as they were. */
-  const settle = useCallback(<T,>(ticket: LoadTicket, request: Promise<T>, fill: (reply: T) => void) => {
-    request.then(
-      (reply) => {
-        if (!ticket.isCurrent()) return;
-        fill(reply);
-        ticket.succeed();
-      },
-      (error: unknown) => {
-        if (!ticket.isCurrent()) return;
-        ticket.fail();
-        utils.showResponseError(error);
-      },
-    );
-  }, []);
-
   const getUserAccessToken = useCallback(async () => {
     accessToken.current = (await readAccessToken()) ?? '';
     const token = accessToken.current;
-    // Each reply fills its own keys, in whatever order they land.
-    settle(startProfile(), getProfile(token), (reply) => {
+    // Each reply fills its own keys, in whatever order they land; a failure is toasted and leaves them as they were.
+    void settleLoad(startProfile(), () => getProfile(token), (reply) => {
       const records = reply.data.records;
       setProfile({
         avatar: textOf(records.user_profiles?.image),
@@ -134,10 +117,10 @@ export default function Profile() {
         location: textOf(records.user_profiles?.location),
       });
     });
-    settle(startPosted(), getMyJobs(token, POSTED_PREVIEW), (reply) => setPostedJob(reply.data.records));
-    settle(startSchedule(), getScheduleBookings(token, SCHEDULE_PREVIEW), (reply) => setScheduleJobs(reply.data.records));
-    settle(startQuick(), getQuickBookings(token, QUICK_PREVIEW), (reply) => setQuickJobs(reply.data.records));
-  }, [settle, startProfile, startPosted, startSchedule, startQuick]);
+    void settleLoad(startPosted(), () => getMyJobs(token, POSTED_PREVIEW), (reply) => setPostedJob(reply.data.records));
+    void settleLoad(startSchedule(), () => getScheduleBookings(token, SCHEDULE_PREVIEW), (reply) => setScheduleJobs(reply.data.records));
+    void settleLoad(startQuick(), () => getQuickBookings(token, QUICK_PREVIEW), (reply) => setQuickJobs(reply.data.records));
+  }, [startProfile, startPosted, startSchedule, startQuick]);
 
   useFocusEffect(
     useCallback(() => {

@@ -19,7 +19,7 @@ import type { Card } from '../../../types/card';
 import type { Category, Id } from '../../../types/records';
 import { CardPicker, changeRate, DescriptionField, FieldLabel, formStyles, PlaceAddressTime, RateLabel } from '../jobFormParts';
 import { EMPTY_FORM, firstProblem, SELECT_TIME, shownTime, toRequest, type QuickOrderForm } from './quickOrderForm';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 
@@ -53,22 +53,7 @@ export default function UserHome() {
 
   const getAllCategories = useCallback(
     (authorization: string) => {
-      const ticket = startCategories();
-      setIsLoading(true);
-      getCategories(authorization).then(
-        (reply) => {
-          if (!ticket.isCurrent()) return;
-          setCategories(reply.data.records);
-          setIsLoading(false);
-          ticket.succeed();
-        },
-        (error: unknown) => {
-          if (!ticket.isCurrent()) return;
-          setIsLoading(false);
-          ticket.fail();
-          utils.showResponseError(error);
-        },
-      );
+      void settleLoad(startCategories(), () => getCategories(authorization), (reply) => setCategories(reply.data.records), setIsLoading);
     },
     [startCategories],
   );
@@ -89,22 +74,7 @@ export default function UserHome() {
 
   const getAllCards = useCallback(
     (authorization: string) => {
-      const ticket = startCards();
-      setIsLoading(true);
-      getCards(authorization).then(
-        (reply) => {
-          if (!ticket.isCurrent()) return;
-          setCards(reply.data);
-          setIsLoading(false);
-          ticket.succeed();
-        },
-        (error: unknown) => {
-          if (!ticket.isCurrent()) return;
-          setIsLoading(false);
-          ticket.fail();
-          utils.showResponseError(error);
-        },
-      );
+      void settleLoad(startCards(), () => getCards(authorization), (reply) => setCards(reply.data), setIsLoading);
     },
     [startCards],
   );

@@ -36,7 +36,7 @@ import {
   withPlace,
   type PostJobForm,
 } from './postJobForm';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import AppModal from '../../../components/AppModal';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
@@ -69,44 +69,15 @@ function PostJob() {
   const startCards = cardLoad.start;
   const startServices = serviceLoad.start;
 
-  const getAllCards = useCallback(
-    async () => {
-      const ticket = startCards();
-      token.current = (await readAccessToken()) ?? '';
-      if (!ticket.isCurrent()) return;
-      setIsLoading(true);
-      getCards(token.current).then(
-        (reply) => {
-          if (!ticket.isCurrent()) return;
-          setCards(reply.data);
-          setIsLoading(false);
-          ticket.succeed();
-        },
-        (error: unknown) => {
-          if (!ticket.isCurrent()) return;
-          setIsLoading(false);
-          ticket.fail();
-          utils.showResponseError(error);
-        },
-      );
-    },
-    [startCards],
-  );
+  const getAllCards = useCallback(async () => {
+    const ticket = startCards();
+    token.current = (await readAccessToken()) ?? '';
+    if (!ticket.isCurrent()) return;
+    void settleLoad(ticket, () => getCards(token.current), (reply) => setCards(reply.data), setIsLoading);
+  }, [startCards]);
 
   const getServies = useCallback(() => {
-    const ticket = startServices();
-    getCatalogServices().then(
-      (reply) => {
-        if (!ticket.isCurrent()) return;
-        setServices(reply.data.records);
-        ticket.succeed();
-      },
-      (error: unknown) => {
-        if (!ticket.isCurrent()) return;
-        ticket.fail();
-        utils.showResponseError(error);
-      },
-    );
+    void settleLoad(startServices(), () => getCatalogServices(), (reply) => setServices(reply.data.records));
   }, [startServices]);
 
   const loadChoices = useCallback(() => {
@@ -124,8 +95,6 @@ function PostJob() {
         alertPositionFailure(error);
       }
     };
-    // The loads set state only once their replies come.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadChoices();
     void requestLocation();
   }, [loadChoices]);

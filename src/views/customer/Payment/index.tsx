@@ -15,7 +15,7 @@ import type { CustomerHomeParams } from '../../../navigation/types';
 import type { Card } from '../../../types/card';
 import { buildBookingRequest, cardOptions, isBookingDraft, type CardAction } from './cardStep';
 import LoadFailed from '../../../components/LoadFailed';
-import { useLoadOutcome } from '../../../common/useLoadOutcome';
+import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 export const CONFIRM_DELAY = 1000;
@@ -32,23 +32,13 @@ export default function Payment({ route }: Props) {
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { failed, start } = useLoadOutcome();
 
-  const loadCards = useCallback(async () => {
-    const ticket = start();
-    try {
-      const reply = await getCards(token);
-      if (!ticket.isCurrent()) return;
-      setCards(reply.data);
-      ticket.succeed();
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      ticket.fail();
-      utils.showResponseError(error);
-    }
-  }, [token, start]);
+  const loadCards = useCallback(
+    () => settleLoad(start(), () => getCards(token), (reply) => setCards(reply.data)),
+    [token, start],
+  );
   useReloadOnReconnect(loadCards);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadCards();
   }, [loadCards]);
 

@@ -108,6 +108,25 @@ test.describe('signed-in shell', () => {
   });
 });
 
+test.describe('texts of screens out of sight', () => {
+  test.use({ scenario: 'vendor-with-earnings' });
+
+  test('are not found beside the screen in front: another tab\'s, or the menu\'s once an entry is tapped', async ({ vendorPage: page }) => {
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    // The home tab's booking card reads "View Job" as well as the completed orders do.
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await page.getByRole('button', { name: 'See All', exact: true }).filter({ visible: true }).click();
+    await expect(visible('Completed Orders')).toBeVisible();
+    await visible('View Job').first().click();
+    await expect(visible('Cleaning Job')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Bookings', exact: true }).click();
+    await expect(visible('Bookings')).toBeVisible();
+    await expect(visible('Completed Orders')).toHaveCount(0);
+  });
+});
+
 test.describe('quick order across two roles', () => {
   test.use({ scenario: 'vendor-with-pending-quick-order' });
 

@@ -7,7 +7,7 @@ import Settings from '../views/help/Settings';
 import Notifications from '../views/messaging/Notifications';
 import CustomerHomeNavigator from './CustomerHomeNavigator';
 import CustomerProfileNavigator from './CustomerProfileNavigator';
-import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, useTabScreenOptions } from './tabBar';
+import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenLayout, useTabScreenOptions } from './tabBar';
 import type { CustomerTabParams } from './types';
 
 const Tab = createBottomTabNavigator<CustomerTabParams>();
@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator<CustomerTabParams>();
 export function CustomerTabs() {
   const screenOptions = useTabScreenOptions();
   return (
-    <Tab.Navigator initialRouteName={Constants.home} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={Constants.home} screenOptions={screenOptions} screenLayout={tabScreenLayout}>
       <Tab.Screen
         name={Constants.home}
         component={CustomerHomeNavigator}

@@ -5,7 +5,7 @@ import Images from '../common/Images';
 import Settings from '../views/help/Settings';
 import VenderNotifications from '../views/messaging/VenderNotifications';
 import DashboardNavigator from './DashboardNavigator';
-import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, useTabScreenOptions } from './tabBar';
+import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenLayout, useTabScreenOptions } from './tabBar';
 import type { VendorTabParams } from './types';
 import VendorHomeNavigator from './VendorHomeNavigator';
 import VendorProfileNavigator from './VendorProfileNavigator';
@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator<VendorTabParams>();
 export function VendorTabs() {
   const screenOptions = useTabScreenOptions();
   return (
-    <Tab.Navigator initialRouteName={Constants.vendorHome} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={Constants.vendorHome} screenOptions={screenOptions} screenLayout={tabScreenLayout}>
       <Tab.Screen
         name={Constants.vendorHome}
         component={VendorHomeNavigator}

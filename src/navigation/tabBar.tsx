@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { DrawerActions, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, type ReactElement } from 'react';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Colors from '../common/Colors';
@@ -81,6 +81,20 @@ export const notificationsTab = iconTab('notifications', 'Notifications', Images
 
 export const settingsTab = iconTab('Settings', 'Menu', Images.barMoreSelected, Images.barMore);
 
+/**
+ * On the web the tabs that are not selected stay in the page behind the selected one, where their
+ * texts would be found, matched and read beside the shown tab's; hidden, they keep their place and
+ * scroll position. Phones draw only the selected tab.
+ */
+function TabScene({ routeKey, children }: { routeKey: string; children: ReactElement }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return <View style={[styles.scene, !selected && styles.away]}>{children}</View>;
+}
+
+export function tabScreenLayout({ route, children }: { route: { key: string }; children: ReactElement }) {
+  return Platform.OS === 'web' ? <TabScene routeKey={route.key}>{children}</TabScene> : children;
+}
+
 /** The tab "Settings" never becomes selected: a press opens the drawer instead. */
 export function openDrawerOnPress({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return {
@@ -92,6 +106,10 @@ export function openDrawerOnPress({ navigation }: { navigation: NavigationProp<P
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  // Web-only: the box and its scroll offsets stay, but nothing inside is drawn, read or hit, whatever
+  // visibility the screens inside set for themselves.
+  away: { contentVisibility: 'hidden' } as ViewStyle,
   icon: {
     width: SIZES.twentyFive,
     height: SIZES.twentyFive,

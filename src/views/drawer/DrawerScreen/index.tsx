@@ -75,24 +75,14 @@ const EMPTY_HEADER: Header = { avatar: '', name: '', email: '', countryCode: '',
 
 type DrawerScreenProps = DrawerContentComponentProps & { user: UserRecord };
 
-/** The web drawer's slide (react-native-drawer-layout's CSS transition). */
-const WEB_SLIDE_MS = 300;
-
 /**
  * Whether the menu is drawn. On the web a closed drawer still stands, off screen, in the page,
- * where its entries would be found, tabbed to and matched beside the screen they open; so once
- * it has slid away it draws nothing. On phones a swipe can reveal it at any time.
+ * where its entries would be found, tabbed to and matched beside the screen they open; so it
+ * draws nothing from the moment it starts to close, and the panel slides away empty. On phones
+ * a swipe can reveal it at any time.
  */
-function useMenuDrawn(closed: boolean): boolean {
-  const [slidAway, setSlidAway] = useState(closed);
-  // Opened again: drawn at once, before the slide starts.
-  if (!closed && slidAway) setSlidAway(false);
-  useEffect(() => {
-    if (!closed) return;
-    const timer = setTimeout(() => setSlidAway(true), WEB_SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [closed]);
-  return Platform.OS !== 'web' || !closed || !slidAway;
+function menuDrawn(closed: boolean): boolean {
+  return Platform.OS !== 'web' || !closed;
 }
 
 /** The drawer's content: the user's header, the role's menu and the log-out with its confirmation. */
@@ -104,7 +94,7 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
   const [isLogoutModalVisible, setLogoutModalVisible] = useState(false);
   // Closed, the menu still stands beside the screen on the web: hidden, a reader skips it there as on phones.
   const closed = useDrawerStatus() !== 'open';
-  const menuDrawn = useMenuDrawn(closed);
+  const drawn = menuDrawn(closed);
 
   useEffect(() => {
     let live = true;
@@ -162,7 +152,7 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
 
   return (
     <View testID="drawer-screen" style={styles.panel} aria-hidden={closed}>
-      {menuDrawn ? (
+      {drawn ? (
         <>
           <Pressable testID="drawer-profile-header" accessibilityRole="button" onPress={openProfile} style={styles.header}>
             <View style={styles.avatarShadow}>

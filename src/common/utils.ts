@@ -15,6 +15,11 @@ const EMAIL = new RegExp(
 
 export type ConfirmResult = 'error' | 'success';
 
+/** A thrown value's message, as a toast shows it. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }

@@ -5,7 +5,7 @@ import { getProfile, updateProfile } from '../../api/auth';
 import { isApiFailure } from '../../common/apiClient';
 import { readAccessToken } from '../../common/loginState';
 import { useScreenLife } from '../../common/useScreenLife';
-import utils from '../../common/utils';
+import utils, { errorText } from '../../common/utils';
 import { useAppNavigation } from '../../navigation/hooks';
 import type { ProfileRecord, ProfileUpdateForm } from '../../types/user';
 
@@ -73,7 +73,7 @@ export function useProfileEditor({ fill, reloadOnFocus }: ProfileEditorOptions) 
         setLoading(false);
         // A picture that cannot be read fails before any request is made.
         if (isApiFailure(error)) utils.showResponseError(error);
-        else utils.showToast(error instanceof Error ? error.message : String(error));
+        else utils.showToast(errorText(error));
         return;
       }
       if (!isLive()) return;

@@ -1,15 +1,11 @@
 import Constants from '../../common/Constants';
 import { bearer, saveLoginState } from '../../common/loginState';
-import utils from '../../common/utils';
+import utils, { errorText } from '../../common/utils';
 import { useAppNavigation } from '../../navigation/hooks';
 import { preloadSignedIn } from '../../navigation/signedInTree';
 import type { UserRecord } from '../../types/user';
 
 export const RESET_DELAY = 500;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Stores the signed-in user, then opens the app in place of the account screens; a failed save stays put. */
 export function useSaveUser(setLoading: (loading: boolean) => void) {

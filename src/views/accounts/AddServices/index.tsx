@@ -7,7 +7,7 @@ import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { useScreenLife } from '../../../common/useScreenLife';
-import utils from '../../../common/utils';
+import utils, { errorText } from '../../../common/utils';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
@@ -19,10 +19,6 @@ import BackButton from '../../../components/BackButton';
 type Props = StackScreenProps<RootStackParams, 'AddServices'>;
 
 type Row = ServiceRow & { key: number };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The rows may be saved only when every one has a name and a price. */
 export function rowsComplete(rows: ServiceRow[]): boolean {

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { getInterests } from '../../../api/accounts';
 import Constants from '../../../common/Constants';
 import { useScreenLife } from '../../../common/useScreenLife';
-import utils from '../../../common/utils';
+import utils, { errorText } from '../../../common/utils';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { RegularTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
@@ -13,10 +13,6 @@ import ChainGrid, { cellStyles, useChainList } from '../ChainGrid';
 import { storeInterests } from '../signUpChain';
 
 type ChosenInterest = Interest & { chosen: boolean };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export default function SelectIntrest() {
   const navigation = useAppNavigation();

@@ -6,7 +6,7 @@ import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import { phoneError } from '../../../common/formChecks';
 import { useScreenLife } from '../../../common/useScreenLife';
-import utils from '../../../common/utils';
+import utils, { errorText } from '../../../common/utils';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { ButtonRadius10, EditText, RegularTextTK } from '../../../components';
 import { cardShadow } from '../../../components/cardShadow';
@@ -30,10 +30,6 @@ const START: VendorSignUpForm = {
   password: '',
   confirmPassword: '',
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** An availability check: a taken e-mail or phone shows the backend's message, and blocks nothing. */
 function checkTaken(body: { email: string } | { phone: string }) {

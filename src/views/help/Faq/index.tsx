@@ -8,6 +8,7 @@ import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { FaqItem } from '../../../types/contents';
+import { chosenHelpCard, helpCard } from '../helpCard';
 import { useContents } from '../useContents';
 import LoadFailed from '../../../components/LoadFailed';
 
@@ -69,20 +70,10 @@ const styles = StyleSheet.create({
     padding: SIZES.fifteen,
   },
   card: {
+    ...helpCard,
     marginBottom: SIZES.ten,
-    padding: SIZES.fifteen,
-    borderRadius: SIZES.ten,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: SIZES.five,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
-  open: {
-    borderWidth: 2,
-    borderColor: Colors.sickGreen,
-  },
+  open: chosenHelpCard,
   row: {
     flexDirection: 'row',
     alignItems: 'center',

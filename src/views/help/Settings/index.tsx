@@ -6,6 +6,7 @@ import { SIZES, STYLES } from '../../../common/Constants';
 import NormalHeader from '../../../components/NormalHeader';
 import RegularTextTK from '../../../components/RegularTextTK';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { chosenHelpCard, helpCard } from '../helpCard';
 
 // Chat and verification are selections no card offers.
 type Selection = 'general' | 'account' | 'notifications' | 'chat' | 'verification';
@@ -59,21 +60,11 @@ export default function Settings() {
 
 const styles = StyleSheet.create({
   card: {
+    ...helpCard,
     marginHorizontal: SIZES.fifteen,
     marginTop: SIZES.fifteen,
-    padding: SIZES.fifteen,
-    borderRadius: SIZES.ten,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: SIZES.five,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
-  selected: {
-    borderWidth: 2,
-    borderColor: Colors.sickGreen,
-  },
+  selected: chosenHelpCard,
   label: {
     fontSize: 16,
     color: Colors.black,

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Colors, { TextColors } from '../../../common/Colors';
+import { TextColors } from '../../../common/Colors';
 import { FONTFAMILY, height, SIZES, STYLES } from '../../../common/Constants';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import RegularTextTK from '../../../components/RegularTextTK';
+import { helpCard } from '../helpCard';
 import { useContents } from '../useContents';
 import LoadFailed from '../../../components/LoadFailed';
 
@@ -39,15 +40,8 @@ export default function TermsAndConditions() {
 
 const styles = StyleSheet.create({
   card: {
+    ...helpCard,
     margin: SIZES.fifteen,
-    padding: SIZES.fifteen,
-    borderRadius: SIZES.ten,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: SIZES.five,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
   scroll: {
     height: height - 300,

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     marginRight: SIZES.five,
   },
   badgeText: {
-    color: Colors.turqoiseGreen,
+    color: TextColors.muted,
     fontSize: 12,
   },
   category: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextProps } from 'react-native';
 
-import Colors from '../common/Colors';
+import { TextColors } from '../common/Colors';
 import { FONTFAMILY } from '../common/Constants';
 
 export default function RegularTextTK({ style, ...rest }: TextProps) {
@@ -11,6 +11,7 @@ export default function RegularTextTK({ style, ...rest }: TextProps) {
 const styles = StyleSheet.create({
   text: {
     fontFamily: FONTFAMILY.Medium,
-    color: Colors.grey,
+    // The table's grey falls below a readable contrast on white, the ground of nearly every text.
+    color: TextColors.muted,
   },
 });

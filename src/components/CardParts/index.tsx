@@ -29,17 +29,19 @@ interface VerifiedBadgeProps {
   tested: boolean;
   /** A fixed badge's icon tinted turquoise green too; otherwise it keeps its own colours. */
   tinted?: boolean;
+  /** On a dark band the text keeps the icon's colour, which reads there. */
+  onDark?: boolean;
   testID?: string;
 }
 
-/** The verified icon and its text; a tested badge tints both red or turquoise green. */
-export function VerifiedBadge({ verifiedAt, tested, tinted = false, testID }: VerifiedBadgeProps) {
+/** The verified icon and its text; a tested badge tints the icon red or turquoise green. */
+export function VerifiedBadge({ verifiedAt, tested, tinted = false, onDark = false, testID }: VerifiedBadgeProps) {
   const label = tested ? badgeLabel(verifiedAt) : 'Verified';
   const colour = label === 'Unverified' ? UNVERIFIED_RED : Colors.turqoiseGreen;
   return (
     <View style={styles.row} testID={testID}>
       <Image source={Images.iconVerified} style={[styles.badgeIcon, tested || tinted ? { tintColor: colour } : null]} aria-hidden />
-      <RegularTextTK style={[styles.badgeText, { color: colour }]}>{label}</RegularTextTK>
+      <RegularTextTK style={[styles.badgeText, { color: onDark ? colour : TextColors.muted }]}>{label}</RegularTextTK>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import React, { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/render';
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import Constants, { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
 import BoldTextTK from '../BoldTextTK';
@@ -164,7 +164,7 @@ describe('MessageEditText', () => {
 
 describe('text components', () => {
   it.each<[string, ComponentType<React.ComponentProps<typeof Text>>, object, number | undefined]>([
-    ['RegularTextTK', RegularTextTK, { fontFamily: 'Jost-Regular', color: Colors.grey }, 2],
+    ['RegularTextTK', RegularTextTK, { fontFamily: 'Jost-Regular', color: TextColors.muted }, 2],
     ['BoldTextTK', BoldTextTK, { fontFamily: 'Jost-Bold' }, undefined],
     ['LightTextTK', LightTextTK, { fontFamily: 'Jost-Light', color: Colors.black1 }, undefined],
   ])('%s has its face and takes the line limit as %p', (_name, Component, face, lines) => {
@@ -211,9 +211,9 @@ describe('FilterComponent', () => {
   it.each<[string, string, string, Partial<FilterVendor>]>([
     ['null', 'Unverified', 'red', { email_verified_at: null }],
     ['missing', 'Verified', Colors.turqoiseGreen, { email_verified_at: undefined }],
-  ])('a %s verification date reads %s beside a %s icon, the text always turqoiseGreen', (_n, text, tint, overrides) => {
+  ])('a %s verification date reads %s beside a %s icon, in a readable text colour', (_n, text, tint, overrides) => {
     open(aVendor(overrides));
-    expect(screen.getByText(text)).toHaveStyle({ color: Colors.turqoiseGreen });
+    expect(screen.getByText(text)).toHaveStyle({ color: TextColors.muted });
     const badge = hostImages().find((image) => image.props.source === Images.iconVerified);
     expect(StyleSheet.flatten(badge?.props.style)).toMatchObject({ tintColor: tint });
   });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
 import type { DrawerSheet } from '../../common/pushRules';
@@ -42,7 +42,7 @@ const SHEETS: Record<DrawerSheet, SheetContent> = {
     title: 'No Vendor Found',
     text: "We couldn't find any vendor nearby for you .",
     buttonLabel: 'OKAY',
-    buttonColor: Colors.grey,
+    buttonColor: TextColors.muted,
   },
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { SIZES, width } from '../../common/Constants';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../components';
 import { textOf } from '../../components/CardParts';
@@ -51,7 +51,7 @@ export default function QuickOrderSheet({ visible, order, onAnswer, busy = false
                 testID="quick-order-decline"
                 label="Decline"
                 disabled={busy}
-                bgColor={Colors.grey}
+                bgColor={TextColors.muted}
                 textColor={Colors.white}
                 onPress={() => onAnswer('cancelled')}
               />
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     padding: SIZES.twenty,
   },
   title: {
-    color: Colors.sickGreen,
+    color: TextColors.accent,
     fontSize: SIZES.h20,
     marginBottom: SIZES.ten,
   },

@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { BoldTextTK, ButtonRadius10, pictureSource, RegularTextTK } from '../../../components';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   name: { color: Colors.black, fontSize: SIZES.h18 },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.five },
   badgeIcon: { width: SIZES.fifteen, height: SIZES.fifteen, marginRight: SIZES.five },
-  badgeText: { color: Colors.turqoiseGreen, fontSize: SIZES.body12 },
+  badgeText: { color: TextColors.muted, fontSize: SIZES.body12 },
   location: { marginTop: SIZES.five, color: Colors.grey, fontSize: SIZES.body12 },
   ratings: { marginTop: SIZES.five, color: Colors.black, fontSize: SIZES.body12 },
   empty: { textAlign: 'center', color: Colors.black, fontSize: SIZES.h18 },

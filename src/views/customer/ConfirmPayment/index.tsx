@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getOrderDetail } from '../../../api/order';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { bearer, readUser } from '../../../common/loginState';
@@ -160,22 +160,22 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FONTFAMILY.Medium,
     fontSize: SIZES.body14,
-    color: Colors.grey,
+    color: TextColors.muted,
   },
   body: { paddingHorizontal: SIZES.twenty },
   vendorRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.twenty },
   vendorPicture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
-  vendorName: { flex: 1, marginLeft: SIZES.fifteen, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: Colors.sickGreen },
+  vendorName: { flex: 1, marginLeft: SIZES.fifteen, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: TextColors.accent },
   more: { padding: SIZES.ten },
   moreIcon: { width: SIZES.twenty, height: SIZES.twenty },
   serviceRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.twenty },
   serviceIcon: { width: SIZES.fifty, height: SIZES.fifty, marginRight: SIZES.fifteen },
   serviceTexts: { flexShrink: 1 },
   serviceTitle: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body16, color: Colors.black },
-  serviceText: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.grey },
+  serviceText: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: TextColors.muted },
   heading: { marginTop: SIZES.twentyFive, marginBottom: SIZES.ten, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: Colors.black },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: SIZES.ten },
-  detailLabel: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.grey },
+  detailLabel: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: TextColors.muted },
   detailValue: { flexShrink: 1, textAlign: 'right', fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black },
   payNow: { position: 'absolute', left: SIZES.twenty, right: SIZES.twenty, bottom: SIZES.twentyFive },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { answerJobRequest } from '../../../api/customerOrders';
 import { getJobDetail } from '../../../api/jobs';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import { useScreenLife } from '../../../common/useScreenLife';
@@ -152,7 +152,7 @@ export default function JobAcceptance({ route }: Props) {
               testID={`job-request-decline-${request.id}`}
               label="Decline"
               disabled={move.busy}
-              bgColor={Colors.coolGrey}
+              bgColor={TextColors.muted}
               textColor={Colors.white}
               onPress={() => void updateJobs(request.id, 'cancelled')}
             />

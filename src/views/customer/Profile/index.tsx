@@ -233,7 +233,7 @@ export default function Profile() {
           accessibilityLabel="Profile picture"
         />
         <View style={styles.badge}>
-          <VerifiedBadge tested={false} tinted />
+          <VerifiedBadge tested={false} tinted onDark />
         </View>
         <BoldTextTK testID="profile-name" style={styles.name}>
           {profile.name}

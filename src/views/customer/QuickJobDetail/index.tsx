@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import { dialer } from '../../../common/dialer';
 import Images from '../../../common/Images';
@@ -178,11 +178,11 @@ const styles = StyleSheet.create({
     marginTop: SIZES.fifteen,
   },
   category: {
-    color: Colors.sickGreen,
+    color: TextColors.accent,
   },
   line: {
     marginTop: SIZES.five,
-    color: Colors.grey,
+    color: TextColors.muted,
   },
   gap: {
     marginTop: SIZES.five,

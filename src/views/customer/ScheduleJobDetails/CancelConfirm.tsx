@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { SIZES } from '../../../common/Constants';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
 import { Ionicons } from '../../../components/Icons';
@@ -27,7 +27,7 @@ export default function CancelConfirm({ visible, onYes, onNo, busy = false }: Ca
             <ButtonRadius10 testID="cancel-yes" label="YES" onPress={onYes} disabled={busy} />
           </View>
           <View style={styles.button}>
-            <ButtonRadius10 testID="cancel-no" label="NO" bgColor={Colors.coolGrey} textColor={Colors.white} onPress={onNo} />
+            <ButtonRadius10 testID="cancel-no" label="NO" bgColor={TextColors.muted} textColor={Colors.white} onPress={onNo} />
           </View>
         </View>
       </View>

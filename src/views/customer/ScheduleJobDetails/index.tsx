@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { cancelBooking, rescheduleBooking } from '../../../api/customerOrders';
 import { getOrderDetail } from '../../../api/order';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
@@ -210,7 +210,7 @@ export default function ScheduleJobDetails({ route }: Props) {
                   <ButtonRadius10
                     testID="schedule-detail-cancel"
                     label="CANCEL"
-                    bgColor={Colors.coolGrey}
+                    bgColor={TextColors.muted}
                     textColor={Colors.white}
                     onPress={() => setConfirmShown(true)}
                   />
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.fifteen,
   },
   ratingsText: {
-    color: Colors.grey,
+    color: TextColors.muted,
   },
   between: {
     flexDirection: 'row',
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     marginTop: SIZES.ten,
   },
   category: {
-    color: Colors.sickGreen,
+    color: TextColors.accent,
   },
   line: {
     marginTop: SIZES.five,
@@ -303,6 +303,6 @@ const styles = StyleSheet.create({
     width: '48%',
   },
   note: {
-    color: Colors.coolGrey,
+    color: TextColors.muted,
   },
 });

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getVendorsAround } from '../../../api/customer';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { location, type Coordinates } from '../../../common/location';
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   name: { fontSize: SIZES.h18, color: Colors.black, marginTop: SIZES.ten },
   centred: { marginTop: SIZES.five },
   job: { fontSize: SIZES.h16, color: Colors.black, marginTop: SIZES.five },
-  service: { color: Colors.sickGreen },
+  service: { color: TextColors.accent },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
 import { Ionicons } from '../../../components/Icons';
@@ -16,7 +16,7 @@ export default function ThankYou() {
       <BackButton testID="thank-you-back" style={styles.back} />
       <View style={styles.middle}>
         <View style={styles.circle}>
-          <Ionicons name="checkmark" size={CIRCLE / 2} color={Colors.white} aria-hidden />
+          <Ionicons name="checkmark" size={CIRCLE / 2} color={Colors.navy} aria-hidden />
         </View>
         <BoldTextTK style={styles.heading}>Thank You</BoldTextTK>
         <RegularTextTK style={styles.text} numberOfLines={2}>
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { fontSize: SIZES.h24, color: Colors.black, marginTop: SIZES.twenty },
-  text: { textAlign: 'center', fontSize: SIZES.h16, color: Colors.grey, marginTop: SIZES.ten },
+  text: { textAlign: 'center', fontSize: SIZES.h16, color: TextColors.muted, marginTop: SIZES.ten },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { BoldTextTK, ButtonRadius10, MessageEditText, NormalHeader, RegularTextTK } from '../../../components';
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: SIZES.h20, color: Colors.black, marginTop: SIZES.twenty + SIZES.ten },
   stars: { flexDirection: 'row', justifyContent: 'space-between', width: STAR_SIZE * 6.5, marginVertical: SIZES.fifteen },
   label: { fontSize: SIZES.h16, color: Colors.black, marginTop: SIZES.ten, marginBottom: SIZES.ten },
-  later: { textAlign: 'center', fontSize: SIZES.h16, color: Colors.grey, marginVertical: SIZES.twenty },
+  later: { textAlign: 'center', fontSize: SIZES.h16, color: TextColors.muted, marginVertical: SIZES.twenty },
 });

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeOrderStatus, getOrderDetail } from '../../../api/order';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.5 },
   acceptText: { color: Colors.black },
   declineRow: { alignItems: 'flex-end', marginTop: SIZES.ten },
-  decline: { backgroundColor: Colors.grey },
+  decline: { backgroundColor: TextColors.muted },
   declineText: { color: Colors.white },
-  note: { textAlign: 'center', color: Colors.lightGrey, marginTop: SIZES.fifteen },
+  note: { textAlign: 'center', color: TextColors.muted, marginTop: SIZES.fifteen },
 });

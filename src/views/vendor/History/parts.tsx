@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { FONTS, SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import BoldTextTK from '../../../components/BoldTextTK';
@@ -71,5 +71,5 @@ export function CompletedOrderCard({ item, onPress, style, descriptionStyle }: C
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 15, height: 15, marginRight: SIZES.five },
-  text: { color: Colors.turqoiseGreen, fontSize: SIZES.body12 },
+  text: { color: TextColors.muted, fontSize: SIZES.body12 },
 });

@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeOrderStatus, getOrderDetail } from '../../../api/order';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
@@ -170,7 +170,7 @@ export default function JobInProgress({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: SIZES.twenty, paddingBottom: 40 },
-  category: { color: Colors.sickGreen },
+  category: { color: TextColors.accent },
   action: { marginTop: SIZES.twenty },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: {

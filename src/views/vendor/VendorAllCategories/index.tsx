@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getVendorCategories } from '../../../api/vendor';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES, STYLES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { textOf } from '../../../components/CardParts';
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   picture: { width: CELL * 0.6, height: CELL * 0.6, borderRadius: SIZES.ten },
-  name: { color: Colors.coolGrey, marginTop: SIZES.ten, textAlign: 'center' },
+  name: { color: TextColors.muted, marginTop: SIZES.ten, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeOrderStatus, getOrderDetail } from '../../../api/order';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import { dialer } from '../../../common/dialer';
 import Images from '../../../common/Images';
@@ -217,5 +217,5 @@ const styles = StyleSheet.create({
   call: { marginLeft: SIZES.ten },
   dot: { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: 'red' },
   bottom: { marginTop: SIZES.twenty },
-  note: { textAlign: 'center', color: Colors.coolGrey },
+  note: { textAlign: 'center', color: TextColors.muted },
 });

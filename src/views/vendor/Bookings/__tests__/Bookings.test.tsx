@@ -8,6 +8,7 @@ import { getVendorScheduleBookings } from '../../../../api/order';
 import { ApiFailure } from '../../../../common/apiClient';
 import type { OrderListItem } from '../../../../types/orders';
 import Bookings from '..';
+import { badgeTint } from '../../../../../jest/badge';
 
 jest.mock('../../../../api/order', () => ({ getVendorScheduleBookings: jest.fn() }));
 
@@ -77,7 +78,8 @@ describe('Bookings', () => {
     expect(verified.getByText('Verified')).toBeTruthy();
     expect(verified.getByText('Two-bedroom flat')).toBeTruthy();
     const unverified = within(screen.getByTestId('booking-13'));
-    expect(unverified.getByText('Unverified')).toHaveStyle({ color: 'red' });
+    expect(unverified.getByText('Unverified')).toBeTruthy();
+    expect(badgeTint(screen.getByTestId('booking-13'))).toBe('red');
     expect(unverified.queryByText('Two-bedroom flat')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { getAllJobs } from '../../../../api/jobs';
 import { ApiFailure } from '../../../../common/apiClient';
 import type { FeedJobListItem } from '../../../../types/jobs';
 import VendorAllJobs from '..';
+import { badgeTint } from '../../../../../jest/badge';
 
 jest.mock('../../../../api/jobs', () => ({ getAllJobs: jest.fn() }));
 
@@ -52,7 +53,8 @@ describe('VendorAllJobs', () => {
     expect(card.getByText('Hill Street 2')).toBeTruthy();
     expect(card.getByText('View Job ')).toBeTruthy();
     expect(card.getByText('Verified')).toBeTruthy();
-    expect(within(screen.getByTestId('job-32')).getByText('Unverified')).toHaveStyle({ color: 'red' });
+    expect(within(screen.getByTestId('job-32')).getByText('Unverified')).toBeTruthy();
+    expect(badgeTint(screen.getByTestId('job-32'))).toBe('red');
   });
 
   it('a row without a poster record still shows its texts', async () => {

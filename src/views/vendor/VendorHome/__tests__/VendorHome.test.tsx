@@ -13,6 +13,7 @@ import type { FeedJobListItem } from '../../../../types/jobs';
 import type { OrderListItem } from '../../../../types/orders';
 import type { ProfileRecord } from '../../../../types/user';
 import VendorHome from '..';
+import { badgeTint } from '../../../../../jest/badge';
 
 jest.mock('../../../../api/auth', () => ({ getProfile: jest.fn() }));
 jest.mock('../../../../api/jobs', () => ({ getAllJobs: jest.fn() }));
@@ -180,10 +181,11 @@ describe('VendorHome', () => {
     ['job', 'home-job-31', { jobs: [aJob({ email_verified_at: null })] }],
     ['quick order', 'home-quick-job-41', { quick: [aQuickOrder({ user_email_verified_at: null })] }],
     ['booking', 'home-booking-12', { bookings: [aBooking({ user_email_verified_at: null })] }],
-  ])('a %s card whose person is unverified shows a red "Unverified"', async (_kind, testID, lists) => {
+  ])('a %s card whose person is unverified shows "Unverified" beside a red icon', async (_kind, testID, lists) => {
     reply(lists);
     await open();
-    expect(within(screen.getByTestId(testID)).getByText('Unverified')).toHaveStyle({ color: 'red' });
+    expect(within(screen.getByTestId(testID)).getByText('Unverified')).toBeTruthy();
+    expect(badgeTint(screen.getByTestId(testID))).toBe('red');
   });
 
   it('an empty quick description reads "N/A", an empty booking description has no line, a null job description an empty one', async () => {

@@ -5,25 +5,18 @@ import { cancelBooking } from './customerOrders';
 import { getCustomerFilters } from './filter';
 import { changeOrderStatus, getOrderDetail, postOlderQuickOrder, postQuickOrder, setQuickOrderStatus } from './order';
 import { postJob } from './postJob';
+import { fakeBackend } from '../../jest/backend';
 
-const fetchMock = jest.fn();
-
-function answer(body: unknown, status = 200) {
-  fetchMock.mockResolvedValueOnce({ status, text: async () => JSON.stringify(body) });
-}
+const backend = fakeBackend();
 
 function sent(index = 0) {
-  const [url, init] = fetchMock.mock.calls[index] as [string, RequestInit];
+  const { url, init } = backend.call(index);
   return { url, method: init.method, headers: init.headers as Record<string, string>, body: init.body };
 }
 
-beforeEach(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-
 describe('order requests', () => {
   it.each([12, '12'])('fetches order %p as the same address, with the bearer header', async (orderId) => {
-    answer({ status: 1, message: 'ok', data: { id: 12, orderStatus: 'pending', grandTotal: 25 } });
+    backend.reply({ status: 1, message: 'ok', data: { id: 12, orderStatus: 'pending', grandTotal: 25 } });
     const reply = await getOrderDetail('Bearer t', orderId);
     expect(sent()).toMatchObject({
       url: expect.stringMatching(/\/order\/details\?&orderId=12$/),
@@ -34,12 +27,12 @@ describe('order requests', () => {
   });
 
   it('refuses a reply that holds no order', async () => {
-    answer({ status: 1, message: 'ok', data: [] });
+    backend.reply({ status: 1, message: 'ok', data: [] });
     await expect(getOrderDetail('Bearer t', 12)).rejects.toBeInstanceOf(ApiFailure);
   });
 
   it.each(['accepted', 'cancelled'] as const)('answers a quick order with %s as query fields of a GET', async (status) => {
-    answer({ status: 1, message: 'ok', data: [] });
+    backend.reply({ status: 1, message: 'ok', data: [] });
     await setQuickOrderStatus('Bearer t', '31', status);
     expect(sent()).toMatchObject({
       url: expect.stringMatching(new RegExp(`/order/quick-order-status\\?order_id=31&status=${status}$`)),
@@ -52,7 +45,7 @@ describe('order requests', () => {
 
 describe('auth requests', () => {
   it('logs in with a JSON body and no Authorization header', async () => {
-    answer({ status: 2, message: 'verify', data: [] });
+    backend.reply({ status: 2, message: 'verify', data: [] });
     const reply = await login({ email: 'a@b.cd', password: '   ', device_type: 'ios', type: 'vendor' });
     const request = sent();
     expect(request.url).toMatch(/\/auth\/login$/);
@@ -62,17 +55,17 @@ describe('auth requests', () => {
   });
 
   it('reads the profile under data.records, and refuses a reply without it', async () => {
-    answer({ status: 1, message: 'ok', data: { records: { name: 'Cara', user_profiles: { image: null } } } });
+    backend.reply({ status: 1, message: 'ok', data: { records: { name: 'Cara', user_profiles: { image: null } } } });
     const reply = await getProfile('Bearer t');
     expect(sent()).toMatchObject({ url: expect.stringMatching(/\/auth\/get-profile$/), headers: { Authorization: 'Bearer t' } });
     expect(reply.data.records).toEqual({ name: 'Cara', user_profiles: { image: null } });
 
-    answer({ status: 1, message: 'ok', data: null });
+    backend.reply({ status: 1, message: 'ok', data: null });
     await expect(getProfile('Bearer t')).rejects.toBeInstanceOf(ApiFailure);
   });
 
   it('signs out with a GET carrying the bearer header', async () => {
-    answer({ status: 1, message: 'Signed out', data: [] });
+    backend.reply({ status: 1, message: 'Signed out', data: [] });
     await signOut('Bearer t');
     expect(sent()).toMatchObject({
       url: expect.stringMatching(/\/auth\/sign-out$/),
@@ -84,7 +77,7 @@ describe('auth requests', () => {
 
 describe('the older quick order and the filter choices', () => {
   it('posts the older form as one JSON body, texts and empty values kept', async () => {
-    answer({ status: 1, message: 'sent', data: {} });
+    backend.reply({ status: 1, message: 'sent', data: {} });
     const form = { address: '', service_id: [] as [], time: '08:55', lat: '' as const, lng: '' as const, price: 'thirty', location: '' };
     await postOlderQuickOrder('Bearer t', form);
     const request = sent();
@@ -94,7 +87,7 @@ describe('the older quick order and the filter choices', () => {
   });
 
   it('keeps the well-formed choices of each list, names as texts, and refuses a reply without choices', async () => {
-    answer({
+    backend.reply({
       status: 1,
       message: 'ok',
       data: { categories: [{ id: 1, name: 'Cleaning' }, { name: 'no id' }, null], prices: [{ id: '2', name: 25 }] },
@@ -102,7 +95,7 @@ describe('the older quick order and the filter choices', () => {
     const reply = await getCustomerFilters('Bearer t');
     expect(reply.data).toEqual({ categories: [{ id: 1, name: 'Cleaning' }], prices: [{ id: '2', name: '25' }], locations: [] });
 
-    answer({ status: 1, message: 'ok', data: [] });
+    backend.reply({ status: 1, message: 'ok', data: [] });
     await expect(getCustomerFilters('Bearer t')).rejects.toBeInstanceOf(ApiFailure);
   });
 });
@@ -129,7 +122,7 @@ describe('requests whose reply body no screen reads', () => {
     ['the cancel of a booking', () => cancelBooking('Bearer t', 12)],
     ['the sign-out', () => signOut('Bearer t')],
   ])('count a 2xx without a JSON body as success: %s', async (_name, request) => {
-    fetchMock.mockResolvedValueOnce({ status: 201, text: async () => '' });
+    backend.fetchMock.mockResolvedValueOnce({ status: 201, text: async () => '' });
     await expect(request()).resolves.toMatchObject({ message: '' });
   });
 });

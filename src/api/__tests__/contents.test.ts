@@ -1,21 +1,17 @@
 import { getContents } from '../contents';
+import { fakeBackend } from '../../../jest/backend';
 
-const fetchMock = jest.fn();
-
-function answer(body: unknown) {
-  fetchMock.mockResolvedValueOnce({ status: 200, text: async () => JSON.stringify(body) });
-}
+const backend = fakeBackend();
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backend.fetchMock.mockReset();
 });
 
 describe('getContents', () => {
   it('asks GET "contents" with no Authorization header and no query', async () => {
-    answer({ status: 1, message: 'ok', data: {} });
+    backend.reply({ status: 1, message: 'ok', data: {} });
     await getContents();
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    const [url, init] = backend.fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toMatch(/\/contents$/);
     expect(init.method).toBe('GET');
     expect(Object.keys((init.headers ?? {}) as Record<string, string>).map((key) => key.toLowerCase())).not.toContain(
@@ -29,7 +25,7 @@ describe('getContents', () => {
     ['keys of another kind', { terms_condition_title: 5, faq_paragraph: 'none' }, {}],
     ['malformed questions', { faq_paragraph: [null, { id: 2, question: 'Q' }, { id: '3', question: 'Q', answer: 'A' }] }, { faq_paragraph: [{ id: '3', question: 'Q', answer: 'A' }] }],
   ])('reads %s', async (_case, data, expected) => {
-    answer({ status: 1, message: 'ok', data });
+    backend.reply({ status: 1, message: 'ok', data });
     expect((await getContents()).data).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeBackend } from '../../../../../jest/backend';
 import { secureStorage, secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import { requestUserPermission } from '../../../../common/deviceToken';
@@ -10,16 +11,7 @@ jest.mock('../../../../common/deviceToken', () => ({
   requestUserPermission: jest.fn(async () => undefined),
 }));
 
-const fetchMock = jest.fn();
-
-function reply(body: unknown, status = 200) {
-  fetchMock.mockResolvedValueOnce({ status, text: async () => JSON.stringify(body) });
-}
-
-function sentBody(): Record<string, unknown> {
-  const [, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-  return JSON.parse(String(init.body)) as Record<string, unknown>;
-}
+const backend = fakeBackend();
 
 const vendorUser = { id: 7, token: 'tok-7', type: 'vendor', name: 'Vera', email: 'vera@example.test' };
 
@@ -44,7 +36,6 @@ function expectToast(text: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 
 afterEach(() => {
@@ -63,22 +54,22 @@ describe('Login form checks', () => {
     fill(email, password);
     await submit();
     expectToast(toast);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.fetchMock).not.toHaveBeenCalled();
   });
 
   it('sends a password of blanks as typed, with the role chosen and the device type', async () => {
-    reply({ status: 2, message: 'verify', data: [] });
+    backend.reply({ status: 2, message: 'verify', data: [] });
     renderLogin();
     fireEvent.press(screen.getByTestId('login-role-vendor'));
     fill('vera@example.test', '   ');
     await submit();
-    expect(sentBody()).toEqual({ email: 'vera@example.test', password: '   ', device_type: 'ios', type: 'vendor' });
+    expect(backend.json()).toEqual({ email: 'vera@example.test', password: '   ', device_type: 'ios', type: 'vendor' });
   });
 });
 
 describe('Login replies', () => {
   it('opens the code screen for status 2 and stores nothing', async () => {
-    reply({ status: 2, message: 'Account not verified', data: { otp: '1234' } });
+    backend.reply({ status: 2, message: 'Account not verified', data: { otp: '1234' } });
     const { navigationRef } = renderLogin();
     fill('cara@example.test', 'secret');
     await submit();
@@ -89,7 +80,7 @@ describe('Login replies', () => {
   });
 
   it('stores "accessToken" then "user", starts the registration beside the save, and resets to the drawer 500 ms later', async () => {
-    reply({ status: 1, message: 'Login successfully', data: vendorUser });
+    backend.reply({ status: 1, message: 'Login successfully', data: vendorUser });
     let finishFirstWrite: () => void = () => undefined;
     secureStorage.setItem.mockImplementationOnce(async (key, value) => {
       await new Promise<void>((resolve) => {
@@ -126,7 +117,7 @@ describe('Login replies', () => {
     ['no token', { id: 3, type: 'customer' }],
     ['no role', { id: 3, token: 't' }],
   ])('treats a reply with %s as a failure: toast, nothing stored, no reset', async (_case, data) => {
-    reply({ status: 1, message: 'Login successfully', data });
+    backend.reply({ status: 1, message: 'Login successfully', data });
     const { navigationRef } = renderLogin();
     fill('cara@example.test', 'secret');
     await submit();
@@ -139,7 +130,7 @@ describe('Login replies', () => {
   });
 
   it('shows a refused login through the shared error toast and keeps what was typed', async () => {
-    reply({ status: 0, message: 'Invalid credentials', data: [] }, 400);
+    backend.reply({ status: 0, message: 'Invalid credentials', data: [] }, 400);
     renderLogin();
     fill('cara@example.test', 'wrong');
     await submit();
@@ -150,7 +141,7 @@ describe('Login replies', () => {
   });
 
   it.each([
-    ['a refusal', 'wrong', () => reply({ status: 0, message: 'Invalid credentials', data: [] }, 400)],
+    ['a refusal', 'wrong', () => backend.reply({ status: 0, message: 'Invalid credentials', data: [] }, 400)],
     ['a failed check', '', () => undefined],
   ])('takes the message of %s away when the next try signs in', async (_case, password, answerFirst) => {
     answerFirst();
@@ -158,14 +149,14 @@ describe('Login replies', () => {
     fill('vera@example.test', password);
     await submit();
     expect(screen.getByTestId('toast')).toBeTruthy();
-    reply({ status: 1, message: 'ok', data: vendorUser });
+    backend.reply({ status: 1, message: 'ok', data: vendorUser });
     fill('vera@example.test', 'secret');
     await submit();
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('stays on the form with the message of a failed storage write', async () => {
-    reply({ status: 1, message: 'ok', data: vendorUser });
+    backend.reply({ status: 1, message: 'ok', data: vendorUser });
     secureStorage.setItem.mockRejectedValueOnce(new Error('Keychain unavailable'));
     const { navigationRef } = renderLogin();
     fill('vera@example.test', 'secret');

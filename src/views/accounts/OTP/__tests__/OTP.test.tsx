@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeBackend } from '../../../../../jest/backend';
 import { secureStorage } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import { requestUserPermission } from '../../../../common/deviceToken';
@@ -11,16 +12,7 @@ jest.mock('../../../../common/deviceToken', () => ({
   requestUserPermission: jest.fn(async () => undefined),
 }));
 
-const fetchMock = jest.fn();
-
-function reply(body: unknown, status = 200) {
-  fetchMock.mockResolvedValueOnce({ status, text: async () => JSON.stringify(body) });
-}
-
-function sentBody(): Record<string, unknown> {
-  const [, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-  return JSON.parse(String(init.body)) as Record<string, unknown>;
-}
+const backend = fakeBackend();
 
 const user = { id: 12, token: 'tok-12', type: 'customer', name: 'Nina Novak', email: 'nina@example.test' };
 
@@ -43,7 +35,6 @@ async function verify() {
 beforeEach(() => {
   dropResetGrant();
   jest.useFakeTimers();
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,20 +47,20 @@ describe('OTP', () => {
     typeCode(code);
     await verify();
     expect(screen.getByTestId('toast')).toHaveTextContent('Invalid OTP', { exact: true });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.fetchMock).not.toHaveBeenCalled();
   });
 
   // A new account and an unverified login open the screen alike, with the e-mail only.
   it(
     'signs a new or unverified account in: "accessToken" then "user", the drawer 500 ms later, and registers the device',
     async () => {
-      reply({ status: 1, message: 'Account verified successfully.', data: user });
+      backend.reply({ status: 1, message: 'Account verified successfully.', data: user });
       const { navigationRef } = renderOtp({ email: 'nina@example.test' });
       typeCode('4321');
       await verify();
-      const [url] = fetchMock.mock.calls[0] as [string];
+      const [url] = backend.fetchMock.mock.calls[0] as [string];
       expect(url).toMatch(/auth\/verify-otp$/);
-      expect(sentBody()).toEqual({ email: 'nina@example.test', otp: '4321' });
+      expect(backend.json()).toEqual({ email: 'nina@example.test', otp: '4321' });
       expect(screen.getByTestId('toast')).toHaveTextContent('Account verified successfully.', { exact: true });
       const { token: _token, ...withoutToken } = user;
       await act(async () => undefined);
@@ -94,7 +85,7 @@ describe('OTP', () => {
   }
 
   it('in the forgotten-password flow holds the grant in memory and replaces itself by the reset screen at once', async () => {
-    reply({ status: 1, message: 'Code verified', data: { email: 'nina@example.test', reset_token: 'grant-1' } });
+    backend.reply({ status: 1, message: 'Code verified', data: { email: 'nina@example.test', reset_token: 'grant-1' } });
     const { navigationRef } = renderForgotten();
     typeCode('4321');
     await verify();
@@ -109,7 +100,7 @@ describe('OTP', () => {
   });
 
   it('in the forgotten-password flow stays when the reply holds no grant', async () => {
-    reply({ status: 1, message: 'Code verified', data: [] });
+    backend.reply({ status: 1, message: 'Code verified', data: [] });
     const { navigationRef } = renderForgotten();
     typeCode('4321');
     await verify();
@@ -118,7 +109,7 @@ describe('OTP', () => {
   });
 
   it('keeps the code after a refused verification and lets the user correct it', async () => {
-    reply({ status: 0, message: 'The verification code is invalid.', data: { otp: ['The verification code is invalid.'] } }, 422);
+    backend.reply({ status: 0, message: 'The verification code is invalid.', data: { otp: ['The verification code is invalid.'] } }, 422);
     const { navigationRef } = renderOtp({ email: 'nina@example.test' });
     typeCode('1111');
     await verify();
@@ -130,7 +121,7 @@ describe('OTP', () => {
   });
 
   it('signs nobody in when the reply carries no user record', async () => {
-    reply({ status: 1, message: 'ok', data: [] });
+    backend.reply({ status: 1, message: 'ok', data: [] });
     const { navigationRef } = renderOtp({ email: 'nina@example.test' });
     typeCode('4321');
     await verify();
@@ -141,7 +132,7 @@ describe('OTP', () => {
   });
 
   it('stays on the screen with the message of a failed storage write', async () => {
-    reply({ status: 1, message: 'ok', data: user });
+    backend.reply({ status: 1, message: 'ok', data: user });
     secureStorage.setItem.mockRejectedValueOnce(new Error('Keychain unavailable'));
     const { navigationRef } = renderOtp({ email: 'nina@example.test' });
     typeCode('4321');

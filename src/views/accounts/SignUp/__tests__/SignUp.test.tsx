@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeBackend } from '../../../../../jest/backend';
 import { renderScreen } from '../../../../../jest/render';
 import SignUp from '..';
 
-const fetchMock = jest.fn();
-
-function reply(body: unknown, status = 200) {
-  fetchMock.mockResolvedValueOnce({ status, text: async () => JSON.stringify(body) });
-}
+const backend = fakeBackend();
 
 const catalogue = [
   { id: 1, name: 'House Cleaning' },
@@ -27,16 +24,12 @@ function fillValidForm() {
   fireEvent.changeText(screen.getByTestId('sign-up-confirm-password'), 'secret-12');
 }
 
-beforeEach(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-
 describe('SignUp', () => {
   it('asks for the catalogue without authorisation and hands a vendor payload with the picked services on', async () => {
-    reply({ status: 1, message: 'Services.', data: { records: catalogue } });
+    backend.reply({ status: 1, message: 'Services.', data: { records: catalogue } });
     const { navigationRef } = renderSignUp('vendor');
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    await waitFor(() => expect(backend.fetchMock).toHaveBeenCalledTimes(1));
+    const [url, init] = backend.fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toMatch(/auth\/services$/);
     expect(JSON.stringify(init.headers ?? {})).not.toMatch(/authorization/i);
 
@@ -71,9 +64,9 @@ describe('SignUp', () => {
   });
 
   it('offers no service picker to a customer and sends the default country', async () => {
-    reply({ status: 1, message: 'Services.', data: { records: catalogue } });
+    backend.reply({ status: 1, message: 'Services.', data: { records: catalogue } });
     const { navigationRef } = renderSignUp('user');
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(backend.fetchMock).toHaveBeenCalled());
     expect(screen.queryByTestId('sign-up-services')).toBeNull();
     fillValidForm();
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-submit')));
@@ -83,7 +76,7 @@ describe('SignUp', () => {
   });
 
   it('keeps a vendor at the service check when the catalogue failed, with the error shown', async () => {
-    reply({ status: 0, message: 'Server down', data: [] }, 400);
+    backend.reply({ status: 0, message: 'Server down', data: [] }, 400);
     const { navigationRef } = renderSignUp('vendor');
     await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('"Server down"'));
     fillValidForm();
@@ -94,20 +87,20 @@ describe('SignUp', () => {
   });
 
   it("says in the picker's sheet that the catalogue failed, and loads it on request", async () => {
-    reply({ status: 0, message: 'Server down', data: [] }, 400);
+    backend.reply({ status: 0, message: 'Server down', data: [] }, 400);
     renderSignUp('vendor');
     await waitFor(() => expect(screen.getByTestId('toast')).toBeTruthy());
     fireEvent.press(screen.getByTestId('sign-up-services'));
     expect(screen.getByTestId('sign-up-services-load-failed')).toBeTruthy();
 
-    reply({ status: 1, message: 'Services.', data: { records: catalogue } });
+    backend.reply({ status: 1, message: 'Services.', data: { records: catalogue } });
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-services-load-failed-retry')));
     expect(screen.queryByTestId('sign-up-services-load-failed')).toBeNull();
     expect(screen.getByTestId('sign-up-services-row-2')).toBeTruthy();
   });
 
   it('stops at the phone as it starts', async () => {
-    reply({ status: 1, message: 'Services.', data: { records: [] } });
+    backend.reply({ status: 1, message: 'Services.', data: { records: [] } });
     renderSignUp('user');
     fireEvent.changeText(screen.getByTestId('sign-up-first-name'), 'Nina');
     fireEvent.changeText(screen.getByTestId('sign-up-last-name'), 'Novak');

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeBackend } from '../../../../../jest/backend';
 import { renderScreen } from '../../../../../jest/render';
 import type { SignUpPayload } from '../../../../types/accounts';
 import VerifyVia from '..';
 
-const fetchMock = jest.fn();
-
-function reply(body: unknown, status = 200) {
-  fetchMock.mockResolvedValueOnce({ status, text: async () => JSON.stringify(body) });
-}
-
-function sentBody(): Record<string, unknown> {
-  const [, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-  return JSON.parse(String(init.body)) as Record<string, unknown>;
-}
+const backend = fakeBackend();
 
 const common = {
   name: 'Nina Novak',
@@ -35,37 +27,33 @@ async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
-beforeEach(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-
 describe('VerifyVia', () => {
   it('asks for a channel before sending anything', async () => {
     renderVerifyVia(customerPayload);
     await press('verify-via-continue');
     expect(screen.getByTestId('toast')).toHaveTextContent('Please Select Any Option To Continue', { exact: true });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.fetchMock).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a customer', customerPayload, { ...common, type: 'customer', verified_by: 'email' }],
     ['a vendor', vendorPayload, { ...common, type: 'vendor', verified_by: 'email', services: ['2', 5] }],
   ])('registers %s by e-mail and opens the code screen with the e-mail', async (_case, payload, body) => {
-    reply({ status: 1, message: 'Registered', data: [] });
+    backend.reply({ status: 1, message: 'Registered', data: [] });
     const { navigationRef } = renderVerifyVia(payload);
     await press('verify-via-email');
     await press('verify-via-continue');
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    const [url, init] = backend.fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toMatch(/auth\/register$/);
     expect(JSON.stringify(init.headers ?? {})).not.toMatch(/authorization/i);
-    expect(sentBody()).toEqual(body);
+    expect(backend.json()).toEqual(body);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OTP', params: { email: 'nina@example.test' } });
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('shows a refused registration and lets the user try again', async () => {
-    reply({ status: 0, message: 'The email has already been taken.', data: { email: ['The email has already been taken.'] } }, 422);
-    reply({ status: 1, message: 'Registered', data: [] });
+    backend.reply({ status: 0, message: 'The email has already been taken.', data: { email: ['The email has already been taken.'] } }, 422);
+    backend.reply({ status: 1, message: 'Registered', data: [] });
     const { navigationRef } = renderVerifyVia(customerPayload);
     await press('verify-via-email');
     await press('verify-via-continue');
@@ -73,7 +61,7 @@ describe('VerifyVia', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyVia');
     await press('verify-via-continue');
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(backend.fetchMock).toHaveBeenCalledTimes(2);
     expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');
   });
 });

@@ -7,7 +7,7 @@ import { secureStore } from '../../../jest/fakes/secureStorage';
 import { renderWithProviders } from '../../../jest/render';
 import { getProfile } from '../../api/auth';
 import { getVendorQuickOrders } from '../../api/order';
-import { stubBackend } from '../../views/customer/ScheduleJobDetails/__fixtures__/backend';
+import { stubBackend } from '../../../jest/stubBackend';
 import * as Toast from '../../components/Toast';
 import { SESSION_ENDED_TEXT } from '../session';
 import utils from '../utils';

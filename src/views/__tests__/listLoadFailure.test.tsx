@@ -12,7 +12,7 @@ import Filter from '../customer/Filter';
 import UserQuickJobs from '../customer/UserQuickJobs';
 import PostedJob from '../customer/PostedJob';
 import ScheduleJobs from '../customer/ScheduleJobs';
-import { envelope, stubBackend } from '../customer/ScheduleJobDetails/__fixtures__/backend';
+import { envelope, stubBackend } from '../../../jest/stubBackend';
 import Bookings from '../vendor/Bookings';
 import MyAcceptedJobs from '../vendor/MyAcceptedJobs';
 import QuickJobs from '../vendor/QuickJobs';

@@ -4,7 +4,7 @@ import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import type { JobDetail } from '../../../../types/jobs';
 import JobAcceptance from '..';
-import { envelope, stubBackend } from '../../ScheduleJobDetails/__fixtures__/backend';
+import { envelope, stubBackend } from '../../../../../jest/stubBackend';
 import { jobAcceptanceView } from '../jobAcceptanceRules';
 
 const openJob: JobDetail = {

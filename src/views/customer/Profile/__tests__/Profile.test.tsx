@@ -4,7 +4,7 @@ import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import utils from '../../../../common/utils';
 import Profile from '..';
-import { envelope, stubBackend } from '../../ScheduleJobDetails/__fixtures__/backend';
+import { envelope, stubBackend } from '../../../../../jest/stubBackend';
 
 const LINKED = ['EditProfile', 'PostedJob', 'ScheduleJobs', 'UserQuickJobs', 'JobAcceptance', 'SchechuleJobDetail', 'QuickJobDetail', 'ConfirmPayment'];
 

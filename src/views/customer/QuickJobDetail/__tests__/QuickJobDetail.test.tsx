@@ -6,7 +6,7 @@ import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import type { OrderDetail } from '../../../../types/records';
 import QuickJobDetail from '..';
-import { envelope, stubBackend } from '../../ScheduleJobDetails/__fixtures__/backend';
+import { envelope, stubBackend } from '../../../../../jest/stubBackend';
 import { quickDetailControls } from '../quickDetailRules';
 
 jest.mock('../../../../common/map', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import ScheduleJobDetails from '..';
-import { envelope, stubBackend } from '../__fixtures__/backend';
+import { envelope, stubBackend } from '../../../../../jest/stubBackend';
 
 const booking = (orderStatus: string) => ({
   id: 12,

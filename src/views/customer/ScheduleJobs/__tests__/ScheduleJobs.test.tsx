@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import ScheduleJobs from '..';
-import { envelope, stubBackend } from '../../ScheduleJobDetails/__fixtures__/backend';
+import { envelope, stubBackend } from '../../../../../jest/stubBackend';
 
 beforeEach(() => {
   secureStore.set('accessToken', 'Bearer tok');

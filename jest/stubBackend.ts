@@ -1,4 +1,4 @@
-import Constants from '../../../../common/Constants';
+import Constants from '../src/common/Constants';
 
 /** A request as the stub saw it; a multipart body is kept as its parts in order. */
 export interface SeenRequest {

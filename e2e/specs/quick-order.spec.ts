@@ -5,8 +5,10 @@ import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
 import { back, openDrawerEntry } from '../support/app';
 import { notificationsOf } from '../support/backend';
 import { deviceRegistered, orderStartedPush, send } from '../support/pushes';
+import { shown } from '../support/texts';
 
 const FAR_VENDOR = { email: 'faraway@tovrik.test', password: DEMO_LOGINS.vendor.password };
+const NEAR_VENDOR = { email: 'vendor2@tovrik.test', password: DEMO_LOGINS.vendor.password };
 
 async function alertSays(page: Page, title: string): Promise<void> {
   const dialog = page.getByTestId('system-alert');
@@ -144,5 +146,66 @@ test.describe('the road to a quick order', () => {
     await expect(single.getByText('Repairs', { exact: true })).toBeVisible();
     await expect(single.getByText('Victor Vendor', { exact: true })).toBeVisible();
     await expect(single.getByTestId('vendor-blank-cell')).toHaveCount(1);
+  });
+
+  test('read by its texts: the checks in their order, then both vendors near decline and the customer reads "No Vendor Found"', async ({
+    signInParty,
+    vendorPage,
+    servers,
+    scenarioIds: ids,
+  }) => {
+    const { page } = await signInParty('customer', DEMO_LOGINS.customer, { at: MARKET_SQUARE });
+    const nora = (await signInParty('vendor', NEAR_VENDOR)).page;
+    await expect(shown(page, 'Quick Services')).toBeVisible();
+    const send = page.getByRole('button', { name: 'QUICK NOTIFY' });
+    const refusal = async (text: string) => {
+      await send.click();
+      await expect(shown(page, text)).toBeVisible();
+    };
+
+    await refusal('Please Select Category');
+    await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+    await page.getByRole('radio', { name: 'Cleaning' }).click();
+    await refusal('Please Select Card');
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByRole('radio', { name: 'Casey Customer' }).click();
+    await refusal("Rate field can't be empty");
+    await page.getByPlaceholder('Enter Rate').fill('12a');
+    await expect(shown(page, 'Price can only be Number')).toBeVisible();
+    await page.getByPlaceholder('Enter Rate').fill('030');
+    await refusal("Location field can't be empty");
+    await page.getByRole('button', { name: 'Search Location' }).click();
+    await page.getByPlaceholder('Search Location').fill('Mill');
+    await shown(page, 'Mill Lane 7, Tovrik City').click();
+    await expect(page.getByRole('button', { name: 'Mill Lane 7, Tovrik City' })).toBeVisible();
+    await refusal("Address field can't be empty");
+    await page.getByPlaceholder('Enter Address').fill('Flat 4');
+    await refusal("time field can't be empty");
+    await page.getByRole('button', { name: 'Select Time' }).click();
+    await page.getByLabel('Time', { exact: true }).fill('15:15');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('button', { name: '3:15' })).toBeVisible();
+    await refusal("Description field can't be empty");
+    await page.getByPlaceholder('Enter Job Description').fill('Kitchen needs a quick clean.');
+
+    await deviceRegistered(servers.api, ids.vendorId);
+    await deviceRegistered(servers.api, ids.vendor2Id);
+    await deviceRegistered(servers.api, ids.customerId);
+    await send.click();
+    await expect(shown(page, 'Your Request was successfull.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Search Location' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Select Time' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Select', exact: true })).toHaveCount(2);
+
+    for (const vendor of [vendorPage, nora]) {
+      await expect(shown(vendor, 'Do you wish to accept this order?')).toBeVisible();
+      await expect(shown(vendor, '$30')).toBeVisible();
+      await vendor.getByRole('button', { name: 'Decline', exact: true }).click();
+      await expect(shown(vendor, 'Do you wish to accept this order?')).toHaveCount(0);
+    }
+    await expect(shown(page, 'No Vendor Found')).toBeVisible();
+    await expect(shown(page, "We couldn't find any vendor nearby for you .")).toBeVisible();
+    await page.getByRole('button', { name: 'OKAY' }).click();
+    await expect(shown(page, 'No Vendor Found')).toHaveCount(0);
   });
 });

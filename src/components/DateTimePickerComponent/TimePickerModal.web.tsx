@@ -50,6 +50,7 @@ function OpenPicker({ onConfirm, onCancel }: TimePickerModalProps) {
           <input
             data-testid="time-picker-input"
             type="time"
+            aria-label="Time"
             value={text}
             onChange={(event) => setText(event.currentTarget.value)}
             style={{ fontSize: 20, padding: 8, margin: 8 }}

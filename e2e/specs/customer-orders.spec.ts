@@ -64,6 +64,26 @@ test.describe('a scheduled booking', () => {
     const told = (await notificationsOf(servers.api, ids.vendorId)).map((n) => [n.trigger_type, n.trigger_id]);
     expect(told).toEqual(expect.arrayContaining([['order_rescheduled', orderId], ['order_cancelled', orderId]]));
   });
+
+  test("opened from the profile tab, its dialogs' controls are found by their names alone", async ({ customerPage: page }) => {
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: /^Victor Vendor Verified Cleaning/ }).click();
+    await expect(page.getByText('Scheduled Job Detail', { exact: true }).filter({ visible: true })).toBeVisible();
+
+    // The form's "RESCHEDULE" is the only one a reader finds: the card's stands behind the dialog.
+    await button('RESCHEDULE').click();
+    await expect(page.getByPlaceholder('Hr').filter({ visible: true })).toHaveCount(2);
+    await button('RESCHEDULE').click();
+    await expect(page.getByText('From Hour should not be empty', { exact: true })).toBeVisible();
+
+    await button('Close').click();
+    await button('CANCEL').click();
+    await expect(page.getByText('You want to cancel this booking?', { exact: true })).toBeVisible();
+    await button('NO').click();
+    await expect(page.getByText('Are you sure?!', { exact: true })).toHaveCount(0);
+    await expect(button('CANCEL')).toBeVisible();
+  });
 });
 
 test.describe('a posted job', () => {

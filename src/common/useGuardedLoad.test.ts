@@ -1,19 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../../jest/deferred';
 import { secureStore } from '../../jest/fakes/secureStorage';
 import Constants from './Constants';
 import { useGuardedLoad } from './useGuardedLoad';
 import utils from './utils';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useGuardedLoad', () => {
   let toasted: jest.SpyInstance;

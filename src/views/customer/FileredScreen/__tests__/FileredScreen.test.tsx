@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '../../../../../jest/deferred';
 import { location, locationFake } from '../../../../../jest/fakes/location';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
@@ -16,14 +17,6 @@ let profileAnswer: Answer | Promise<Answer>;
 
 const ok = (data: unknown, status = 1, message = 'ok'): Answer => ({ status: 200, body: { status, message, data } });
 const vendor = (id: number, name: string) => ({ id, name, image: null, email_verified_at: null, categroy: 'Cleaning' });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function filterBodies(): Record<string, unknown>[] {
   return fetchMock.mock.calls

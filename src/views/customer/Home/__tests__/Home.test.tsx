@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../../../../jest/deferred';
 import { renderScreen } from '../../../../../jest/render';
 import { getCustomerCategories } from '../../../../api/catalog';
 import { getVendorsAround } from '../../../../api/customer';
@@ -17,12 +18,6 @@ function aVendor(overrides: Partial<VendorSummary> = {}): VendorSummary {
 }
 
 const envelope = <T,>(data: T) => ({ status: 1, message: 'ok', data });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   categories.mockResolvedValue(envelope({ records: [{ id: 1, name: 'Cleaning', image: 'categories/cleaning.png' }] }));

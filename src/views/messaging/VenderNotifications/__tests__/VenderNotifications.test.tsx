@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '../../../../../jest/deferred';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import { getNotifications } from '../../../../api/notifications';
@@ -45,16 +46,6 @@ const LANDINGS = ['MyAcceptedJobDetails', 'BookingAcceptance', 'JobInProgress', 
   name,
   component: Landing as React.ComponentType,
 }));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 async function open(...entries: NotificationItem[]) {
   list.mockResolvedValue(envelope(groups(...entries)));

@@ -63,11 +63,16 @@ test.describe('the earnings dashboard', () => {
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
     const amount = screen.getByTestId('withdraw-amount');
     await expect(amount).not.toHaveText('$0');
-    const chosen = Number((await amount.innerText()).replace('$', ''));
-    expect(chosen % 5).toBe(0);
+    const clicked = Number((await amount.innerText()).replace('$', ''));
+    expect(clicked % 5).toBe(0);
+    // The keyboard moves it on by a step, and a screen reader is told the amount chosen.
+    const handle = page.getByRole('slider', { name: 'Amount to withdraw' });
+    await handle.focus();
+    await page.keyboard.press('ArrowRight');
+    const chosen = clicked + 5;
+    await expect(amount).toHaveText(`$${chosen}`);
     await expect(screen.getByTestId('withdraw-requested-amount')).toHaveText(`$ ${chosen}`);
-    // A screen reader is told the amount chosen.
-    await expect(page.getByRole('slider', { name: 'Amount to withdraw' })).toHaveAttribute('aria-valuenow', String(chosen));
+    await expect(handle).toHaveAttribute('aria-valuenow', String(chosen));
 
     await screen.getByTestId('withdraw-submit').dblclick();
     await expect(page.getByTestId('toast')).toHaveText('Your withdrawal request has been sent.');

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { getEarnings, withdrawAmount } from '../../../api/earnings';
 import Colors, { TextColors } from '../../../common/Colors';
@@ -19,6 +19,15 @@ import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import BackButton from '../../../components/BackButton';
 
 const STEP = 5;
+
+// The web slider takes no keys of its own: the arrows move it a step, Home and End to its ends.
+function keyTarget(key: string, value: number, maximum: number): number | null {
+  const steps: Record<string, number> = { ArrowRight: STEP, ArrowUp: STEP, ArrowLeft: -STEP, ArrowDown: -STEP };
+  if (key === 'Home') return MIN;
+  if (key === 'End') return maximum - ((maximum - MIN) % STEP);
+  if (!(key in steps)) return null;
+  return Math.min(Math.max(value + steps[key], MIN), maximum);
+}
 
 /** Withdraws an amount between 0 and the total earnings, chosen on a slider. */
 export default function WithDraw() {
@@ -82,6 +91,18 @@ export default function WithDraw() {
   };
 
   const maximum = Math.max(MIN, amountNumber(totalEarning) ?? 0);
+  const webKeys =
+    Platform.OS === 'web' && maximum > MIN
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const next = keyTarget(event.key, sliderValue, maximum);
+            if (next === null) return;
+            event.preventDefault();
+            setSliderValue(next);
+          },
+        }
+      : {};
 
   return (
     <View testID="withdraw-screen" style={STYLES.container}>
@@ -96,6 +117,9 @@ export default function WithDraw() {
             <BoldTextTK testID="withdraw-amount" style={styles.amount}>{`$${sliderValue}`}</BoldTextTK>
           </View>
           <Slider
+            {...webKeys}
+            // Follows the keys too; a drag reports its own value back through onValueChange.
+            value={sliderValue}
             testID="withdraw-slider"
             accessibilityLabel="Amount to withdraw"
             // The web slider states no value of its own; phones read theirs natively.

@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS } from '../support/accounts';
-import { send } from '../support/pushes';
+import { deviceRegistered, send } from '../support/pushes';
 import { restAs } from '../support/rest';
 
 /** The vendor asking for a posted job from their own phone: the backend records the customer's entry. */
@@ -64,5 +66,94 @@ test.describe("the customer's list", () => {
     await entry.click();
     await expect(page.getByTestId('job-acceptance-screen')).toBeVisible();
     await expect(page.getByTestId('job-title')).toHaveText('Fix the garden fence');
+  });
+});
+
+/** A text of the screen in front: screens below it and other tabs are out of sight. */
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+async function openEntry(page: Page, message: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await visibleText(page, message).click();
+}
+
+test.describe('orders followed from both lists', () => {
+  test.use({ scenario: 'vendor-with-pending-booking' });
+
+  test('a booking the vendor accepts and the customer then cancels opens, from each list, as it stands', async ({
+    vendorPage: vendor,
+    customerPage: customer,
+  }) => {
+    await vendor.getByRole('tab', { name: 'Menu' }).click();
+    await vendor.getByRole('button', { name: 'Bookings', exact: true }).click();
+    await visibleText(vendor, 'View Job').click();
+    await vendor.getByRole('button', { name: 'Accept', exact: true }).click();
+    await expect(visibleText(vendor, 'Schedule Job Details')).toBeVisible();
+
+    await openEntry(customer, 'your booking has been accepted');
+    await expect(visibleText(customer, 'Scheduled Job Detail')).toBeVisible();
+    await customer.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await customer.getByRole('button', { name: 'YES', exact: true }).click();
+    await expect(visibleText(customer, 'Scheduled Job Detail')).toHaveCount(0);
+
+    // The vendor's entry looks the order up and opens it by the state it is in now.
+    await vendor.getByRole('tab', { name: 'Notifications' }).click();
+    await vendor.getByRole('button', { name: /^Casey Customer .*cancel/i }).click();
+    await expect(visibleText(vendor, 'Booking Acceptance')).toBeVisible();
+    await expect(visibleText(vendor, '*you Have canceled this order')).toBeVisible();
+    await expect(vendor.getByRole('button', { name: 'Accept', exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('quick orders followed from both lists', () => {
+  test.use({ scenario: 'customer-with-accepted-quick-order' });
+
+  test("the customer opens the started order's entry, pays and completes it; the vendor, thanked, finds it completed", async ({
+    vendorPage: vendor,
+    customerPage: customer,
+  }) => {
+    await vendor.getByRole('button', { name: 'See All', exact: true }).nth(1).click();
+    await visibleText(vendor, 'View Job').click();
+    await vendor.getByRole('button', { name: 'START WORK', exact: true }).click();
+    await expect(vendor.getByRole('button', { name: 'WORK STARTED', exact: true })).toBeDisabled();
+
+    await openEntry(customer, 'your order has started successfully');
+    await customer.getByRole('button', { name: 'PAY NOW', exact: true }).click();
+    await expect(visibleText(customer, 'Quick Job Detail')).toBeVisible();
+    await customer.getByRole('button', { name: 'SERVICE COMPLETED', exact: true }).click();
+    await expect(visibleText(customer, 'Quick Services')).toBeVisible();
+
+    await expect(visibleText(vendor, 'For your great service')).toBeVisible();
+    await vendor.getByRole('button', { name: 'JOB COMPLETED', exact: true }).click();
+    await vendor.getByRole('button', { name: 'Back', exact: true }).click();
+    await visibleText(vendor, 'View Job').click();
+    await expect(visibleText(vendor, '*This job has been completed')).toBeVisible();
+    await expect(vendor.getByRole('button', { name: 'Chat', exact: true })).toHaveCount(0);
+    await expect(vendor.getByRole('button', { name: 'Call', exact: true })).toHaveCount(0);
+  });
+
+  test.describe('offered and declined', () => {
+    test.use({ scenario: 'base' });
+
+    test("the vendor's entry opens it as declined, without chat or call", async ({ vendorPage: page, servers, scenarioIds: ids }) => {
+      await deviceRegistered(servers.api, ids.vendorId);
+      const customer = await restAs(servers.api, DEMO_LOGINS.customer);
+      await customer.post('order/quick-order', {
+        address: 'Flat 9', category_id: 1, from_time: '15:15', lat: 50, lng: 8, price: '30',
+        location: 'Market Square 1, Tovrik City', description: 'Oven clean', card_id: ids.cardId,
+      });
+      await expect(visibleText(page, 'Do you wish to accept this order?')).toBeVisible();
+      await page.getByRole('button', { name: 'Decline', exact: true }).click();
+      await expect(visibleText(page, 'Do you wish to accept this order?')).toHaveCount(0);
+
+      await page.getByRole('tab', { name: 'Notifications' }).click();
+      await page.getByRole('button', { name: /^Casey Customer / }).click();
+      await expect(visibleText(page, 'View Quick Job')).toBeVisible();
+      await expect(visibleText(page, '*You have declined this job')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Chat', exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Call', exact: true })).toHaveCount(0);
+    });
   });
 });

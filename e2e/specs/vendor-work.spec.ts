@@ -57,6 +57,26 @@ test.describe('the vendor\'s scheduled bookings', () => {
     await expect(page.getByTestId('job-in-progress-screen').getByTestId('job-in-progress-action')).toHaveText('COMPLETED');
   });
 
+  test('a declined booking is told on the list, opens with its note, and reaches its customer', async ({
+    vendorPage: page,
+    customerPage: customer,
+    scenarioIds: ids,
+  }) => {
+    const booking = await openBooking(page, ids.orderId);
+    await booking.getByText('Decline', { exact: true }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Your order has been canceled' })).toBeVisible();
+    const list = page.getByTestId('bookings-screen');
+    await expect(booking).toBeHidden();
+    await list.getByText('View Job', { exact: true }).click();
+    await expect(booking.getByText('*you Have canceled this order', { exact: true })).toBeVisible();
+    await expect(booking.getByText('Accept', { exact: true })).toHaveCount(0);
+    await expect(booking.getByText('Decline', { exact: true })).toHaveCount(0);
+
+    await customer.getByRole('tab', { name: 'Notifications' }).click();
+    await customer.getByText('your booking has been declined', { exact: true }).filter({ visible: true }).click();
+    await expect(customer.getByText('Scheduled Job Detail', { exact: true }).filter({ visible: true })).toBeVisible();
+  });
+
   test('a decline the backend refuses leaves the booking on screen with the reason', async ({
     vendorPage: page,
     servers,

@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { openDrawerEntry } from '../support/app';
 import { notificationsOf } from '../support/backend';
 import { deviceRegistered, pushed, send } from '../support/pushes';
+import { shown } from '../support/texts';
 
 test.use({ scenario: 'base' });
 
@@ -132,5 +133,74 @@ test.describe('My Cards', () => {
     await expect(page.getByTestId('toast')).toHaveText('Card deleted successfully.');
     await expect(cards.getByTestId(`card-row-${CARD}`)).toHaveCount(0);
     await expect(cards.getByTestId('add-card')).toBeVisible();
+  });
+});
+
+/** From the start screen to the card step of a booking of the demo vendor, by the texts on screen. */
+async function toTheCardStep(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Schedule Bookings' }).click();
+  await page.getByRole('button', { name: 'Cleaning', exact: true }).click();
+  await page.getByRole('button', { name: 'Book Victor Vendor' }).click();
+  await shown(page, 'deep cleaning').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByPlaceholder('Hr').first().fill('9');
+  await page.getByPlaceholder('Min').first().fill('5');
+  await page.getByPlaceholder('Hr').nth(1).fill('11');
+  await page.getByPlaceholder('Min').nth(1).fill('30');
+  await page.getByPlaceholder('12345678').fill('555010001');
+  await page.getByRole('button', { name: 'Search Location' }).click();
+  await page.getByPlaceholder('Search', { exact: true }).fill('Mar');
+  await shown(page, 'Market Square 1, Tovrik City').click();
+  // The place search stays 400 ms after the pick.
+  await expect(page.getByPlaceholder('Search', { exact: true })).toHaveCount(0);
+  await page.getByPlaceholder('Enter Address').filter({ visible: true }).fill('Flat 4');
+  await page.getByPlaceholder('Write').fill('Deep clean please.');
+  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await expect(shown(page, 'Select Card')).toBeVisible();
+}
+
+test.describe('a card added in the middle of a booking', () => {
+  test('lands on the start screen with its form kept and the card offered; the booking, started again, is made with it', async ({
+    customerPage: page,
+  }) => {
+    await expect(shown(page, 'Quick Services')).toBeVisible();
+    await page.getByPlaceholder('Enter Rate').fill('45');
+    await page.getByPlaceholder('Enter Address').fill('Flat 9');
+
+    await toTheCardStep(page);
+    await page.getByRole('button', { name: 'Add Card' }).click();
+    await expect(shown(page, 'Add New Card')).toBeVisible();
+    await page.getByPlaceholder('1234 5678 1234 5678').fill('4242 4242 4242 4242');
+    await page.getByPlaceholder('MM/YY').fill('04/39');
+    await page.getByPlaceholder('CVC').fill('123');
+    await page.getByPlaceholder('Full Name').fill('Pat Payer');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Card added successfully.');
+
+    // Back on the start screen, the booking left: the form as it was, the cards loaded again.
+    await expect(shown(page, 'Quick Services')).toBeVisible();
+    await expect(shown(page, 'Add Card')).toHaveCount(0);
+    await expect(page.getByPlaceholder('Enter Rate')).toHaveValue('45');
+    await expect(page.getByPlaceholder('Enter Address')).toHaveValue('Flat 9');
+    await page.getByRole('button', { name: 'Select', exact: true }).nth(1).click();
+    await expect(page.getByRole('radio', { name: 'Pat Payer' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await toTheCardStep(page);
+    await page.getByRole('button', { name: /Pat Payer/ }).click();
+    await page.getByRole('button', { name: 'Proceed Order' }).click();
+    await expect(shown(page, 'Booking Confirmed')).toBeVisible();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+    // Fresh tabs: the start screen, with no booking step left behind it.
+    await expect(shown(page, 'Quick Services')).toBeVisible();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Schedule Bookings' }).click();
+    await expect(shown(page, 'All Categories')).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await expect(shown(page, 'Quick Services')).toBeVisible();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByRole('button', { name: /^Victor Vendor .* 09:05 - 11:30/ })).toBeVisible();
   });
 });

@@ -5,6 +5,7 @@ import { DEMO_LOGINS } from '../support/accounts';
 import { screenOf, signIn, splash, stored, type Role } from '../support/app';
 import { realtimeValue, type PushMode } from '../support/backend';
 import { send } from '../support/pushes';
+import { shown } from '../support/texts';
 
 test.use({ scenario: 'base' });
 
@@ -94,6 +95,51 @@ test.describe('sign-in', () => {
     await page.getByTestId('login-password').fill('');
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('Invalid Password');
+  });
+});
+
+test.describe('one browser, both roles in turn', () => {
+  async function logInAs(page: Page, role: 'Customer' | 'Vendor', email: string): Promise<void> {
+    await expect(shown(page, 'Welcome Back')).toBeVisible();
+    await page.getByRole('radio', { name: role }).click();
+    await page.getByPlaceholder('Email Address').fill(email);
+    await page.getByPlaceholder('Password').fill(DEMO_LOGINS.customer.password);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+  }
+
+  async function logOut(page: Page): Promise<void> {
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  }
+
+  test('after a log-out the other role signs in to its own tabs, menu and name, and back again', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await logInAs(page, 'Customer', DEMO_LOGINS.customer.email);
+    await expect(shown(page, 'Quick Services')).toBeVisible();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(shown(page, 'Schedule Jobs')).toBeVisible();
+    await logOut(page);
+
+    await logInAs(page, 'Vendor', DEMO_LOGINS.vendor.email);
+    await expect(shown(page, 'Search Service...')).toBeVisible();
+    await expect(page.getByText('Victor Vendor').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Post a Job' })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect(page.getByRole('button', { name: /^Victor Vendor/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My Wallet' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My Cards' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+
+    await logInAs(page, 'Customer', DEMO_LOGINS.customer.email);
+    await expect(shown(page, 'Quick Services')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect(page.getByRole('button', { name: /^Casey Customer/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My Job', exact: true })).toHaveCount(0);
   });
 });
 

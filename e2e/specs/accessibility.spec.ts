@@ -17,7 +17,7 @@ async function expectControls(scope: Locator, role: 'button' | 'tab', names: str
   for (const name of names) await expect(scope.getByRole(role, { name, exact: true })).toBeVisible();
 }
 
-const TAB_NAMES = { customer: ['Home', 'Notifications', 'Post a Job', 'Profile', 'Menu'], vendor: ['Home', 'Notifications', 'Dashboard', 'Profile', 'Menu'] };
+const TAB_NAMES = { customer: ['Home', 'Notifications', 'Post a Job', 'Profile', 'Settings menu'], vendor: ['Home', 'Notifications', 'Dashboard', 'Profile', 'Settings menu'] };
 
 test.use({ geolocation: MARKET_SQUARE, permissions: ['geolocation'] });
 

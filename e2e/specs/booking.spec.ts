@@ -138,7 +138,7 @@ test.describe('My Cards', () => {
 
 /** From the start screen to the card step of a booking of the demo vendor, by the texts on screen. */
 async function toTheCardStep(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Schedule Bookings' }).click();
   await page.getByRole('button', { name: 'Cleaning', exact: true }).click();
   await page.getByRole('button', { name: 'Book Victor Vendor' }).click();
@@ -195,7 +195,7 @@ test.describe('a card added in the middle of a booking', () => {
 
     // Fresh tabs: the start screen, with no booking step left behind it.
     await expect(shown(page, 'Quick Services')).toBeVisible();
-    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Schedule Bookings' }).click();
     await expect(shown(page, 'All Categories')).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();

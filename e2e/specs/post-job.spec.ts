@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
 import { PHOTO } from '../support/photos';
+import { shown } from '../support/texts';
 const CAPTION = 'Mend the kitchen tap';
 
 async function pickRow(page: Page, picker: string, text: string): Promise<void> {
@@ -49,5 +50,21 @@ test.describe('posting a job', () => {
     await expect(view.getByTestId('view-job-title')).toHaveText(CAPTION);
     await expect(view.getByTestId('view-job-price')).toHaveText('$45');
     await expect(view.getByTestId('view-job-photos').locator('img')).toHaveCount(1);
+  });
+
+  test('the expiry calendar moves to the next month by its named arrow, and a day picked there is the expiry', async ({ signInParty }) => {
+    const { page } = await signInParty('customer', DEMO_LOGINS.customer, { at: MARKET_SQUARE });
+    await page.getByRole('tab', { name: 'Post a Job' }).click();
+    await expect(shown(page, 'Expiry date')).toBeVisible();
+    // Until a day is picked the field reads today, as in "Sun Jan 03 2027".
+    await page.getByRole('button', { name: /^\w{3} \w{3} \d{2} \d{4}$/ }).click();
+    const next = new Date();
+    next.setDate(1);
+    next.setMonth(next.getMonth() + 1);
+    const month = next.toLocaleString('en-GB', { month: 'long', year: 'numeric' });
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await page.getByRole('button', { name: new RegExp(`^\\w+ 15 ${month}$`) }).click();
+    const expected = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`;
+    await expect(page.getByRole('button', { name: expected })).toBeVisible();
   });
 });

@@ -108,7 +108,7 @@ test.describe('one browser, both roles in turn', () => {
   }
 
   async function logOut(page: Page): Promise<void> {
-    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
   }
@@ -127,7 +127,7 @@ test.describe('one browser, both roles in turn', () => {
     await expect(page.getByText('Victor Vendor').filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Post a Job' })).toHaveCount(0);
-    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('tab', { name: 'Settings' }).click();
     await expect(page.getByRole('button', { name: /^Victor Vendor/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'My Wallet' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'My Cards' })).toHaveCount(0);
@@ -137,7 +137,7 @@ test.describe('one browser, both roles in turn', () => {
     await logInAs(page, 'Customer', DEMO_LOGINS.customer.email);
     await expect(shown(page, 'Quick Services')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
-    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('tab', { name: 'Settings' }).click();
     await expect(page.getByRole('button', { name: /^Casey Customer/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'My Job', exact: true })).toHaveCount(0);
   });

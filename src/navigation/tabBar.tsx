@@ -79,7 +79,7 @@ export function plusTab(picture: ImageSourcePropType, label: string): BottomTabN
 
 export const notificationsTab = iconTab('notifications', 'Notifications', Images.barBellSelected, Images.barBell);
 
-export const settingsTab = iconTab('Settings', 'Menu', Images.barMoreSelected, Images.barMore);
+export const settingsTab = iconTab('Settings', 'Settings menu', Images.barMoreSelected, Images.barMore);
 
 /**
  * On the web the tabs that are not selected stay in the page behind the selected one, where their

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 // The calendar's own module: the package root also loads its agenda and list views, lodash's
 // whole build, moment and a list library.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -28,6 +28,24 @@ interface MonthCalendarProps {
   testID?: string;
 }
 
+// The calendar's own arrow pictures, drawn as it draws them.
+const ARROW_PICTURES = {
+  left: require('react-native-calendars/src/calendar/img/previous.png') as number,
+  right: require('react-native-calendars/src/calendar/img/next.png') as number,
+};
+
+/**
+ * The calendar's arrow, named: its header is one adjustable control for phone readers, which
+ * leaves the arrows without a role or name where that control has no actions, as on the web.
+ */
+function Arrow({ direction, tint }: { direction: 'left' | 'right'; tint?: string }) {
+  return (
+    <View accessibilityRole="button" accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}>
+      <Image source={ARROW_PICTURES[direction]} style={{ tintColor: tint }} aria-hidden />
+    </View>
+  );
+}
+
 /** One month at a time, moved by its arrows; days of the neighbouring months are hidden. */
 export default function MonthCalendar({
   selected,
@@ -53,6 +71,7 @@ export default function MonthCalendar({
       markingType="custom"
       markedDates={marked}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
+      renderArrow={(direction) => <Arrow direction={direction} tint={theme.arrowColor} />}
       theme={theme}
     />
   );

@@ -14,15 +14,14 @@ export interface TypedTimes {
   toMinute?: string;
 }
 
-type Check = { field: keyof TypedTimes; label: string; max: number; range: string };
+type Check = { field: keyof TypedTimes; label: string; min: number; max: number };
 
-// Any clock time passes: hours 0 to 23 and minutes 0 to 59, so a whole hour ("10:00") can be
-// booked. The range messages keep the form's long-standing wording.
+// Minutes start at 0, so a whole hour ("10:00") can be booked; the messages keep their wording.
 const CHECKS: Check[] = [
-  { field: 'fromHour', label: 'From Hour', max: 23, range: '1 and 23' },
-  { field: 'fromMinute', label: 'From Minutes', max: 59, range: '1 and 59' },
-  { field: 'toHour', label: 'To Hour', max: 23, range: '1 and 23' },
-  { field: 'toMinute', label: 'To Minutes', max: 59, range: '1 and 59' },
+  { field: 'fromHour', label: 'From Hour', min: 1, max: 23 },
+  { field: 'fromMinute', label: 'From Minutes', min: 0, max: 59 },
+  { field: 'toHour', label: 'To Hour', min: 1, max: 23 },
+  { field: 'toMinute', label: 'To Minutes', min: 0, max: 59 },
 ];
 
 /**
@@ -30,11 +29,11 @@ const CHECKS: Check[] = [
  * emptied again fails its range and not its "empty" check.
  */
 export function rescheduleError(times: TypedTimes): string | null {
-  for (const { field, label, max, range } of CHECKS) {
+  for (const { field, label, min, max } of CHECKS) {
     const typed = times[field];
     if (typed === undefined) return `${label} should not be empty`;
     const value = Number(typed);
-    if (typed === '' || !(value >= 0 && value <= max)) return `${label} should be in between ${range}`;
+    if (typed === '' || !(value >= min && value <= max)) return `${label} should be in between 1 and ${max}`;
   }
   return null;
 }

@@ -128,7 +128,7 @@ export default function JobInProgress({ route }: Props) {
         <RegularTextTK style={[cardStyles.grey, cardStyles.gap]}>{textOf(order.description)}</RegularTextTK>
         <InfoLine icon={Images.iconLocationPin} text={textOf(order.address)} />
         <InfoLine icon={Images.calender} text={textOf(order.date)} testID="job-in-progress-date" />
-        <InfoLine icon={Images.iconStopWatch} text={`Start: ${textOf(order.start_time)}`} testID="job-in-progress-start" />
+        <InfoLine icon={Images.iconStopWatch} text={textOf(order.end_time)} testID="job-in-progress-time" />
         {place ? (
           <PlaceMap
             ref={map}

@@ -22,7 +22,9 @@ describe('reschedule checks', () => {
     ['to minute 60', { ...good, toMinute: '60' }, 'To Minutes should be in between 1 and 59'],
     ['two failures, the earlier one wins', { fromHour: '99', toMinute: '60' }, 'From Hour should be in between 1 and 23'],
     ['whole hours: minutes 0 and 00', { fromHour: '10', fromMinute: '0', toHour: '11', toMinute: '00' }, null],
-    ['midnight and the last minute', { fromHour: '0', fromMinute: '0', toHour: '23', toMinute: '59' }, null],
+    ['from hour 0', { ...good, fromHour: '0' }, 'From Hour should be in between 1 and 23'],
+    ['to hour 0', { ...good, toHour: '00' }, 'To Hour should be in between 1 and 23'],
+    ['the first hour and the last minute', { fromHour: '1', fromMinute: '0', toHour: '23', toMinute: '59' }, null],
   ])('%s', (_case, times, message) => {
     expect(rescheduleError(times)).toBe(message);
   });

@@ -65,13 +65,13 @@ describe('JobInProgress', () => {
     else expect(action()).toBeEnabled();
   });
 
-  it('shows the total behind "$ ", the booked day and the time the work starts, labelled as such', async () => {
+  it('shows the total behind "$ ", the booked day and, on the time line, the end time alone', async () => {
     detail.mockResolvedValue(envelope(anOrder()));
     await open();
     expect(screen.getByText('$ 60.00')).toBeTruthy();
     expect(screen.getByTestId('job-in-progress-date')).toHaveTextContent('2030-03-04');
-    expect(screen.getByTestId('job-in-progress-start')).toHaveTextContent('Start: 10:00');
-    expect(screen.queryByText('12:00')).toBeNull();
+    expect(screen.getByTestId('job-in-progress-time')).toHaveTextContent('12:00', { exact: true });
+    expect(screen.queryByText(/10:00/)).toBeNull();
   });
 
   it('a press on a button without a state of its own sends nothing', async () => {

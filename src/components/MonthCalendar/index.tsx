@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-n
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY } from '../../common/Constants';
 
 export type CalendarTheme = Theme;
@@ -81,9 +81,10 @@ const BOOKING_THEME: CalendarTheme = {
   arrowColor: Colors.sickGreen,
   monthTextColor: Colors.black,
   textDisabledColor: Colors.silver,
-  todayTextColor: Colors.white,
+  todayTextColor: Colors.navy,
   todayBackgroundColor: Colors.pinkishGrey,
   dayTextColor: Colors.black,
+  textSectionTitleColor: TextColors.muted,
   textDayFontFamily: FONTFAMILY.Medium,
   textMonthFontFamily: FONTFAMILY.Bold,
   textDayHeaderFontFamily: FONTFAMILY.Medium,
@@ -91,7 +92,7 @@ const BOOKING_THEME: CalendarTheme = {
 
 const styles = StyleSheet.create({
   selectedDay: { backgroundColor: Colors.sickGreen, borderRadius: 0 },
-  selectedText: { color: Colors.white },
+  selectedText: { color: Colors.navy },
 });
 
 const BOOKING_SELECTED = { container: styles.selectedDay, text: styles.selectedText };

@@ -84,7 +84,7 @@ export default function AddTeamMember() {
           style={styles.plus}
           onPress={source.open}
         >
-          <AntDesign name="plus" size={SIZES.twentyFive} color={Colors.white} aria-hidden />
+          <AntDesign name="plus" size={SIZES.twentyFive} color={Colors.navy} aria-hidden />
         </Pressable>
         <RegularTextTK testID="team-member-photo-state" style={styles.photoLine}>
           {photo === '' ? ' Upload Photo' : ' Photo Uploaded'}

@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.twenty,
     backgroundColor: Colors.sickGreen,
   },
-  cardLabel: { ...FONTS.mediumFont16, color: Colors.white },
-  balance: { ...FONTS.boldFont20, color: Colors.white },
+  cardLabel: { ...FONTS.mediumFont16, color: Colors.navy },
+  balance: { ...FONTS.boldFont20, color: Colors.navy },
   label: { ...FONTS.mediumFont14, color: Colors.black, marginTop: SIZES.fifteen, marginBottom: SIZES.five },
   submit: { marginTop: SIZES.twentyFive },
 });

@@ -114,7 +114,7 @@ test.describe('quick orders followed from both lists', () => {
     vendorPage: vendor,
     customerPage: customer,
   }) => {
-    await vendor.getByRole('button', { name: 'See All', exact: true }).nth(1).click();
+    await vendor.getByRole('link', { name: 'See All', exact: true }).nth(1).click();
     await visibleText(vendor, 'View Job').click();
     await vendor.getByRole('button', { name: 'START WORK', exact: true }).click();
     await expect(vendor.getByRole('button', { name: 'WORK STARTED', exact: true })).toBeDisabled();

@@ -115,7 +115,7 @@ test.describe('texts of screens out of sight', () => {
     const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
     // The home tab's booking card reads "View Job" as well as the completed orders do.
     await page.getByRole('tab', { name: 'Dashboard' }).click();
-    await page.getByRole('button', { name: 'See All', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('link', { name: 'See All', exact: true }).filter({ visible: true }).click();
     await expect(visible('Completed Orders')).toBeVisible();
     await visible('View Job').first().click();
     await expect(visible('Cleaning Job')).toBeVisible();

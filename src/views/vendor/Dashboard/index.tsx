@@ -137,7 +137,7 @@ export default function Dashboard() {
 
         <View style={styles.heading}>
           <BoldTextTK style={styles.headingText}>Completed Order</BoldTextTK>
-          <Pressable testID="dashboard-see-all" accessibilityRole="button" onPress={() => navigation.navigate(Constants.History)}>
+          <Pressable testID="dashboard-see-all" accessibilityRole="link" onPress={() => navigation.navigate(Constants.History)}>
             <RegularTextTK style={styles.seeAll}>See All</RegularTextTK>
           </Pressable>
         </View>

@@ -46,7 +46,7 @@ function Section({ title, testID, onSeeAll, children }: { title: string; testID:
     <View testID={testID}>
       <View style={styles.heading}>
         <BoldTextTK style={styles.headingText}>{title}</BoldTextTK>
-        <Pressable testID={`${testID}-see-all`} accessibilityRole="button" onPress={onSeeAll}>
+        <Pressable testID={`${testID}-see-all`} accessibilityRole="link" onPress={onSeeAll}>
           <RegularTextTK style={styles.seeAll}>See All</RegularTextTK>
         </Pressable>
       </View>

@@ -209,3 +209,31 @@ test.describe('the road to a quick order', () => {
     await expect(shown(page, 'No Vendor Found')).toHaveCount(0);
   });
 });
+
+test.describe('the location permission of the explore screen', () => {
+  test('refused, "See All" waits; once the permission is given, the next focus opens the map with the vendors around', async ({
+    customerPage: page,
+  }) => {
+    const note = page.getByText('Please enable your location in settings and').filter({ visible: true });
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(note).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(note).toHaveCount(0);
+    await page.getByRole('button', { name: 'See All' }).nth(1).click();
+    await expect(note).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Ok' }).click();
+
+    // The user allows the location, then comes back to the explore screen.
+    await page.context().setGeolocation(MARKET_SQUARE);
+    await page.context().grantPermissions(['geolocation']);
+    await page.getByRole('button', { name: 'Filter' }).filter({ visible: true }).click();
+    await expect(shown(page, 'Furniture service')).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+    await expect(shown(page, 'Explore')).toHaveCount(0);
+    await expect(shown(page, 'Vendors Around You')).toBeVisible();
+    // The refusal of a moment ago is not taken for the answer now.
+    await expect(page.getByRole('button', { name: 'Victor Vendor' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Nora Nearby' })).toBeVisible();
+  });
+});

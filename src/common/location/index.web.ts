@@ -11,8 +11,9 @@ function geolocation(): Geolocation | null {
 }
 
 // The permission request reads a position; a read right after it is answered from that one,
-// since a browser may leave a second read so soon unanswered. A read that just failed answers
-// the next one too, so a screen does not wait out the same timeout twice.
+// since a browser may leave a second read so soon unanswered. A read that just timed out or
+// found no position answers the next one too, so a screen does not wait out the same timeout
+// twice; a refusal is not kept, as it comes at once and the user may grant the permission next.
 const REUSE_FOR = 5000;
 let recent: { coords: Coordinates; at: number } | null = null;
 let recentFailure: { error: PositionError; at: number } | null = null;
@@ -35,7 +36,7 @@ function readPosition(options: PositionOptions = {}): Promise<Coordinates> {
       },
       (error) => {
         const failure = new PositionError(FAILURES[error.code] ?? 'UNAVAILABLE', error.message);
-        recentFailure = { error: failure, at: Date.now() };
+        recentFailure = failure.code === 'UNAUTHORIZED' ? null : { error: failure, at: Date.now() };
         reject(failure);
       },
       { timeout: options.timeout ?? POSITION_TIMEOUT, maximumAge: REUSE_FOR, enableHighAccuracy: options.highAccuracy === true },

@@ -25,6 +25,13 @@ describe('the browser position', () => {
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the browser again right after a refusal, which the user may have taken back', async () => {
+    const { service, getCurrentPosition } = browserWith({ code: 1 }, { coords: { latitude: 50, longitude: 8 } });
+    await expect(service.getCurrentPosition()).rejects.toMatchObject({ code: 'UNAUTHORIZED' });
+    await expect(service.getCurrentPosition()).resolves.toEqual({ latitude: 50, longitude: 8 });
+    expect(getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+
   it('answers a read right after a found position from that position', async () => {
     const { service, getCurrentPosition } = browserWith({ coords: { latitude: 50, longitude: 8 } });
     await expect(service.getCurrentPosition()).resolves.toEqual({ latitude: 50, longitude: 8 });

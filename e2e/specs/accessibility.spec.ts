@@ -29,6 +29,7 @@ test('the welcome and login screens name every control, the role choice and the 
   await page.getByTestId('welcome-login').click();
   const login = page.getByTestId('login-screen');
   await checkScreen(page, login, login.getByTestId('login-submit'), 'login');
+  await expect(login.getByRole('heading', { name: 'Welcome Back', exact: true })).toBeVisible();
   await expectControls(login, 'button', ['Show password']);
   const vendor = login.getByRole('radio', { name: 'Vendor' });
   await vendor.click();
@@ -52,6 +53,8 @@ test.describe('the customer', () => {
     await page.getByTestId('categories-see-all').click();
     const list = page.getByTestId('all-categories');
     await checkScreen(page, list, list.getByText('Cleaning', { exact: true }), 'the category list');
+    // A reader moves by headings: the screen's title is one.
+    await expect(list.getByRole('heading', { name: 'All Categories', exact: true })).toBeVisible();
     // The round arrow of each card is named for the category it opens.
     await expectControls(list, 'button', ['Back', 'Cleaning']);
 
@@ -77,6 +80,7 @@ test.describe('the vendor', () => {
 
     const view = await openQuickOrderFromHome(page, ids.orderId);
     await checkScreen(page, view, view.getByTestId('quick-job-call'), 'the quick order view');
+    await expect(view.getByRole('heading', { name: 'View Quick Job', exact: true })).toBeVisible();
     await expectControls(view, 'button', ['Back', 'Chat', 'Call']);
 
     await view.getByRole('button', { name: 'Back' }).click();

@@ -15,7 +15,9 @@ export default function NormalHeader({ name, testID }: NormalHeaderProps) {
   return (
     <View testID={testID} style={styles.row}>
       <BackButton testID="header-back" style={styles.back} />
-      <RegularTextTK style={styles.title}>{name}</RegularTextTK>
+      <RegularTextTK accessibilityRole="header" style={styles.title}>
+        {name}
+      </RegularTextTK>
     </View>
   );
 }

@@ -31,7 +31,9 @@ export default function ProfileBand({ title, titleStyle, height, picture, name, 
     <View style={[styles.band, { minHeight: height }]}>
       <View style={styles.topRow}>
         <BackButton testID={`${testID}-back`} tintColor={Colors.white} />
-        <RegularTextTK style={[styles.title, titleStyle]}>{title}</RegularTextTK>
+        <RegularTextTK accessibilityRole="header" style={[styles.title, titleStyle]}>
+          {title}
+        </RegularTextTK>
         <Pressable testID={`${testID}-save`} accessibilityRole="button" style={styles.save} onPress={onSave}>
           <BoldTextTK style={styles.saveText}>Save</BoldTextTK>
         </Pressable>

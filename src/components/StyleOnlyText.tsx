@@ -5,10 +5,10 @@ interface StyleOnlyTextProps extends TextProps {
   face: TextStyle;
 }
 
-// Only the style, the text and a test id are used: a line limit or press handler has no effect.
-export default function StyleOnlyText({ face, style, children, testID }: StyleOnlyTextProps) {
+// Only the style, the text, a test id and a heading role are used: a line limit or press handler has no effect.
+export default function StyleOnlyText({ face, style, children, testID, accessibilityRole }: StyleOnlyTextProps) {
   return (
-    <Text testID={testID} style={[face, style]}>
+    <Text testID={testID} style={[face, style]} accessibilityRole={accessibilityRole === 'header' ? 'header' : undefined}>
       {children}
     </Text>
   );

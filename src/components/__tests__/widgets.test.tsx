@@ -186,6 +186,7 @@ describe('NormalHeader', () => {
     const { navigationRef } = renderInStack(<NormalHeader name="Filter" />);
     act(() => navigationRef.navigate('Host'));
     expect(screen.getByText('Filter')).toHaveStyle({ color: Colors.black, fontSize: SIZES.ten * 2.5 });
+    expect(screen.getByRole('header', { name: 'Filter' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
   });

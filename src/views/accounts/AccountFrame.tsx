@@ -72,7 +72,9 @@ export function AccountHeading({ title, subtitle, logoStyle, titleStyle, subtitl
   return (
     <>
       <Image source={Images.tovrikLogoNew2} resizeMode="contain" style={[styles.logo, logoStyle]} accessible accessibilityLabel="Tovrik" />
-      <BoldTextTK style={[styles.title, titleStyle]}>{title}</BoldTextTK>
+      <BoldTextTK accessibilityRole="header" style={[styles.title, titleStyle]}>
+        {title}
+      </BoldTextTK>
       <RegularTextTK style={[styles.subtitle, subtitleStyle]}>{subtitle}</RegularTextTK>
     </>
   );

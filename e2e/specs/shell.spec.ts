@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS } from '../support/accounts';
-import { openDrawer, openDrawerEntry, screenOf, type Role } from '../support/app';
+import { openDrawer, openDrawerEntry, type Role } from '../support/app';
 import type { PushMessage } from '../support/backend';
 import { deviceRegistered, send } from '../support/pushes';
 import { restAs } from '../support/rest';
@@ -178,7 +178,7 @@ test.describe('tapped booking notification', () => {
     test('opens the booking acceptance', async ({ servers, scenarioIds: ids, vendorPage }) => {
       await deviceRegistered(servers.api, ids.vendorId);
       await send(servers.api, ids.vendorId, booking(ids.orderId), 'opened');
-      await expect(screenOf(vendorPage, 'booking-acceptance-screen', 'BookingAcceptance')).toBeVisible();
+      await expect(vendorPage.getByTestId('booking-acceptance-screen')).toBeVisible();
     });
   });
 
@@ -192,7 +192,7 @@ test.describe('tapped booking notification', () => {
 
       await deviceRegistered(servers.api, ids.vendorId);
       await send(servers.api, ids.vendorId, booking(ids.orderId), 'opened');
-      await expect(screenOf(vendorPage, 'job-in-progress-screen', 'JobInProgress')).toBeVisible();
+      await expect(vendorPage.getByTestId('job-in-progress-screen')).toBeVisible();
     });
   });
 });

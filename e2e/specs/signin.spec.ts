@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS } from '../support/accounts';
-import { screenOf, signIn, splash, stored, type Role } from '../support/app';
+import { signIn, splash, stored, type Role } from '../support/app';
 import { realtimeValue, type PushMode } from '../support/backend';
 import { send } from '../support/pushes';
 import { shown } from '../support/texts';
@@ -13,7 +13,7 @@ const START_SCREEN: Record<Role, string> = { customer: 'user-home', vendor: 'ven
 const NAMES: Record<Role, string> = { customer: 'Casey Customer', vendor: 'Victor Vendor' };
 
 function signedInRoot(page: Page) {
-  return screenOf(page, 'drawer-screen', 'DrawerNavigator');
+  return page.getByTestId('drawer-screen');
 }
 
 test.describe('sign-in', () => {
@@ -61,7 +61,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('login-password').fill(DEMO_LOGINS.customer.password);
     await page.getByTestId('login-submit').click();
     await expect(page.getByText('Please verify to continue!', { exact: true })).toBeVisible();
-    await expect(screenOf(page, 'otp-screen', 'OTP')).toBeVisible();
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
     expect(await stored(page, 'user')).toBeNull();
     expect(await stored(page, 'accessToken')).toBeNull();
   });

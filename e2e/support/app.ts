@@ -15,13 +15,9 @@ declare global {
   }
 }
 
-/** A screen by its own test id, or the placeholder that stands for its route until it is built. */
-export function screenOf(page: Page, testID: string, route: string): Locator {
-  return page.getByTestId(testID).or(page.getByTestId(`placeholder-${route}`)).first();
-}
 
 export function splash(page: Page): Locator {
-  return screenOf(page, 'splash-screen', 'Splash');
+  return page.getByTestId('splash-screen');
 }
 
 /** A value of the browser's storage, where the web build keeps the login state. */

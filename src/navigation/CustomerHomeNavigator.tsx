@@ -37,7 +37,7 @@ import type { CustomerHomeParams } from './types';
 
 const Stack = createStackNavigator<CustomerHomeParams>();
 
-// One line per route, in registration order: a built screen replaces its Placeholder here.
+// One line per route, in registration order.
 export default function CustomerHomeNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.UserHome} {...stackNavigatorProps}>

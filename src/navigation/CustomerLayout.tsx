@@ -13,7 +13,7 @@ import type { CustomerDrawerParams } from './types';
 
 const CustomerDrawer = createDrawerNavigator<CustomerDrawerParams>();
 
-// One line per route: a built screen replaces its Placeholder here.
+// One line per route.
 /** The customer's drawer and everything below it, loaded only for a signed-in customer. */
 export default function CustomerLayout({ user }: { user: UserRecord }) {
   return (

@@ -15,7 +15,7 @@ import type { CustomerProfileParams } from './types';
 
 const Stack = createStackNavigator<CustomerProfileParams>();
 
-// One line per route, in registration order: a built screen replaces its Placeholder here.
+// One line per route, in registration order.
 export default function CustomerProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.profile} {...stackNavigatorProps}>

@@ -11,7 +11,7 @@ import type { DashboardParams } from './types';
 
 const Stack = createStackNavigator<DashboardParams>();
 
-// One line per route, in registration order: a built screen replaces its Placeholder here.
+// One line per route, in registration order.
 export default function DashboardNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.dashboard} {...stackNavigatorProps}>

@@ -33,7 +33,7 @@ import type { VendorHomeParams } from './types';
 
 const Stack = createStackNavigator<VendorHomeParams>();
 
-// One line per route, in registration order: a built screen replaces its Placeholder here.
+// One line per route, in registration order.
 export default function VendorHomeNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.vendorHome} {...stackNavigatorProps}>

@@ -10,7 +10,7 @@ import type { VendorProfileParams } from './types';
 
 const Stack = createStackNavigator<VendorProfileParams>();
 
-// One line per route, in registration order: a built screen replaces its Placeholder here.
+// One line per route, in registration order.
 export default function VendorProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName={Constants.vendorProfile} {...stackNavigatorProps}>

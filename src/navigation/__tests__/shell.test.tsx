@@ -19,7 +19,6 @@ import { COMPLETED_TEXT } from '../../common/pushRules';
 import { onQuickOrderAnswered } from '../../common/quickOrderAnswers';
 import type { OrderDetail, PushDataMap } from '../../types/records';
 import { ZOOM_DURATION } from '../../views/drawer/ZoomModal';
-import Placeholder from '../Placeholder';
 import type { RootStackParams } from '../types';
 
 jest.mock('../../api/auth', () => ({ getProfile: jest.fn(), signOut: jest.fn() }));
@@ -42,7 +41,6 @@ function mockScreenModule() {
   }
   return { __esModule: true, default: MockScreen };
 }
-jest.mock('../Placeholder', () => mockScreenModule());
 
 const NAVIGATION_DIR = path.join(__dirname, '..');
 for (const file of fs.readdirSync(NAVIGATION_DIR).filter((name) => name.endsWith('.tsx'))) {
@@ -64,12 +62,14 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 const Root = createStackNavigator<RootStackParams>();
 
+const StubScreen = mockScreenModule().default;
+
 function TestRoot() {
   return (
     <Root.Navigator initialRouteName="DrawerNavigator" screenOptions={{ headerShown: false }}>
       <Root.Screen name="DrawerNavigator" component={DrawerNavigator} />
-      <Root.Screen name="Login" component={Placeholder} />
-      <Root.Screen name="Chat" component={Placeholder} />
+      <Root.Screen name="Login" component={StubScreen} />
+      <Root.Screen name="Chat" component={StubScreen} />
     </Root.Navigator>
   );
 }

@@ -4,15 +4,15 @@ import Constants from './common/Constants';
 import { lazyScreen } from './navigation/lazyScreen';
 import { keyedByParams } from './navigation/screenLayout';
 import { SignedInRoot } from './navigation/signedInTree';
-import Login from './views/accounts/Login';
-import LoginOrJoin from './views/accounts/LoginOrJoin';
+import { Login, LoginOrJoin } from './navigation/welcomeScreens';
 import Splash from './views/accounts/Splash';
 import type { RootStackParams } from './navigation/types';
 
 const Stack = createStackNavigator<RootStackParams>();
 
-// The splash, the welcome screen and the login come with the app; every other screen loads when it
-// is first shown, and the signed-in tree loads only the role's own screens (DrawerNavigator).
+// The splash, the welcome screen and the login come with the app (the latter two run their code
+// when first shown, unless the splash got to it first); every other screen loads when it is first
+// shown, and the signed-in tree loads only the role's own screens (DrawerNavigator).
 const accountScreens = () => import('./navigation/accountScreens');
 const AddServices = lazyScreen(() => accountScreens().then((screens) => screens.AddServices));
 const CreateAccount = lazyScreen(() => accountScreens().then((screens) => screens.CreateAccount));
@@ -42,8 +42,8 @@ export default function AppStack() {
   return (
     <Stack.Navigator initialRouteName={Constants.splash} screenOptions={screenOptions} screenLayout={keyedByParams}>
       <Stack.Screen name={Constants.splash} component={Splash} />
-      <Stack.Screen name={Constants.loginOrJoin} component={LoginOrJoin} />
-      <Stack.Screen name={Constants.login} component={Login} />
+      <Stack.Screen name={Constants.loginOrJoin} getComponent={() => LoginOrJoin} />
+      <Stack.Screen name={Constants.login} getComponent={() => Login} />
       <Stack.Screen name={Constants.createAccount} component={CreateAccount} />
       <Stack.Screen name={Constants.signUp} component={SignUp} />
       <Stack.Screen name={Constants.VendorSignUp} component={VendorSignUp} />

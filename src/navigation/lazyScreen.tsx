@@ -1,6 +1,7 @@
 import React, { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 
-import Loader from '../components/Loader';
+// By name, so that the overlay's code runs when a screen first waits for its chunk, not at the start.
+import { Loader } from '../components';
 
 export interface LazyScreen<P> extends FunctionComponent<P> {
   /** Loads the module ahead of the first showing; a failure is left for that showing to meet. */

@@ -4,7 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import Colors from '../../../common/Colors';
 import Constants, { width } from '../../../common/Constants';
 import Images from '../../../common/Images';
-import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
+// Not through the components' index: on the reset that would load every shared component at once.
+import BoldTextTK from '../../../components/BoldTextTK';
+import ButtonRadius10 from '../../../components/ButtonRadius10';
+import RegularTextTK from '../../../components/RegularTextTK';
 import { useAppNavigation } from '../../../navigation/hooks';
 import GreenBackdrop from '../Splash/GreenBackdrop';
 

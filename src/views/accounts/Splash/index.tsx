@@ -7,6 +7,7 @@ import Images from '../../../common/Images';
 import { hasStoredUser, readUser } from '../../../common/loginState';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { preloadSignedIn } from '../../../navigation/signedInTree';
+import { loadWelcomeScreens } from '../../../navigation/welcomeScreens';
 import GreenBackdrop from './GreenBackdrop';
 
 export const SPLASH_DELAY = 3000;
@@ -20,6 +21,8 @@ export default function Splash() {
   useEffect(() => {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let head: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
     // A failed read counts as signed out, so the splash always moves on.
     hasStoredUser()
       .catch(() => false)
@@ -30,6 +33,11 @@ export default function Splash() {
           readUser()
             .then((user) => user && preloadSignedIn(user.type))
             .catch(() => undefined);
+        } else {
+          // After the splash's first frame has been drawn, so that it does not wait for this.
+          frame = requestAnimationFrame(() => {
+            head = setTimeout(loadWelcomeScreens, 0);
+          });
         }
         timer = setTimeout(() => {
           navigation.reset({
@@ -41,6 +49,8 @@ export default function Splash() {
     return () => {
       cancelled = true;
       clearTimeout(timer);
+      clearTimeout(head);
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [navigation]);
 

@@ -4,8 +4,8 @@ import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
 import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider, type Edge } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Edge, type Metrics } from 'react-native-safe-area-context';
 
 import { Firebase } from './common/firebase';
 import Colors from './common/Colors';
@@ -48,7 +48,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider style={styles.fill}>
+      <SafeAreaProvider style={styles.fill} initialMetrics={INITIAL_METRICS}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <TextFaces />
         <StatusBandProvider>
@@ -67,6 +67,14 @@ export default function App() {
     </GestureRoot>
   );
 }
+
+// Given at once, the provider draws the screens in its first pass instead of after measuring the
+// edges. A browser has no values before that measurement, but its insets are zero unless the page
+// asks to draw under the notch, which this one does not.
+const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 // The bottom is left to each screen (the tab bar, sheets and toasts clear it themselves).
 const EDGES: Edge[] = ['top', 'left', 'right'];

@@ -6,6 +6,7 @@ import type { Pictures } from './pictures';
 import type { PushHub } from './push';
 import type { RealtimeDb } from './realtime';
 import type { Fields } from './validate';
+import { isRecord } from './isRecord';
 
 export const API_PREFIX = '/tovrik-app/api/v1/';
 
@@ -70,10 +71,6 @@ export class RouteTable {
     if (this.methods.has(path)) throw methodNotAllowed();
     throw unknownPath();
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** "services[]" and repeated names collect into a list. */

@@ -1,10 +1,7 @@
 import { sql, type Db, type UserRow } from './db';
 import type { PushHub, PushMessage } from './push';
 import type { Json, RealtimeDb } from './realtime';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './isRecord';
 
 const keysOf = (value: Json): Set<string> => new Set(isRecord(value) ? Object.keys(value) : []);
 

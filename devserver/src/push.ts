@@ -1,4 +1,5 @@
 import { sql, type Db } from './db';
+import { isRecord } from './isRecord';
 
 /**
  * How a message meets the app: in front, in the background, as a tapped notification,
@@ -16,10 +17,6 @@ export interface PushMessage {
 /** The side of a socket that push delivery needs. */
 export interface PushClient {
   send(text: string): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Turns outside input into a message, or null when it is not shaped like one. */

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { sql, type Db } from './db';
+import { isRecord } from './isRecord';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -26,10 +27,6 @@ export function parsePath(path: unknown): string[] {
 }
 
 const join = (segments: readonly string[]): string => segments.join('/');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Splits a value into its leaves; null and empty objects store nothing, as in the real database. */
 function flatten(segments: string[], value: unknown, out: [string, string][], depth = 0): void {

@@ -6,12 +6,9 @@ import type { Db, UserRow } from './db';
 import type { PushHub } from './push';
 import { parsePath, RealtimeError, type Json, type RealtimeDb } from './realtime';
 import { checkAccess, mayUse } from './realtimeAccess';
+import { isRecord } from './isRecord';
 
 type Reply = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Request ids are echoed back; the client picks them (texts or numbers). */
 function requestId(message: Record<string, unknown>): string | number | null {
@@ -19,14 +16,10 @@ function requestId(message: Record<string, unknown>): string | number | null {
   return typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 
-function isRecordValue(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The paths an update writes: each child of its base. */
 function updatedPaths(path: unknown, changes: unknown): string[][] {
   const base = parsePath(path);
-  if (!isRecordValue(changes)) throw new RealtimeError('Update value must be an object');
+  if (!isRecord(changes)) throw new RealtimeError('Update value must be an object');
   return Object.keys(changes).map((child) => [...base, ...parsePath(child)]);
 }
 

@@ -10,10 +10,7 @@ import type {
   UpdatePasswordRequest,
   VerifyOtpRequest,
 } from '../types/accounts';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../common/isRecord';
 
 function isCatalogService(value: unknown): value is CatalogService {
   return (

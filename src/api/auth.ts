@@ -2,6 +2,7 @@ import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import { formFile } from '../common/formFile';
 import type { PartText, ProfileReply, ProfileUpdateForm, UserRole } from '../types/user';
+import { isRecord } from '../common/isRecord';
 
 // Requests whose reply body no screen reads: any 2xx is their success.
 const BODY_NOT_READ = { readsBody: false } as const;
@@ -15,10 +16,6 @@ export interface LoginRequest {
 
 function auth(authorization: string) {
   return { Authorization: authorization };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

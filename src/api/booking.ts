@@ -2,10 +2,7 @@ import { post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { BookingRequest } from '../types/booking';
 import type { ConfirmedBooking, Id } from '../types/records';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../common/isRecord';
 
 function jsonHeaders(authorization: string) {
   return { 'Content-Type': 'application/json', Authorization: authorization };

@@ -1,10 +1,7 @@
 import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Card, CardSaveRequest } from '../types/card';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../common/isRecord';
 
 /** GET "getCards": the customer's saved cards. */
 export async function getCards(authorization: string): Promise<ReplyEnvelope<Card[]>> {

@@ -2,13 +2,10 @@ import { ApiFailure, get, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Category, Id } from '../types/records';
 import type { VendorSummary } from '../types/vendor';
+import { isRecord } from '../common/isRecord';
 
 export interface CategoryList {
   records: Category[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function auth(authorization: string) {

@@ -1,10 +1,7 @@
 import { get, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { ContentsRecord, FaqItem } from '../types/contents';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../common/isRecord';
 
 function isFaqItem(value: unknown): value is FaqItem {
   return (

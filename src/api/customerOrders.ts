@@ -4,6 +4,7 @@ import type { JobRequestDecision, RescheduleRequest } from '../types/customerOrd
 import type { MyJobListItem } from '../types/jobs';
 import type { OrderListItem } from '../types/orders';
 import type { Id } from '../types/records';
+import { isRecord } from '../common/isRecord';
 
 export interface RecordRows<T> {
   records: T[];
@@ -13,10 +14,6 @@ export interface RecordRows<T> {
 export interface ListSlice {
   offset: number;
   limit: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function auth(authorization: string) {

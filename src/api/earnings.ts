@@ -1,10 +1,7 @@
 import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { EarningMonth, EarningRecord, WalletEntry, WalletRecord, WithdrawRequest } from '../types/earnings';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../common/isRecord';
 
 function isAmount(value: unknown): value is number | string {
   return typeof value === 'number' || typeof value === 'string';

@@ -3,10 +3,7 @@ import Constants from '../common/Constants';
 import type { FilterOption, FilterOptions, FilterQuery } from '../types/filter';
 import type { VendorSummary } from '../types/vendor';
 import { vendorList } from './catalog';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../common/isRecord';
 
 function isOption(value: unknown): value is FilterOption {
   return (

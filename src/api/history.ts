@@ -2,10 +2,7 @@ import { get, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { CompletedOrder } from '../types/records';
 import type { ListSlice, RecordList } from './order';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../common/isRecord';
 
 /** GET "order/completed": the vendor's completed orders; a preview sends `offset` then `limit`. */
 export async function getCompletedOrders(

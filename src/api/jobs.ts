@@ -2,10 +2,7 @@ import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { CategoryJobListItem, FeedJobListItem, JobDetail, JobRequestCheck } from '../types/jobs';
 import type { Id } from '../types/records';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../common/isRecord';
 
 function auth(authorization: string) {
   return { Authorization: authorization };

@@ -1,10 +1,7 @@
 import { get, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { NotificationGroup, NotificationItem } from '../types/notifications';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../common/isRecord';
 
 // The screens map over groups and entries: anything that is not one reads as absent.
 function toGroup(value: Record<string, unknown>): NotificationGroup {

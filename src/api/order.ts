@@ -1,15 +1,12 @@
 import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Id, OrderDetail } from '../types/records';
+import { isRecord } from '../common/isRecord';
 
 // Requests whose reply body no screen reads: any 2xx is their success.
 const BODY_NOT_READ = { readsBody: false } as const;
 
 export type QuickOrderAnswer = 'accepted' | 'cancelled';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** GET "order/details?" with `orderId` (a number or a push's numeric text): one `OrderDetail`. */
 export async function getOrderDetail(authorization: string, orderId: Id): Promise<ReplyEnvelope<OrderDetail>> {

@@ -1,10 +1,7 @@
 import { get, type ReplyEnvelope } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Category } from '../types/records';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../common/isRecord';
 
 /** GET "vendors/categories": the categories of the vendor's job grid, under `data.records`. */
 export async function getVendorCategories(authorization: string): Promise<ReplyEnvelope<{ records: Category[] }>> {

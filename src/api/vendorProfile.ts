@@ -3,14 +3,11 @@ import Constants from '../common/Constants';
 import type { Id } from '../types/records';
 import type { Service } from '../types/service';
 import type { VendorDetail } from '../types/vendorDetail';
+import { isRecord } from '../common/isRecord';
 
 export interface VendorProfileReply {
   /** Null when the reply carries no usable record. */
   records: VendorDetail | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { settings } from './config';
 import type { CardFormValues } from '../types/card';
+import { isRecord } from './isRecord';
 
 const TOKEN_TIMEOUT = 30000;
 
@@ -36,10 +37,6 @@ export function cardTokenBody(values: CardFormValues): string {
     ['card[cvc]', values.cvc],
   ];
   return fields.map(([name, value]) => `${formEncode(name)}=${formEncode(value)}`).join('&');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads the processor's answer: a token id, a refusal, or neither (treated as a failure). */

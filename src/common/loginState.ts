@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from './Constants';
 import { secureStorage } from './secureStorage';
 import type { UserRecord, UserRole } from '../types/user';
+import { isRecord } from './isRecord';
 
 const BEARER = 'Bearer ';
 
@@ -19,10 +20,6 @@ const SECRET_FIELDS = new Set([
   'code',
   'verification_code',
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);

@@ -5,6 +5,7 @@ import { invalid, success } from '../envelope';
 import { userRecord } from '../records';
 import { FieldProblem, minLength, rules, validate, type Rule } from '../validate';
 import { checkResetCode } from './passwords';
+import { isRecord } from '../isRecord';
 
 /** How long a sign-up code stays good. */
 const CODE_LIFETIME_MS = 30 * 60 * 1000;
@@ -34,10 +35,6 @@ function idList(): Rule<number[]> {
     const items = Array.isArray(value) ? value : [value];
     return [...new Set(items.map((item) => id(item, label)))];
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A price as the app's number pad gives it: digits, as text or number, with at most two decimals. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { devserverLink, type DevserverLink, type LinkMessage } from '../devserverLink.web';
 import type { Messaging, RemoteMessage } from './index.types';
+import { isRecord } from '../isRecord';
 
 export type { AuthorizationStatus, Messaging, RemoteMessage, Unsubscribe } from './index.types';
 
@@ -12,10 +13,6 @@ export const WEB_DEVICE_TOKEN_KEY = 'webDeviceToken';
 export interface TokenStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string | undefined {

@@ -1,6 +1,7 @@
 import { settings } from '../config';
 import type { PlaceChoice } from '../../types/place';
 import type { PlaceSuggestion, PlacesService } from './index.types';
+import { isRecord } from '../isRecord';
 
 export type { PlaceSuggestion, PlacesService } from './index.types';
 
@@ -10,10 +11,6 @@ const TIMEOUT = 15000;
 const NEARBY_KEYWORD = 'point of interest';
 
 type Params = Record<string, string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

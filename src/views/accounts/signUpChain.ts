@@ -7,6 +7,7 @@ import type {
   StoredSignUpPayload,
 } from '../../types/accounts';
 import type { Id } from '../../types/records';
+import { isRecord } from '../../common/isRecord';
 
 /** The vendor sign-up chain's storage keys; each value is JSON text. */
 export const CHAIN_KEYS = {
@@ -33,10 +34,6 @@ export function heldPasswords(): ChainPasswords | null {
 
 export function dropPasswords(): void {
   passwords = null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -4,15 +4,12 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import Constants, { FIREBASECONSTANTS } from '../../../common/Constants';
 import type { ChatMessage, ChatParties, ChatParty, ShownMessage } from '../../../types/chat';
 import type { UserRecord } from '../../../types/user';
+import { isRecord } from '../../../common/isRecord';
 
 dayjs.extend(customParseFormat);
 
 export const STORED_TIME = 'YYYY/MM/DD HH:mm:ss';
 export const SHOWN_TIME = 'hh:mm a';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -31,12 +31,9 @@ import type { Service } from '../../../types/service';
 import type { ProfileRecord } from '../../../types/user';
 import type { Review } from '../../../types/vendorDetail';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { isRecord } from '../../../common/isRecord';
 
 type ListState = 'loading' | 'loaded' | 'failed';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasId(value: unknown): value is { id: Id } {
   return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');

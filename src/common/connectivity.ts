@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-type Listener = () => void;
+import { listenerSet } from './listenerSet';
 
-const listeners = new Set<Listener>();
+const listeners = listenerSet();
 let stop: (() => void) | null = null;
 let wasConnected: boolean | null = null;
 
@@ -11,15 +11,15 @@ function onState(state: Pick<NetInfoState, 'isConnected'>): void {
   const connected = state.isConnected !== false;
   const back = wasConnected === false && connected;
   wasConnected = connected;
-  if (back) for (const listener of [...listeners]) listener();
+  if (back) listeners.emit();
 }
 
 /** Calls the listener each time the device's connection comes back after it was lost. */
-export function onReconnect(listener: Listener): () => void {
-  listeners.add(listener);
+export function onReconnect(listener: () => void): () => void {
+  const leave = listeners.subscribe(listener);
   stop ??= NetInfo.addEventListener(onState);
   return () => {
-    listeners.delete(listener);
+    leave();
     if (listeners.size === 0 && stop) {
       stop();
       stop = null;

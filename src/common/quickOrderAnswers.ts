@@ -1,20 +1,12 @@
+import { listenerSet } from './listenerSet';
 import { useReloadWhenFocusedOn } from './useReloadOnReconnect';
 
-type Listener = () => void;
-
-const listeners = new Set<Listener>();
+const answered = listenerSet();
 
 /** The backend took the vendor's answer to a quick order in the drawer's sheet. */
-export function announceQuickOrderAnswered(): void {
-  for (const listener of [...listeners]) listener();
-}
+export const announceQuickOrderAnswered = answered.emit;
 
-export function onQuickOrderAnswered(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const onQuickOrderAnswered = answered.subscribe;
 
 /**
  * The vendor's quick-order lists in front load again once an answer went through, so an order

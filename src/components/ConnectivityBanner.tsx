@@ -3,27 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../common/Colors';
 import { FONTFAMILY, SIZES } from '../common/Constants';
+import { listenerSet } from '../common/listenerSet';
 
 // Whether the device reports no connection, as the root's listener last heard it. The topmost
 // toast layer draws the alert, so that it stands above any open sheet or overlay as well.
 let offline = false;
-const listeners = new Set<() => void>();
+const changes = listenerSet();
 
 export function setOfflineShown(value: boolean): void {
   if (offline === value) return;
   offline = value;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  changes.emit();
 }
 
 export function useOfflineShown(): boolean {
-  return useSyncExternalStore(subscribe, () => offline);
+  return useSyncExternalStore(changes.subscribe, () => offline);
 }
 
 /** The drop-down error while offline; taps pass through it, and only a reconnection closes it. */

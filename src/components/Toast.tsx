@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import Colors from '../common/Colors';
 import { FONTFAMILY } from '../common/Constants';
+import { listenerSet } from '../common/listenerSet';
 import { ConnectivityBanner, useOfflineShown } from './ConnectivityBanner';
 
 export const TOAST_DURATION = 3000;
@@ -22,7 +23,7 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 let nextId = 1;
 let nextHost = 1;
 const hosts: { id: number; depth: number }[] = [];
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 let snapshot: { toast: ShownToast | null; top: number } = { toast: null, top: 0 };
 
 const HostDepth = createContext(0);
@@ -35,15 +36,10 @@ function topHost(): number {
 
 function emit(): void {
   snapshot = { toast: current, top: topHost() };
-  for (const listener of [...listeners]) listener();
+  listeners.emit();
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const subscribe = listeners.subscribe;
 
 /**
  * Shows a toast for 3000 ms; a toast still on screen is replaced. The id names this toast for

@@ -1,3 +1,4 @@
+import { listenerSet } from '../listenerSet';
 import type { AlertButton } from './index.types';
 
 export interface PendingAlert {
@@ -8,15 +9,12 @@ export interface PendingAlert {
   cancelable: boolean;
 }
 
-type Listener = (current: PendingAlert | null) => void;
-
 let nextId = 1;
 let queue: PendingAlert[] = [];
-const listeners = new Set<Listener>();
+const listeners = listenerSet<[current: PendingAlert | null]>();
 
 function notify(): void {
-  const current = queue[0] ?? null;
-  listeners.forEach((listener) => listener(current));
+  listeners.emit(queue[0] ?? null);
 }
 
 export function enqueueAlert(alert: {
@@ -41,9 +39,4 @@ export function dismissAlert(id: number): void {
   notify();
 }
 
-export function subscribeAlerts(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeAlerts = listeners.subscribe;

@@ -1,12 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCatalogServices } from '../../../api/accounts';
 import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
-import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
-import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { useServiceCatalogue } from '../../../common/useServiceCatalogue';
 import utils from '../../../common/utils';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { BoldTextTK, ButtonRadius10, EditText, LightTextTK } from '../../../components';
@@ -14,7 +12,6 @@ import CountryCodePicker, { type Country } from '../../../components/CountryCode
 import MultiDropdownPicker from '../../../components/MultiDropdownPicker';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { RootStackParams } from '../../../navigation/types';
-import type { CatalogService } from '../../../types/accounts';
 import type { Id } from '../../../types/records';
 import { AccountFrame, AccountHeading } from '../AccountFrame';
 import { signUpFormError, signUpPayload, type SignUpRouteType } from './signUpForm';
@@ -34,18 +31,11 @@ export default function SignUp({ route }: Props) {
   const [countryCode, setCountryCode] = useState('+1');
   const [countryFlag, setCountryFlag] = useState('US');
   const [services, setServices] = useState<Id[]>([]);
-  const [catalogue, setCatalogue] = useState<CatalogService[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
 
   // A catalogue that never loaded says so in the picker's sheet; it loads again on request, or
   // when the connection comes back.
-  const catalogueLoad = useLoadOutcome();
-  const startCatalogue = catalogueLoad.start;
-  const getServies = useCallback(() => {
-    void settleLoad(startCatalogue(), () => getCatalogServices(), (reply) => setCatalogue(reply.data.records));
-  }, [startCatalogue]);
-  useEffect(getServies, [getServies]);
-  useReloadOnReconnect(getServies);
+  const { services: catalogue, failed: catalogueFailed, reload: getServies } = useServiceCatalogue();
 
   const onSelect = (country: Country) => {
     setCountryFlag(country.cca2);
@@ -83,7 +73,7 @@ export default function SignUp({ route }: Props) {
             viewProperty="name"
             value={services}
             onChangeValue={setServices}
-            loadFailed={catalogueLoad.failed}
+            loadFailed={catalogueFailed}
             onRetry={getServies}
           />
         </View>

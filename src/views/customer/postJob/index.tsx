@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getCatalogServices } from '../../../api/accounts';
 import { getCards } from '../../../api/cards';
 import { postJob as sendJob } from '../../../api/postJob';
 import Colors from '../../../common/Colors';
@@ -18,7 +17,6 @@ import MonthCalendar from '../../../components/MonthCalendar';
 import { useScreenTimers } from '../../../components/ScreenTimers';
 import SingleDropdownPicker from '../../../components/SingleDropdownPicker';
 import { useAppNavigation } from '../../../navigation/hooks';
-import type { CatalogService } from '../../../types/accounts';
 import type { Card } from '../../../types/card';
 import { CardPicker, changeRate, ChoiceBox, DescriptionField, FieldLabel, formStyles, RateLabel } from '../jobFormParts';
 import {
@@ -38,6 +36,7 @@ import {
 } from './postJobForm';
 import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { useServiceCatalogue } from '../../../common/useServiceCatalogue';
 import AppModal from '../../../components/AppModal';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 
@@ -48,7 +47,6 @@ function PostJob() {
   const navigation = useAppNavigation();
   const later = useScreenTimers();
   const token = useRef('');
-  const [services, setServices] = useState<CatalogService[]>([]);
   const [cards, setCards] = useState<Card[]>([]);
   const [form, setForm] = useState<PostJobForm>(() => initialForm(new Date()));
   // A new key starts both pickers afresh after a post.
@@ -64,10 +62,9 @@ function PostJob() {
 
   // The cards and the service catalogue: loaded when the tab mounts and once more when the
   // connection comes back while the form is in front. A list that never loaded says so in its sheet.
+  const { services, failed: servicesFailed, reload: getServies } = useServiceCatalogue();
   const cardLoad = useLoadOutcome();
-  const serviceLoad = useLoadOutcome();
   const startCards = cardLoad.start;
-  const startServices = serviceLoad.start;
 
   const getAllCards = useCallback(async () => {
     const ticket = startCards();
@@ -76,15 +73,7 @@ function PostJob() {
     void settleLoad(ticket, () => getCards(token.current), (reply) => setCards(reply.data), setIsLoading);
   }, [startCards]);
 
-  const getServies = useCallback(() => {
-    void settleLoad(startServices(), () => getCatalogServices(), (reply) => setServices(reply.data.records));
-  }, [startServices]);
-
-  const loadChoices = useCallback(() => {
-    void getAllCards();
-    getServies();
-  }, [getAllCards, getServies]);
-  useReloadOnReconnect(loadChoices);
+  useReloadOnReconnect(getAllCards);
 
   useEffect(() => {
     const requestLocation = async () => {
@@ -95,9 +84,9 @@ function PostJob() {
         alertPositionFailure(error);
       }
     };
-    loadChoices();
+    void getAllCards();
     void requestLocation();
-  }, [loadChoices]);
+  }, [getAllCards]);
 
   const onRate = (text: string) => changeRate(text, (rate) => change({ rate }));
 
@@ -159,7 +148,7 @@ function PostJob() {
           viewProperty="name"
           value=""
           onChangeValue={(serviceId) => change({ serviceId })}
-          loadFailed={serviceLoad.failed}
+          loadFailed={servicesFailed}
           onRetry={getServies}
         />
 

@@ -15,7 +15,6 @@ declare global {
   }
 }
 
-
 export function splash(page: Page): Locator {
   return page.getByTestId('splash-screen');
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../../../jest/deferred';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import { getWallet, requestWithdrawal } from '../../../../api/earnings';
@@ -13,12 +14,6 @@ const wallet = jest.mocked(getWallet);
 const request = jest.mocked(requestWithdrawal);
 const toast = jest.spyOn(utils, 'showToast');
 const envelope = <T,>(data: T, message = 'ok') => ({ status: 1, message, data });
-
-function later<T>() {
-  let settle: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => (settle = resolve));
-  return { promise, settle };
-}
 
 async function open() {
   renderScreen('Redeem', Redeem, { token: 'Bearer from-the-drawer' });
@@ -41,7 +36,7 @@ beforeEach(() => {
 describe('Redeem', () => {
   it('sends the texts as typed with the account text twice, reloads the balance, and stays off until left', async () => {
     wallet.mockResolvedValueOnce(envelope({ available_tokens: 225.5, records: [] })).mockResolvedValue(envelope({ available_tokens: 213, records: [] }));
-    const reply = later<ReturnType<typeof envelope>>();
+    const reply = deferred<ReturnType<typeof envelope>>();
     request.mockReturnValue(reply.promise);
     await open();
     expect(screen.getByTestId('redeem-balance')).toHaveTextContent('225.5 USD');
@@ -61,7 +56,7 @@ describe('Redeem', () => {
       iban: 'DE001234',
     });
     expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
-    await act(async () => reply.settle(envelope([], 'Your withdrawal request has been sent.')));
+    await act(async () => reply.resolve(envelope([], 'Your withdrawal request has been sent.')));
     expect(toast).toHaveBeenLastCalledWith('Your withdrawal request has been sent.');
     expect(screen.getByTestId('redeem-balance')).toHaveTextContent('213 USD');
     expect(screen.getByTestId('redeem-amount')).toHaveProp('value', '12.50');

@@ -55,18 +55,27 @@ test.describe('the earnings dashboard', () => {
     await page.getByTestId('tab-Plus').click();
     await page.getByTestId('dashboard-screen').getByTestId('dashboard-withdraw').click();
     const screen = page.getByTestId('withdraw-screen');
-    await expect(screen.getByTestId('withdraw-total')).toHaveText('245.50');
+    // 245.50 were earned and 20 withdrawn: the slider reaches the balance's last whole step.
+    await expect(screen.getByTestId('withdraw-total')).toHaveText('225.50');
+    const handle = page.getByRole('slider', { name: 'Amount to withdraw' });
+    const amount = screen.getByTestId('withdraw-amount');
+    await handle.focus();
+    await page.keyboard.press('End');
+    await expect(amount).toHaveText('$225');
+    await page.keyboard.press('ArrowRight');
+    await expect(amount).toHaveText('$225');
+    await expect(handle).toHaveAttribute('aria-valuemax', '225');
+    await page.keyboard.press('Home');
+    await expect(amount).toHaveText('$0');
 
     const slider = screen.getByTestId('withdraw-slider');
     const box = await slider.boundingBox();
     if (!box) throw new Error('the slider has no box');
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
-    const amount = screen.getByTestId('withdraw-amount');
     await expect(amount).not.toHaveText('$0');
     const clicked = Number((await amount.innerText()).replace('$', ''));
     expect(clicked % 5).toBe(0);
     // The keyboard moves it on by a step, and a screen reader is told the amount chosen.
-    const handle = page.getByRole('slider', { name: 'Amount to withdraw' });
     await handle.focus();
     await page.keyboard.press('ArrowRight');
     const chosen = clicked + 5;

@@ -3,39 +3,32 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
 
-import { getEarnings, withdrawAmount } from '../../../api/earnings';
+import { getEarnings, getWallet, withdrawAmount } from '../../../api/earnings';
 import Colors, { TextColors } from '../../../common/Colors';
 import { FONTS, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
-import { amountNumber, shownAmount } from '../../../common/money';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, Loader, RegularTextTK } from '../../../components';
 import { cardShadow } from '../../../components/cardShadow';
 import { useAppNavigation } from '../../../navigation/hooks';
-import { MIN, requestedDate, sliderRefusal } from './rules';
+import { isRefusal } from '../../drawer/replies';
+import { keyTarget, MIN, requestedDate, sliderRefusal, snapped, STEP, topStep, withdrawable } from './rules';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import BackButton from '../../../components/BackButton';
 
-const STEP = 5;
+type Amount = number | string | null;
 
-// The web slider takes no keys of its own: the arrows move it a step, Home and End to its ends.
-function keyTarget(key: string, value: number, maximum: number): number | null {
-  const steps: Record<string, number> = { ArrowRight: STEP, ArrowUp: STEP, ArrowLeft: -STEP, ArrowDown: -STEP };
-  if (key === 'Home') return MIN;
-  if (key === 'End') return maximum - ((maximum - MIN) % STEP);
-  if (!(key in steps)) return null;
-  return Math.min(Math.max(value + steps[key], MIN), maximum);
-}
-
-/** Withdraws an amount between 0 and the total earnings, chosen on a slider. */
+/** Withdraws an amount between 0 and what may be withdrawn (the total earned, at most the balance), chosen on a slider. */
 export default function WithDraw() {
   const navigation = useAppNavigation();
   const { isLive, later } = useScreenLife();
   const [sliderValue, setSliderValue] = useState(0);
   // Null until the first earnings reply: the slider cannot move and nothing may be sent.
-  const [totalEarning, setTotalEarning] = useState<number | string | null>(null);
+  const [totalEarning, setTotalEarning] = useState<Amount>(null);
+  // The wallet's balance: earlier withdrawals leave less than the total to take.
+  const [balance, setBalance] = useState<Amount>(null);
   const [isLoading, setIsLoading] = useState(true);
   // From the press until the request ends, and after a success until the screen is left.
   const [isSending, setIsSending] = useState(false);
@@ -48,16 +41,23 @@ export default function WithDraw() {
     setIsLoading(true);
     accessToken.current = (await readAccessToken()) ?? '';
     if (!isLive() || load !== latest.current) return;
-    const request = getEarnings(accessToken.current);
+    const earnings = getEarnings(accessToken.current);
+    const wallet = getWallet(accessToken.current);
     setIsLoading(false);
-    try {
-      const reply = await request;
-      if (!isLive() || load !== latest.current) return;
-      if (reply.data.total_earning !== null && reply.data.total_earning !== undefined) setTotalEarning(reply.data.total_earning);
-    } catch (error) {
-      if (!isLive() || load !== latest.current) return;
-      utils.showResponseError(error);
+    const current = () => isLive() && load === latest.current;
+    const [earned, left] = await Promise.allSettled([earnings, wallet]);
+    if (!current()) return;
+    if (earned.status === 'fulfilled') {
+      const total = earned.value.data.total_earning;
+      if (total !== null && total !== undefined) setTotalEarning(total);
     }
+    if (left.status === 'fulfilled') {
+      const available = left.value.data.available_tokens;
+      if (available !== null && available !== undefined) setBalance(available);
+    }
+    // Both failing for one cause say it once.
+    const failure = earned.status === 'rejected' ? earned.reason : left.status === 'rejected' ? left.reason : null;
+    if (failure !== null) utils.showResponseError(failure);
   }, [isLive]);
 
   useFocusEffect(
@@ -67,16 +67,21 @@ export default function WithDraw() {
   );
   useReloadOnReconnect(getDashboardData);
 
+  const ceiling = withdrawable(totalEarning, balance);
+  const maximum = topStep(ceiling);
+  // A ceiling that fell under the chosen amount takes the amount down with it.
+  const amount = ceiling === null ? sliderValue : Math.min(sliderValue, maximum);
+
   const handleWidrawAmount = async () => {
     // Two presses in one frame both arrive before the button is drawn disabled.
     if (sending.current) return;
-    const refusal = sliderRefusal(sliderValue, totalEarning);
+    const refusal = sliderRefusal(amount, ceiling);
     if (refusal) return utils.showToast(refusal);
     sending.current = true;
     setIsSending(true);
     setIsLoading(true);
     try {
-      const reply = await withdrawAmount(accessToken.current, sliderValue);
+      const reply = await withdrawAmount(accessToken.current, amount);
       if (!isLive()) return;
       setIsLoading(false);
       utils.showToast(reply.message);
@@ -87,16 +92,17 @@ export default function WithDraw() {
       sending.current = false;
       setIsSending(false);
       utils.showResponseError(error);
+      // Refused, most likely for a balance that fell meanwhile: the slider follows the new one.
+      if (isRefusal(error)) void getDashboardData();
     }
   };
 
-  const maximum = Math.max(MIN, amountNumber(totalEarning) ?? 0);
   const webKeys =
     Platform.OS === 'web' && maximum > MIN
       ? {
           focusable: true,
           onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            const next = keyTarget(event.key, sliderValue, maximum);
+            const next = keyTarget(event.key, amount, maximum);
             if (next === null) return;
             event.preventDefault();
             setSliderValue(next);
@@ -114,19 +120,19 @@ export default function WithDraw() {
         <View style={styles.card}>
           <View style={styles.spread}>
             <RegularTextTK style={styles.label}>Amount</RegularTextTK>
-            <BoldTextTK testID="withdraw-amount" style={styles.amount}>{`$${sliderValue}`}</BoldTextTK>
+            <BoldTextTK testID="withdraw-amount" style={styles.amount}>{`$${amount}`}</BoldTextTK>
           </View>
           <Slider
             {...webKeys}
             // Follows the keys too; a drag reports its own value back through onValueChange.
-            value={sliderValue}
+            value={amount}
             testID="withdraw-slider"
             accessibilityLabel="Amount to withdraw"
             // The web slider states no value of its own; phones read theirs natively.
             aria-valuemin={MIN}
             aria-valuemax={maximum}
-            aria-valuenow={sliderValue}
-            aria-valuetext={`$${sliderValue}`}
+            aria-valuenow={amount}
+            aria-valuetext={`$${amount}`}
             style={styles.slider}
             minimumValue={MIN}
             // Without a total the slider is off; a range of its own keeps the web build from
@@ -137,12 +143,12 @@ export default function WithDraw() {
             minimumTrackTintColor={Colors.silver}
             maximumTrackTintColor={Colors.silver}
             thumbImage={Images.sliderThumb as ImageURISource}
-            onValueChange={(value) => setSliderValue(Math.trunc(value))}
+            onValueChange={(value) => setSliderValue(snapped(value, maximum))}
           />
           <View style={styles.spread}>
             <RegularTextTK style={styles.bound}>{String(MIN)}</RegularTextTK>
             <RegularTextTK testID="withdraw-total" style={styles.bound}>
-              {totalEarning === null ? '0' : shownAmount(totalEarning)}
+              {ceiling === null ? '0' : ceiling.shown}
             </RegularTextTK>
           </View>
         </View>
@@ -150,7 +156,7 @@ export default function WithDraw() {
         <RegularTextTK style={styles.about}>You are about to withdraw this amount</RegularTextTK>
         <View style={[styles.spread, styles.line]}>
           <RegularTextTK style={styles.label}>Requested Amount</RegularTextTK>
-          <BoldTextTK testID="withdraw-requested-amount" style={styles.value}>{`$ ${sliderValue}`}</BoldTextTK>
+          <BoldTextTK testID="withdraw-requested-amount" style={styles.value}>{`$ ${amount}`}</BoldTextTK>
         </View>
         <View style={[styles.spread, styles.line]}>
           <RegularTextTK style={styles.label}>Requested Date</RegularTextTK>

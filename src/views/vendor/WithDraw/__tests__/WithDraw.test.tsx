@@ -4,14 +4,16 @@ import { Pressable, Text } from 'react-native';
 
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
-import { getEarnings, withdrawAmount } from '../../../../api/earnings';
+import { getEarnings, getWallet, withdrawAmount } from '../../../../api/earnings';
+import { ApiFailure } from '../../../../common/apiClient';
 import utils from '../../../../common/utils';
 import WithDraw from '..';
 import { WITHDRAW_SLIDER_TEXTS } from '../rules';
 
-jest.mock('../../../../api/earnings', () => ({ getEarnings: jest.fn(), withdrawAmount: jest.fn() }));
+jest.mock('../../../../api/earnings', () => ({ getEarnings: jest.fn(), getWallet: jest.fn(), withdrawAmount: jest.fn() }));
 
 const earnings = jest.mocked(getEarnings);
+const wallet = jest.mocked(getWallet);
 const withdraw = jest.mocked(withdrawAmount);
 const toast = jest.spyOn(utils, 'showToast');
 
@@ -47,23 +49,46 @@ const confirm = () => fireEvent.press(screen.getByTestId('withdraw-submit'));
 
 beforeEach(() => {
   earnings.mockReset();
+  wallet.mockReset();
   withdraw.mockReset();
+  // Nothing withdrawn yet: the balance is the whole total, unless a test says otherwise.
+  wallet.mockImplementation(async () => {
+    const total = (await earnings.mock.results[0]?.value)?.data.total_earning ?? null;
+    return envelope({ available_tokens: total, records: [] });
+  });
   toast.mockClear();
   secureStore.set('accessToken', 'Bearer vendor-token');
 });
 
 describe('WithDraw', () => {
-  it('bounds the slider by the total as a number, labels it as sent, and shows the whole part chosen twice', async () => {
+  it('tops the slider at the last whole step of the balance, labels the balance as sent, and shows the step chosen twice', async () => {
     earnings.mockResolvedValue(envelope({ total_earning: '245.50', months: [] }));
+    wallet.mockResolvedValue(envelope({ available_tokens: '122.50', records: [] }));
     await open();
-    expect(screen.getByTestId('withdraw-slider')).toHaveProp('maximumValue', 245.5);
-    expect(screen.getByTestId('withdraw-total')).toHaveTextContent('245.50');
+    expect(screen.getByTestId('withdraw-slider')).toHaveProp('maximumValue', 120);
+    expect(screen.getByTestId('withdraw-total')).toHaveTextContent('122.50');
     slide(37.8);
-    expect(screen.getByTestId('withdraw-amount')).toHaveTextContent('$37');
-    expect(screen.getByTestId('withdraw-requested-amount')).toHaveTextContent('$ 37');
+    expect(screen.getByTestId('withdraw-amount')).toHaveTextContent('$40');
+    expect(screen.getByTestId('withdraw-requested-amount')).toHaveTextContent('$ 40');
     // A screen reader hears the amount chosen, not only the slider's name.
-    expect(screen.getByTestId('withdraw-slider')).toHaveProp('aria-valuenow', 37);
-    expect(screen.getByTestId('withdraw-slider')).toHaveProp('aria-valuetext', '$37');
+    expect(screen.getByTestId('withdraw-slider')).toHaveProp('aria-valuenow', 40);
+    expect(screen.getByTestId('withdraw-slider')).toHaveProp('aria-valuetext', '$40');
+  });
+
+  it('a refusal of the backend loads the balance again, brings the amount under it and says it', async () => {
+    const shown = jest.spyOn(utils, 'showResponseError').mockImplementation(() => undefined);
+    earnings.mockResolvedValue(envelope({ total_earning: '245.50', months: [] }));
+    wallet.mockResolvedValueOnce(envelope({ available_tokens: '245.50', records: [] }));
+    wallet.mockResolvedValue(envelope({ available_tokens: '100.00', records: [] }));
+    withdraw.mockRejectedValueOnce(new ApiFailure('Unprocessable', 'http', { status: 422, data: {}, text: '' }));
+    await open();
+    slide(200);
+    await act(async () => confirm());
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('withdraw-total')).toHaveTextContent('100.00');
+    expect(screen.getByTestId('withdraw-amount')).toHaveTextContent('$100');
+    expect(screen.getByTestId('withdraw-slider')).toHaveProp('maximumValue', 100);
+    shown.mockRestore();
   });
 
   it.each([

@@ -225,7 +225,7 @@ function seedBase(db: Db, secrets: SeedSecrets): BaseIds {
   base.cardId = Number(
     sql(
       db,
-      "INSERT INTO cards (user_id, cardholder_name, last4, exp_month, exp_year, brand, processor_token) VALUES (?, 'Casey Customer', '4242', 12, 2030, 'visa', 'tok_seed_visa')",
+      "INSERT INTO cards (user_id, cardholder_name, last4, exp_month, exp_year, brand, processor_token) VALUES (?, 'Casey Customer', '4242', 12, 2030, 'Visa', 'tok_seed_visa')",
     ).run(base.customerId).lastInsertRowid,
   );
   const review = sql(db, 'INSERT INTO reviews (vendor_id, customer_id, rating, comments, created_at) VALUES (?, ?, ?, ?, ?)');

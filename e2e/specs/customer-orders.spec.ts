@@ -164,7 +164,7 @@ test.describe('a quick order end to end', () => {
     await page.getByTestId('time-picker-confirm').click();
     await page.getByTestId('description-input').fill('Kitchen needs a quick clean.');
     await page.getByTestId('card-picker').click();
-    await page.getByTestId('card-picker-sheet').getByText('Casey Customer', { exact: true }).click();
+    await page.getByTestId('card-picker-sheet').getByText('Casey Customer · Visa ****4242', { exact: true }).click();
     await page.getByTestId('quick-order-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('Your Request was successfull.');
 

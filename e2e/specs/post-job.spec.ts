@@ -29,7 +29,7 @@ test.describe('posting a job', () => {
     await expect(form.getByTestId('post-job-location')).toHaveText('Mill Lane 7, Tovrik City');
     await form.getByTestId('post-job-address').fill('Flat 4');
     await form.getByTestId('post-job-description').fill('It drips all night.');
-    await pickRow(page, 'post-job-card-picker', 'Casey Customer');
+    await pickRow(page, 'post-job-card-picker', 'Casey Customer · Visa ****4242');
 
     // The gallery on the web is the browser's file input.
     const chooser = page.waitForEvent('filechooser');

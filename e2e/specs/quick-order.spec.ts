@@ -91,7 +91,7 @@ test.describe('the road to a quick order', () => {
     await expect(page.getByTestId('time-field-text')).toHaveText('3:15');
     await page.getByTestId('description-input').fill('Kitchen needs a quick clean.');
     await page.getByTestId('card-picker').click();
-    await page.getByTestId('card-picker-sheet').getByText('Pat Q & A = B', { exact: true }).click();
+    await page.getByTestId('card-picker-sheet').getByText('Pat Q & A = B · Visa ****4242', { exact: true }).click();
 
     await page.getByTestId('quick-order-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('Your Request was successfull.');

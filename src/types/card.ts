@@ -5,6 +5,8 @@ export interface Card {
   id: Id;
   cardholder_name: string;
   card_number: string;
+  /** The card's brand ("Visa"), where the backend names it. */
+  brand?: string | null;
 }
 
 /** The JSON body of "addCard". The number and the security code never leave the phone. */

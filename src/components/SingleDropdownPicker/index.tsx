@@ -29,6 +29,8 @@ interface SingleDropdownPickerProps<T extends PickerRecord> {
   /** The list could not be loaded; the sheet offers `onRetry`. */
   loadFailed?: boolean;
   onRetry?: () => void;
+  /** A row's text and the chosen row's, in place of its `viewProperty` and display name. */
+  label?: (record: T) => string;
 }
 
 export function displayName(record: PickerRecord): string {
@@ -40,9 +42,13 @@ function rowText(record: PickerRecord, viewProperty: 'name' | 'cardholder_name')
 }
 
 /** What a tap on a row leaves chosen: the chosen row clears the choice, another row replaces it. */
-export function nextChoice(current: Chosen | null, tapped: PickerRecord): Chosen | null {
+export function nextChoice<T extends PickerRecord>(
+  current: Chosen | null,
+  tapped: T,
+  label: (record: T) => string = displayName,
+): Chosen | null {
   if (current !== null && String(current.id) === String(tapped.id)) return null;
-  return { id: tapped.id, label: displayName(tapped) };
+  return { id: tapped.id, label: label(tapped) };
 }
 
 export default function SingleDropdownPicker<T extends PickerRecord>({
@@ -54,17 +60,18 @@ export default function SingleDropdownPicker<T extends PickerRecord>({
   testID = 'dropdown-picker',
   loadFailed,
   onRetry,
+  label,
 }: SingleDropdownPickerProps<T>) {
   const [chosen, setChosen] = useState<Chosen | null>(() => {
     if (value === undefined || value === null || value === '') return null;
     const record = data.find((entry) => String(entry.id) === String(value));
-    return record ? { id: record.id, label: displayName(record) } : null;
+    return record ? { id: record.id, label: (label ?? displayName)(record) } : null;
   });
   const [open, setOpen] = useState(false);
   const title = sample === undefined || sample === '' ? 'Select Services' : sample;
 
   const pick = (record: T) => {
-    const next = nextChoice(chosen, record);
+    const next = nextChoice(chosen, record, label);
     setChosen(next);
     onChangeValue(next === null ? [] : next.id);
     setOpen(false);
@@ -87,7 +94,7 @@ export default function SingleDropdownPicker<T extends PickerRecord>({
         data={data}
         isSelected={(item) => chosen !== null && String(chosen.id) === String(item.id)}
         rowRole="radio"
-        rowLabel={(item) => rowText(item, viewProperty)}
+        rowLabel={(item) => (label ? label(item) : rowText(item, viewProperty))}
         onRow={pick}
         look={look}
         loadFailed={loadFailed}

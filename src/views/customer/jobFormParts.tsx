@@ -120,7 +120,18 @@ interface CardPickerProps {
   onRetry?: () => void;
 }
 
-/** The saved cards to pay with, shown by the holder's name; starts with none chosen. */
+/**
+ * A saved card as the pickers name it: the holder, then the brand and the last four digits, so
+ * two cards of one holder read apart.
+ */
+export function cardLabel(card: Card): string {
+  const brand = typeof card.brand === 'string' ? card.brand.trim() : '';
+  const digits = typeof card.card_number === 'string' || typeof card.card_number === 'number' ? String(card.card_number) : '';
+  const number = [brand, digits === '' ? '' : `****${digits}`].filter((part) => part !== '').join(' ');
+  return number === '' ? card.cardholder_name : `${card.cardholder_name} · ${number}`;
+}
+
+/** The saved cards to pay with, shown by holder, brand and last digits; starts with none chosen. */
 export function CardPicker({ testID, cards, onChangeValue, loadFailed, onRetry }: CardPickerProps) {
   return (
     <SingleDropdownPicker
@@ -128,6 +139,7 @@ export function CardPicker({ testID, cards, onChangeValue, loadFailed, onRetry }
       sample="Select Card"
       data={cards}
       viewProperty="cardholder_name"
+      label={cardLabel}
       value=""
       onChangeValue={onChangeValue}
       loadFailed={loadFailed}

@@ -91,7 +91,7 @@ describe('the quick-order form', () => {
 
   it.each([
     ['category-picker', getCategories as jest.Mock, 'Cleaning'],
-    ['card-picker', getCards as jest.Mock, 'Casey Card'],
+    ['card-picker', getCards as jest.Mock, 'Casey Card · ****4242'],
   ])('says in the %s sheet that its list failed to load, and lists it after "Try again"', async (picker, load, row) => {
     load.mockRejectedValueOnce(new Error('offline'));
     renderScreen('UserHome', UserHome);
@@ -100,6 +100,25 @@ describe('the quick-order form', () => {
     fireEvent.press(await screen.findByTestId(`${picker}-load-failed-retry`));
     expect(await within(screen.getByTestId(`${picker}-sheet`)).findByText(row)).toBeTruthy();
     expect(screen.queryByTestId(`${picker}-load-failed`)).toBeNull();
+  });
+
+  it("tells one holder's cards apart by brand and last digits, in the sheet and once chosen", async () => {
+    (getCards as jest.Mock).mockResolvedValue(
+      envelope([
+        { id: 7, cardholder_name: 'Casey Card', card_number: '4242', brand: 'Visa' },
+        { id: 8, cardholder_name: 'Casey Card', card_number: '4444', brand: 'Mastercard' },
+        { id: 9, cardholder_name: 'Casey Card', card_number: '' },
+      ]),
+    );
+    renderScreen('UserHome', UserHome);
+    await screen.findByText('Casey');
+    fireEvent.press(screen.getByTestId('card-picker'));
+    const sheet = within(await screen.findByTestId('card-picker-sheet'));
+    expect(sheet.getByTestId('card-picker-row-7')).toHaveTextContent('Casey Card · Visa ****4242');
+    expect(sheet.getByTestId('card-picker-row-8')).toHaveTextContent('Casey Card · Mastercard ****4444');
+    expect(sheet.getByTestId('card-picker-row-9')).toHaveTextContent('Casey Card');
+    fireEvent.press(sheet.getByTestId('card-picker-row-8'));
+    expect(within(screen.getByTestId('card-picker')).getByText('Casey Card · Mastercard ****4444')).toBeTruthy();
   });
 
   it('clears a category tapped twice', async () => {

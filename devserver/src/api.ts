@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { authenticate, type AuthUser } from './auth';
 import type { Db, UserRow } from './db';
 import { ApiError, methodNotAllowed, refused, unauthenticated, unknownPath, type Envelope } from './envelope';
@@ -7,6 +7,7 @@ import type { PushHub } from './push';
 import type { RealtimeDb } from './realtime';
 import type { Fields } from './validate';
 import { isRecord } from './isRecord';
+import { fingerprintOf, IDEMPOTENCY_HEADER, IdempotentReplies, keyOf, REPLAYED_HEADER } from './idempotency';
 
 export const API_PREFIX = '/tovrik-app/api/v1/';
 
@@ -24,6 +25,7 @@ export interface Services {
   realtime: RealtimeDb;
   pictures: Pictures;
   settings: Settings;
+  replies: IdempotentReplies;
 }
 
 export interface UploadedFile {
@@ -47,6 +49,14 @@ export interface AuthedRequest extends PublicRequest {
 
 type Result = Envelope | Promise<Envelope>;
 type Method = 'GET' | 'POST';
+
+export interface RouteOptions {
+  /**
+   * The request creates a record: a repeat with the same `Idempotency-Key` (per user and
+   * endpoint) gets the first reply and creates nothing more.
+   */
+  creates?: boolean;
+}
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -124,20 +134,39 @@ export class Api {
     private readonly prefix = API_PREFIX,
   ) {}
 
-  public(method: Method, path: string, handler: (request: PublicRequest) => Result): void {
+  public(method: Method, path: string, handler: (request: PublicRequest) => Result, options: RouteOptions = {}): void {
     const url = this.prefix + path;
     this.table.add(method, url);
     this.app.route({
       method,
       url,
-      handler: async (request) => {
+      handler: async (request, reply) => {
         const { body, files } = await readInput(request);
-        return handler({ query: queryOf(request), body, files, raw: request });
+        const input: PublicRequest = { query: queryOf(request), body, files, raw: request };
+        if (!options.creates) return handler(input);
+        return this.once(request, reply, `public ${method} ${url}`, input, () => handler(input));
       },
     });
   }
 
-  authed(method: Method, path: string, handler: (request: AuthedRequest) => Result): void {
+  /** Runs a creating request once per idempotency key; a request without a key just runs. */
+  private async once(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    scope: string,
+    input: PublicRequest,
+    handle: () => Result,
+  ): Promise<Envelope> {
+    const key = keyOf(request.headers[IDEMPOTENCY_HEADER]);
+    if (key === null) return handle();
+    const fingerprint = fingerprintOf(input.query, input.body, input.files);
+    const outcome = await this.services.replies.run({ scope, key, fingerprint }, async () => handle());
+    if (outcome.replayed) reply.header(REPLAYED_HEADER, 'true');
+    reply.code(outcome.reply.status);
+    return outcome.reply.body;
+  }
+
+  authed(method: Method, path: string, handler: (request: AuthedRequest) => Result, options: RouteOptions = {}): void {
     const url = this.prefix + path;
     const db = this.services.db;
     this.table.add(method, url);
@@ -148,11 +177,13 @@ export class Api {
         request.auth = authenticate(db, request.headers.authorization);
         if (!request.auth) throw unauthenticated();
       },
-      handler: async (request) => {
+      handler: async (request, reply) => {
         const auth = request.auth;
         if (!auth) throw unauthenticated();
         const { body, files } = await readInput(request);
-        return handler({ query: queryOf(request), body, files, raw: request, user: auth.user, tokenHash: auth.tokenHash });
+        const input: AuthedRequest = { query: queryOf(request), body, files, raw: request, user: auth.user, tokenHash: auth.tokenHash };
+        if (!options.creates) return handler(input);
+        return this.once(request, reply, `user ${auth.user.id} ${method} ${url}`, input, () => handler(input));
       },
     });
   }

@@ -7,6 +7,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { Api, RouteTable, type Services, type Settings } from './api';
 import { isEmpty, openDatabase } from './db';
+import { IdempotentReplies } from './idempotency';
 import { sendError, success } from './envelope';
 import { Pictures, registerPictureRoutes } from './pictures';
 import { registerPayments } from './payments';
@@ -97,7 +98,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     demoOtp: options.demoOtp ?? DEFAULT_DEMO_OTP,
     test: options.test ?? false,
   };
-  const services: Services = { db, push: new PushHub(db), realtime: new RealtimeDb(db), pictures, settings };
+  const services: Services = {
+    db,
+    push: new PushHub(db),
+    realtime: new RealtimeDb(db),
+    pictures,
+    settings,
+    replies: new IdempotentReplies(db),
+  };
   app.decorate('services', services);
   app.decorateRequest('auth', null);
   app.addHook('onClose', async () => db.close());
@@ -108,7 +116,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(cors, {
     origin: (origin, done) => done(null, isLocalOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key'],
   });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, fieldSize: MAX_TEXT_PART_BYTES, files: 8, fields: 100 } });
   await app.register(websocket);

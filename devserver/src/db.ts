@@ -292,6 +292,22 @@ const MIGRATIONS: string[] = [
   -- The session that registered the device: its sign-out unregisters the device.
   ALTER TABLE device_tokens ADD COLUMN access_token_id INTEGER REFERENCES access_tokens(id) ON DELETE SET NULL;
   `,
+  `
+  -- Wrong tries of the pending sign-up code; the code is void at the limit.
+  ALTER TABLE users ADD COLUMN otp_failed_attempts INTEGER NOT NULL DEFAULT 0;
+
+  -- The first reply to each idempotency key of a creating request; status is null while it runs.
+  CREATE TABLE idempotent_replies (
+    scope TEXT NOT NULL,
+    key TEXT NOT NULL,
+    fingerprint TEXT NOT NULL,
+    status INTEGER,
+    body TEXT,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (scope, key)
+  ) WITHOUT ROWID;
+  CREATE INDEX idempotent_replies_created ON idempotent_replies(created_at);
+  `,
 ];
 
 /** Tables in creation order; a reset empties them children first. */
@@ -322,6 +338,7 @@ const TABLES = [
   'contents',
   'faqs',
   'realtime_leaves',
+  'idempotent_replies',
 ] as const;
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -394,6 +411,7 @@ export interface UserRow {
   needs_otp: 0 | 1;
   otp_hash: string | null;
   otp_expires_at: string | null;
+  otp_failed_attempts: number;
   experience: string | null;
   created_at: string;
   updated_at: string;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { MAX_CODE_ATTEMPTS } from '../src/routes/passwords';
 import { API, bearer, type Reply, resetTo, startApp } from './helpers';
 
 const OTP = '4321';
@@ -121,6 +122,38 @@ describe('sign-up and its one-time code', () => {
       [row(customer.email)?.otp_hash, row(customer.email)?.otp_expires_at],
       [before?.otp_hash, before?.otp_expires_at],
     );
+  });
+
+  it(`voids the sign-up code after ${MAX_CODE_ATTEMPTS} tries, also simultaneous ones, until the next login renews it`, async () => {
+    await post('auth/register', customer);
+    const wrong = await Promise.all(Array.from({ length: 50 }, () => post('auth/verify-otp', { email: customer.email, otp: '0000' })));
+    assert.deepEqual(new Set(wrong.map((res) => res.statusCode)), new Set([422]));
+    assert.equal((await post('auth/verify-otp', { email: customer.email, otp: OTP })).statusCode, 422);
+    assert.equal(row(customer.email)?.needs_otp, 1);
+
+    const login = await post('auth/login', { email: customer.email, password: customer.password, type: 'customer' });
+    assert.equal((login.json() as Reply).status, 2);
+    assert.equal((await post('auth/verify-otp', { email: customer.email, otp: OTP })).statusCode, 200);
+  });
+
+  it('verifies a new account whose password reset is pending, and the reset goes on', async () => {
+    await post('auth/register', customer);
+    await app.inject({ method: 'GET', url: `${API}auth/forgot-password?email=${encodeURIComponent(customer.email)}` });
+    const res = await post('auth/verify-otp', { email: customer.email, otp: OTP });
+    assert.equal(res.statusCode, 200, res.body);
+    const body = res.json() as Reply<{ token?: string; type?: string; reset_token?: string }>;
+    // The demo code is both codes: the reply serves the sign-up's code screen and the reset's.
+    assert.equal(body.data.type, 'customer');
+    const profile = await app.inject({ method: 'GET', url: `${API}auth/get-profile`, headers: bearer(body.data.token ?? '') });
+    assert.equal(profile.statusCode, 200);
+    assert.equal(row(customer.email)?.needs_otp, 0);
+    const reset = await post('auth/reset-password', {
+      email: customer.email,
+      password: 'another-12',
+      password_confirmation: 'another-12',
+      reset_token: body.data.reset_token,
+    });
+    assert.equal(reset.statusCode, 200, reset.body);
   });
 
   it('keeps what the vendor sign-up chain gathered: experience, interests and services per industry', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { MAX_RESET_ATTEMPTS } from '../src/routes/passwords';
+import { MAX_CODE_ATTEMPTS } from '../src/routes/passwords';
 import { API, bearer, login, PASSWORD, registerDevice, type Reply, resetTo, startApp } from './helpers';
 
 const OTP = '4321';
@@ -28,7 +28,8 @@ describe('forgotten and reset password', () => {
     const res = await post('auth/verify-otp', { email, otp: OTP });
     assert.equal(res.statusCode, 200, res.body);
     const body = res.json() as Reply<{ reset_token?: string; token?: string }>;
-    assert.equal(body.data.token, undefined);
+    // A verified account's code answers a grant, never a session.
+    if (email === EMAIL) assert.equal(body.data.token, undefined);
     assert.ok(body.data.reset_token);
     return body.data.reset_token;
   }
@@ -102,12 +103,21 @@ describe('forgotten and reset password', () => {
     assert.equal(res.statusCode, 200);
   });
 
-  it(`voids the code after ${MAX_RESET_ATTEMPTS} wrong tries`, async () => {
+  it(`voids the code after ${MAX_CODE_ATTEMPTS} wrong tries`, async () => {
     await forgot(EMAIL);
-    for (let i = 0; i < MAX_RESET_ATTEMPTS; i += 1) {
+    for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1) {
       assert.equal((await post('auth/verify-otp', { email: EMAIL, otp: '0000' })).statusCode, 422);
     }
     assert.equal((await post('auth/verify-otp', { email: EMAIL, otp: OTP })).statusCode, 422);
+  });
+
+  it('counts simultaneous wrong tries each: 50 at once, then the right code, get no grant', async () => {
+    await forgot(EMAIL);
+    const wrong = await Promise.all(Array.from({ length: 50 }, () => post('auth/verify-otp', { email: EMAIL, otp: '0000' })));
+    assert.deepEqual(new Set(wrong.map((res) => res.statusCode)), new Set([422]));
+    const right = await post('auth/verify-otp', { email: EMAIL, otp: OTP });
+    assert.equal(right.statusCode, 422);
+    assert.equal((right.json() as Reply<{ reset_token?: string }>).data.reset_token, undefined);
   });
 
   it('lets an account that still needed its sign-up code sign in after a reset', async () => {

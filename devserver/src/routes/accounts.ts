@@ -4,7 +4,7 @@ import { nowIso, sql, type Db, type UserRow } from '../db';
 import { invalid, success } from '../envelope';
 import { userRecord } from '../records';
 import { FieldProblem, minLength, rules, validate, type Rule } from '../validate';
-import { checkResetCode } from './passwords';
+import { checkResetCode, MAX_CODE_ATTEMPTS } from './passwords';
 import { isRecord } from '../isRecord';
 
 /** How long a sign-up code stays good. */
@@ -19,12 +19,39 @@ const codeExpiry = () => new Date(Date.now() + CODE_LIFETIME_MS).toISOString();
 export async function renewSignUpCode(db: Db, user: UserRow, demoOtp: string): Promise<void> {
   if (!user.needs_otp) return;
   if (user.otp_hash !== null && (user.otp_expires_at === null || user.otp_expires_at >= nowIso())) return;
-  sql(db, 'UPDATE users SET otp_hash = ?, otp_expires_at = ?, updated_at = ? WHERE id = ?').run(
+  sql(db, 'UPDATE users SET otp_hash = ?, otp_expires_at = ?, otp_failed_attempts = 0, updated_at = ? WHERE id = ?').run(
     await hashSecret(demoOtp),
     codeExpiry(),
     nowIso(),
     user.id,
   );
+}
+
+/**
+ * Checks a code against the user's pending sign-up code; a right one verifies the account. A try
+ * counts in the statement that checks the limit, before the hash check, as for a reset code.
+ */
+async function checkSignUpCode(db: Db, user: UserRow, otp: string): Promise<boolean> {
+  const claimed = sql(
+    db,
+    `UPDATE users SET otp_failed_attempts = otp_failed_attempts + 1
+     WHERE id = ? AND otp_hash IS NOT NULL AND (otp_expires_at IS NULL OR otp_expires_at >= ?) AND otp_failed_attempts < ?
+     RETURNING otp_hash, otp_failed_attempts`,
+  ).get(user.id, nowIso(), MAX_CODE_ATTEMPTS) as { otp_hash: string; otp_failed_attempts: number } | undefined;
+  if (!claimed) return false;
+  if (!(await verifySecret(otp, claimed.otp_hash))) {
+    // A void code is renewed by the next login, which needs the password.
+    if (claimed.otp_failed_attempts >= MAX_CODE_ATTEMPTS) {
+      sql(db, 'UPDATE users SET otp_hash = NULL, otp_expires_at = NULL WHERE id = ? AND otp_hash = ?').run(user.id, claimed.otp_hash);
+    }
+    return false;
+  }
+  const ended = sql(
+    db,
+    `UPDATE users SET needs_otp = 0, otp_hash = NULL, otp_expires_at = NULL, otp_failed_attempts = 0,
+       email_verified_at = COALESCE(email_verified_at, ?), updated_at = ? WHERE id = ? AND otp_hash = ?`,
+  ).run(nowIso(), nowIso(), user.id, claimed.otp_hash);
+  return ended.changes === 1;
 }
 
 /** A list of catalogue ids, as JSON numbers or texts; absent means none. */
@@ -159,29 +186,21 @@ export function registerAccountRoutes(api: Api): void {
     });
     create();
     return success([], 'Registered successfully, please check your email for the verification code.');
-  });
+  }, { creates: true });
 
   api.public('POST', 'auth/verify-otp', async ({ body }) => {
     const input = validate(body, { email: rules.email(), otp: rules.text({ max: 10 }) });
     const user = sql(db, 'SELECT * FROM users WHERE email = ?').get(input.email) as UserRow | undefined;
-    // A pending forgotten-password code comes first: its code answers a reset grant, not a session.
-    if (user) {
-      const reset = await checkResetCode(db, user, input.otp);
-      if (reset.kind === 'grant') {
-        return success({ email: user.email, reset_token: reset.grant }, 'Code verified, please set your new password.');
-      }
-    }
-    const expired = user?.otp_expires_at != null && user.otp_expires_at < nowIso();
-    const matches = user?.otp_hash ? await verifySecret(input.otp, user.otp_hash) : false;
+    // Both pending codes are tried: a forgotten-password code never stands in for a sign-up code.
+    // Where one code is both (the demo code), the reply serves either code screen.
+    const reset = user ? await checkResetCode(db, user, input.otp) : { kind: 'none' as const };
+    const signedUp = user ? await checkSignUpCode(db, user, input.otp) : false;
+    const grant = reset.kind === 'grant' ? { email: user?.email, reset_token: reset.grant } : null;
     // One answer for an unknown e-mail, no pending code, an old code and a wrong one.
-    if (!user || !matches || expired) throw invalid({ otp: ['The verification code is invalid.'] });
-    sql(
-      db,
-      `UPDATE users SET needs_otp = 0, otp_hash = NULL, otp_expires_at = NULL,
-         email_verified_at = COALESCE(email_verified_at, ?), updated_at = ? WHERE id = ?`,
-    ).run(nowIso(), nowIso(), user.id);
+    if (!user || (!signedUp && !grant)) throw invalid({ otp: ['The verification code is invalid.'] });
+    if (!signedUp) return success(grant, 'Code verified, please set your new password.');
     const verified = sql(db, 'SELECT * FROM users WHERE id = ?').get(user.id) as UserRow;
-    return success(userRecord(db, verified, issueToken(db, user.id, null)), 'Account verified successfully.');
+    return success({ ...userRecord(db, verified, issueToken(db, user.id, null)), ...grant }, 'Account verified successfully.');
   });
 
   api.public('POST', 'auth/check-email', ({ body }) => {

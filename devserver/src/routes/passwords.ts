@@ -8,8 +8,8 @@ import { minLength, rules, validate } from '../validate';
 const RESET_CODE_LIFETIME_MS = 30 * 60 * 1000;
 /** How long the grant that a checked code hands out stays good. */
 const RESET_GRANT_LIFETIME_MS = 10 * 60 * 1000;
-/** Wrong tries after which a forgotten-password code is void: four digits are few. */
-export const MAX_RESET_ATTEMPTS = 5;
+/** Tries after which a one-time code (forgotten-password or sign-up) is void: four digits are few. */
+export const MAX_CODE_ATTEMPTS = 5;
 
 const SENT = 'If the email belongs to an account, we have sent a verification code to it.';
 const GRANT_REFUSED = 'The password reset has expired, please ask for a new code.';
@@ -24,27 +24,34 @@ export type ResetCodeCheck = { kind: 'none' } | { kind: 'wrong' } | { kind: 'gra
 
 /**
  * Checks a code against the user's pending forgotten-password code. A right one ends the code and
- * hands out a short-lived grant for one reset; a wrong one counts towards the limit.
+ * hands out a short-lived grant for one reset. Every try counts towards the limit in the statement
+ * that checks it, before the slow hash check, so simultaneous tries cannot share one count.
  */
 export async function checkResetCode(db: Db, user: UserRow, otp: string): Promise<ResetCodeCheck> {
-  const row = resetRow(db, user.id);
-  if (!row?.code_hash || !row.code_expires_at || row.code_expires_at < nowIso()) return { kind: 'none' };
-  if (!(await verifySecret(otp, row.code_hash))) {
-    const failed = row.failed_attempts + 1;
-    if (failed >= MAX_RESET_ATTEMPTS) {
-      sql(db, 'UPDATE password_resets SET code_hash = NULL, code_expires_at = NULL, failed_attempts = ? WHERE user_id = ?').run(failed, user.id);
-    } else {
-      sql(db, 'UPDATE password_resets SET failed_attempts = ? WHERE user_id = ?').run(failed, user.id);
+  const claimed = sql(
+    db,
+    `UPDATE password_resets SET failed_attempts = failed_attempts + 1
+     WHERE user_id = ? AND code_hash IS NOT NULL AND code_expires_at >= ? AND failed_attempts < ?
+     RETURNING code_hash, failed_attempts`,
+  ).get(user.id, nowIso(), MAX_CODE_ATTEMPTS) as { code_hash: string; failed_attempts: number } | undefined;
+  if (!claimed) return { kind: 'none' };
+  if (!(await verifySecret(otp, claimed.code_hash))) {
+    if (claimed.failed_attempts >= MAX_CODE_ATTEMPTS) {
+      sql(db, 'UPDATE password_resets SET code_hash = NULL, code_expires_at = NULL WHERE user_id = ? AND code_hash = ?').run(
+        user.id,
+        claimed.code_hash,
+      );
     }
     return { kind: 'wrong' };
   }
   const grant = newGrant();
-  sql(
+  // Only one of several right tries at once ends the code and gets the grant.
+  const ended = sql(
     db,
     `UPDATE password_resets SET code_hash = NULL, code_expires_at = NULL, failed_attempts = 0,
-       grant_hash = ?, grant_expires_at = ? WHERE user_id = ?`,
-  ).run(hashToken(grant), later(RESET_GRANT_LIFETIME_MS), user.id);
-  return { kind: 'grant', grant };
+       grant_hash = ?, grant_expires_at = ? WHERE user_id = ? AND code_hash = ?`,
+  ).run(hashToken(grant), later(RESET_GRANT_LIFETIME_MS), user.id, claimed.code_hash);
+  return ended.changes === 1 ? { kind: 'grant', grant } : { kind: 'none' };
 }
 
 /** Forgotten, reset and changed password. */
@@ -94,7 +101,7 @@ export function registerPasswordRoutes(api: Api): void {
       // The code went to the e-mail, so a reset also verifies it.
       sql(
         db,
-        `UPDATE users SET password_hash = ?, needs_otp = 0, otp_hash = NULL, otp_expires_at = NULL,
+        `UPDATE users SET password_hash = ?, needs_otp = 0, otp_hash = NULL, otp_expires_at = NULL, otp_failed_attempts = 0,
            email_verified_at = COALESCE(email_verified_at, ?), updated_at = ? WHERE id = ?`,
       ).run(passwordHash, nowIso(), nowIso(), user.id);
       sql(db, 'DELETE FROM password_resets WHERE user_id = ?').run(user.id);

@@ -8,6 +8,7 @@ import Notifications from '../views/messaging/Notifications';
 import CustomerHomeNavigator from './CustomerHomeNavigator';
 import CustomerProfileNavigator from './CustomerProfileNavigator';
 import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenLayout, useTabScreenOptions } from './tabBar';
+import { TAB_ROUTES } from './tabRoutes';
 import type { CustomerTabParams } from './types';
 
 const Tab = createBottomTabNavigator<CustomerTabParams>();
@@ -15,16 +16,16 @@ const Tab = createBottomTabNavigator<CustomerTabParams>();
 export function CustomerTabs() {
   const screenOptions = useTabScreenOptions();
   return (
-    <Tab.Navigator initialRouteName={Constants.home} screenOptions={screenOptions} screenLayout={tabScreenLayout}>
+    <Tab.Navigator initialRouteName={TAB_ROUTES.home} screenOptions={screenOptions} screenLayout={tabScreenLayout}>
       <Tab.Screen
-        name={Constants.home}
+        name={TAB_ROUTES.home}
         component={CustomerHomeNavigator}
         options={iconTab('Home', 'Home', Images.IconStopWatchSelected, Images.IconStopWatchUnSelected)}
       />
       <Tab.Screen name={Constants.notifications} component={Notifications} options={notificationsTab} />
       <Tab.Screen name={Constants.plus} component={postJob} options={plusTab(Images.barPlus, 'Post a Job')} />
       <Tab.Screen
-        name={Constants.profile}
+        name={TAB_ROUTES.profile}
         component={CustomerProfileNavigator}
         options={iconTab('Profile', 'Profile', Images.barProfileSelected, Images.barProfile)}
       />

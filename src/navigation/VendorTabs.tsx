@@ -6,6 +6,7 @@ import Settings from '../views/help/Settings';
 import VenderNotifications from '../views/messaging/VenderNotifications';
 import DashboardNavigator from './DashboardNavigator';
 import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenLayout, useTabScreenOptions } from './tabBar';
+import { TAB_ROUTES } from './tabRoutes';
 import type { VendorTabParams } from './types';
 import VendorHomeNavigator from './VendorHomeNavigator';
 import VendorProfileNavigator from './VendorProfileNavigator';
@@ -15,16 +16,16 @@ const Tab = createBottomTabNavigator<VendorTabParams>();
 export function VendorTabs() {
   const screenOptions = useTabScreenOptions();
   return (
-    <Tab.Navigator initialRouteName={Constants.vendorHome} screenOptions={screenOptions} screenLayout={tabScreenLayout}>
+    <Tab.Navigator initialRouteName={TAB_ROUTES.vendorHome} screenOptions={screenOptions} screenLayout={tabScreenLayout}>
       <Tab.Screen
-        name={Constants.vendorHome}
+        name={TAB_ROUTES.vendorHome}
         component={VendorHomeNavigator}
         options={iconTab('VendorHome', 'Home', Images.barHomeSelected, Images.barHome)}
       />
       <Tab.Screen name={Constants.notifications} component={VenderNotifications} options={notificationsTab} />
       <Tab.Screen name={Constants.plus} component={DashboardNavigator} options={plusTab(Images.barDashboard, 'Dashboard')} />
       <Tab.Screen
-        name={Constants.vendorProfile}
+        name={TAB_ROUTES.vendorProfile}
         component={VendorProfileNavigator}
         options={iconTab('VendorProfile', 'Profile', Images.barProfileSelected, Images.barProfile)}
       />

@@ -49,18 +49,18 @@ export type VendorDrawerParams = {
 };
 
 export type CustomerTabParams = {
-  Home: NavigatorScreenParams<CustomerHomeParams> | undefined;
+  HomeTab: NavigatorScreenParams<CustomerHomeParams> | undefined;
   notifications: undefined;
   Plus: undefined;
-  Profile: NavigatorScreenParams<CustomerProfileParams> | undefined;
+  ProfileTab: NavigatorScreenParams<CustomerProfileParams> | undefined;
   Settings: undefined;
 };
 
 export type VendorTabParams = {
-  VendorHome: NavigatorScreenParams<VendorHomeParams> | undefined;
+  VendorHomeTab: NavigatorScreenParams<VendorHomeParams> | undefined;
   notifications: undefined;
   Plus: NavigatorScreenParams<DashboardParams> | undefined;
-  VendorProfile: NavigatorScreenParams<VendorProfileParams> | undefined;
+  VendorProfileTab: NavigatorScreenParams<VendorProfileParams> | undefined;
   Settings: undefined;
 };
 

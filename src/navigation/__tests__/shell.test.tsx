@@ -19,6 +19,7 @@ import { COMPLETED_TEXT } from '../../common/pushRules';
 import { onQuickOrderAnswered } from '../../common/quickOrderAnswers';
 import type { OrderDetail, PushDataMap } from '../../types/records';
 import { ZOOM_DURATION } from '../../views/drawer/ZoomModal';
+import { TAB_ROUTES } from '../tabRoutes';
 import type { RootStackParams } from '../types';
 
 jest.mock('../../api/auth', () => ({ getProfile: jest.fn(), signOut: jest.fn() }));
@@ -231,8 +232,8 @@ describe('signed-in root', () => {
 
 describe('tabs and the name space of routes', () => {
   it.each<[Role, string, string[]]>([
-    ['customer', 'Home', ['Home', 'notifications', 'Plus', 'Profile', 'Settings']],
-    ['vendor', 'VendorHome', ['VendorHome', 'notifications', 'Plus', 'VendorProfile', 'Settings']],
+    ['customer', 'HomeTab', ['Home', 'notifications', 'Plus', 'Profile', 'Settings']],
+    ['vendor', 'VendorHomeTab', ['VendorHome', 'notifications', 'Plus', 'VendorProfile', 'Settings']],
   ])('%s: a press on "Settings" opens the drawer and leaves tab %s selected', async (role, firstTab, tabs) => {
     const { navigationRef } = await renderSignedIn(role);
     for (const tab of tabs) expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
@@ -245,6 +246,26 @@ describe('tabs and the name space of routes', () => {
     expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
   });
 
+  it.each<[Role, string[]]>([
+    ['customer', ['Home', 'notifications', 'Plus', 'Profile']],
+    ['vendor', ['VendorHome', 'notifications', 'Plus', 'VendorProfile']],
+  ])('%s: no route holds a screen of its own name, whichever tabs have been opened', async (role, tabs) => {
+    const warn = jest.spyOn(console, 'warn');
+    const { navigationRef } = await renderSignedIn(role);
+    for (const tab of tabs) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    const nested = (state: AnyState | undefined): string[] =>
+      (state?.routes ?? []).flatMap((route) => [
+        ...(route.state?.routeNames?.includes(route.name) ? [route.name] : []),
+        ...nested(route.state),
+      ]);
+    expect(nested(navigationRef.getRootState())).toEqual([]);
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
+    warn.mockRestore();
+  });
+
   it('shows icons only: no tab labels', async () => {
     await renderSignedIn('customer');
     for (const label of ['Home', 'notifications', 'Profile', 'Settings']) {
@@ -255,32 +276,32 @@ describe('tabs and the name space of routes', () => {
   it('"Home" from the start screen opens the explore screen inside the Home stack', async () => {
     const { navigationRef } = await renderSignedIn('customer');
     act(() => from('UserHome').navigate('Home'));
-    expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'Home', 'Home']);
-    expect(stackOfTab(navigationRef, 'Home')).toEqual(['UserHome', 'Home']);
+    expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'HomeTab', 'Home']);
+    expect(stackOfTab(navigationRef, 'HomeTab')).toEqual(['UserHome', 'Home']);
   });
 
-  it('"Home" from the tab "Plus" selects the tab "Home" and shows what its stack holds', async () => {
+  it('the Home tab from the tab "Plus" is selected and shows what its stack holds', async () => {
     const { navigationRef } = await renderSignedIn('customer');
     act(() => from('UserHome').navigate('AllCategories'));
     fireEvent.press(screen.getByTestId('tab-Plus'));
     await screen.findByTestId('placeholder-Plus');
 
-    act(() => from('Plus').navigate('Home'));
+    act(() => from('Plus').navigate(TAB_ROUTES.home));
 
-    expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'Home', 'AllCategories']);
-    expect(stackOfTab(navigationRef, 'Home')).toEqual(['UserHome', 'AllCategories']);
+    expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'HomeTab', 'AllCategories']);
+    expect(stackOfTab(navigationRef, 'HomeTab')).toEqual(['UserHome', 'AllCategories']);
   });
 
   it('a name registered by several mounted stacks goes to the one mounted last', async () => {
     const { navigationRef } = await renderSignedIn('customer');
     act(() => messagingFake.emitOpened({ data: { source: 'Job', trigger_type: 'job_posted', job_id: '31' } }));
-    expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'Home', 'JobAcceptance']);
+    expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'HomeTab', 'JobAcceptance']);
 
     fireEvent.press(screen.getByTestId('tab-Profile'));
     await screen.findByTestId('placeholder-Profile');
     act(() => messagingFake.emitOpened({ data: { source: 'Job', trigger_type: 'job_posted', job_id: '32' } }));
 
-    expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'Profile', 'JobAcceptance']);
+    expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'ProfileTab', 'JobAcceptance']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ jobId: '32' });
   });
 
@@ -292,7 +313,7 @@ describe('tabs and the name space of routes', () => {
     act(() => from('Dashboard').navigate('ViewJob', { item: '3' }));
 
     expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'Plus', 'ViewJob']);
-    expect(stackOfTab(navigationRef, 'VendorHome')).toEqual(['VendorHome']);
+    expect(stackOfTab(navigationRef, 'VendorHomeTab')).toEqual(['VendorHome']);
   });
 
   it('a name that no navigator registers changes nothing', async () => {
@@ -309,7 +330,7 @@ describe('tabs and the name space of routes', () => {
     fireEvent.press(screen.getByTestId('tab-Settings'));
     fireEvent.press(screen.getByTestId('drawer-entry-Notifications'));
     expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'notifications']);
-    expect(stackOfTab(navigationRef, 'VendorHome')).toEqual(['VendorHome']);
+    expect(stackOfTab(navigationRef, 'VendorHomeTab')).toEqual(['VendorHome']);
   });
 });
 
@@ -498,7 +519,7 @@ describe('tapped notifications', () => {
 
     act(() => messagingFake.emitOpened({ data: { source: 'Booking', trigger_type: 'order', trigger_id: '40' } }));
 
-    await waitFor(() => expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'VendorHome', target]));
+    await waitFor(() => expect(focusedPath(navigationRef)).toEqual(['DrawerNavigator', 'Tab', 'VendorHomeTab', target]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '40' });
     expect(mockedGetOrderDetail).toHaveBeenCalledWith('Bearer tok-1', '40');
   });

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { getCards } from '../../../api/cards';
 import { postJob as sendJob } from '../../../api/postJob';
 import Colors from '../../../common/Colors';
-import Constants, { FONTFAMILY, SIZES, height, width } from '../../../common/Constants';
+import { FONTFAMILY, SIZES, height, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { alertPositionFailure, permittedPosition } from '../../../common/location/devicePosition';
 import { readAccessToken } from '../../../common/loginState';
@@ -39,6 +39,7 @@ import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { useServiceCatalogue } from '../../../common/useServiceCatalogue';
 import AppModal from '../../../components/AppModal';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
+import { TAB_ROUTES } from '../../../navigation/tabRoutes';
 
 const CALENDAR_CLOSE_DELAY = 200;
 const POSITION_TIMEOUT = 150000;
@@ -121,7 +122,7 @@ function PostJob() {
       setPickerKey((key) => key + 1);
       submitFeedback.succeeded();
       utils.showToast('Your Job Has Been Posted');
-      navigation.navigate(Constants.home);
+      navigation.navigate(TAB_ROUTES.home);
     } catch (error) {
       utils.showResponseError(error);
       submitFeedback.failed();

@@ -13,6 +13,7 @@ import { BoldTextTK, ButtonRadius10, EditText, Loader, NormalHeader, RegularText
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorProfileParams } from '../../../navigation/types';
 import type { Category } from '../../../types/records';
+import { TAB_ROUTES } from '../../../navigation/tabRoutes';
 
 const DIGITS = /^[0-9]+$/;
 
@@ -71,7 +72,7 @@ export default function AddProfileServices() {
       if (navigation.getState()?.routeNames.includes(Constants.vendorProfile)) {
         navigation.dispatch(StackActions.replace(Constants.vendorProfile));
       } else {
-        navigation.navigate(Constants.vendorProfile);
+        navigation.navigate(TAB_ROUTES.vendorProfile);
       }
     } catch (error) {
       if (!isLive()) return;

@@ -26,6 +26,7 @@ import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome, type LoadTicket } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { useReloadOnQuickOrderAnswer } from '../../../common/quickOrderAnswers';
+import { TAB_ROUTES } from '../../../navigation/tabRoutes';
 
 interface Welcome {
   name: string;
@@ -129,8 +130,7 @@ export default function VendorHome() {
           testID="vendor-home-welcome"
           accessibilityRole="button"
           style={styles.welcomeRow}
-          // No screen of this stack bears the name, so the navigation selects the profile tab.
-          onPress={() => navigation.navigate(Constants.vendorProfile)}
+          onPress={() => navigation.navigate(TAB_ROUTES.vendorProfile)}
         >
           <Avatar testID="vendor-home-picture" path={welcome.image} />
           <RegularTextTK style={styles.welcome}>

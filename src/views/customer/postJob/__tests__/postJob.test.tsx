@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 async function openScreen() {
-  renderScreen('Plus', postJob, undefined, [{ name: 'Home' }]);
+  renderScreen('Plus', postJob, undefined, [{ name: 'HomeTab' }]);
   await waitFor(() => expect(getCards).toHaveBeenCalledWith('Bearer customer-token'));
 }
 

@@ -88,7 +88,7 @@ function Target({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 const TARGETS = [
-  'VendorProfile',
+  'VendorProfileTab',
   'customer/filter-services?',
   'vendorAllJobs',
   'ViewJob',
@@ -212,7 +212,7 @@ describe('VendorHome', () => {
   });
 
   it.each([
-    ['the welcome row', 'vendor-home-welcome', 'VendorProfile null'],
+    ['the welcome row', 'vendor-home-welcome', 'VendorProfileTab null'],
     ['the search row', 'vendor-home-search', 'customer/filter-services? null'],
     ['"See All" of the jobs', 'home-jobs-see-all', 'vendorAllJobs {"accessToken":"Bearer vendor-token"}'],
     ['a job card', 'home-job-31', 'ViewJob {"item":31}'],

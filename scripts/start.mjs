@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { devserverEntry, startDevserver } from './lib/devserver.mjs';
-import { isPortFree, waitForHttp } from './lib/proc.mjs';
+import { isPortFree, nextFreePort, waitForHttp } from './lib/proc.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** A port from a setting: a whole number from 1 to 65535, or null when the setting holds anything else. */
@@ -78,10 +78,11 @@ async function main() {
   for (const [name, port] of [['DEVSERVER_PORT', API_PORT], ['WEB_PORT', WEB_PORT]]) {
     if (port === null) return fail(`${name}=${process.env[name]} is not a port number (1 to 65535)`);
   }
-  const taken = (port, name, what) =>
-    `port ${port} (${what}) is in use. Stop what runs there, or pick another port: ${name}=${port + 1} npm start`;
-  if (!(await isPortFree(API_PORT, API_HOST))) return fail(taken(API_PORT, 'DEVSERVER_PORT', 'the devserver'));
-  if (!(await isPortFree(WEB_PORT, '0.0.0.0'))) return fail(taken(WEB_PORT, 'WEB_PORT', "Expo's dev server"));
+  // The port suggested is one that is free now and that the other server does not take.
+  const taken = async (port, host, other, name, what) =>
+    `port ${port} (${what}) is in use. Stop what runs there, or pick another port: ${name}=${await nextFreePort(port, host, [other])} npm start`;
+  if (!(await isPortFree(API_PORT, API_HOST))) return fail(await taken(API_PORT, API_HOST, WEB_PORT, 'DEVSERVER_PORT', 'the devserver'));
+  if (!(await isPortFree(WEB_PORT, '0.0.0.0'))) return fail(await taken(WEB_PORT, '0.0.0.0', API_PORT, 'WEB_PORT', "Expo's dev server"));
 
   console.log(`Starting the devserver on http://${API_HOST}:${API_PORT}`);
   try {

@@ -174,8 +174,8 @@ const steps = [
   ['jest', jestStep],
   ['lint rules', () => nodeTestStep('eslint-rules', /\.test\.js$/, 'no lint rule tests (eslint-rules/test/*.test.js)')],
   ['devserver tests', () => nodeTestStep('devserver/test', /\.test\.(ts|mts|cts|js|mjs|cjs)$/, 'no devserver tests yet (devserver/test/**/*.test.ts)', ['tsx'])],
-  // The native projects as a phone build writes them, from the Expo configuration.
-  ['phone build', () => nodeTestStep('scripts/test', /\.test\.mjs$/, 'no phone build tests (scripts/test/*.test.mjs)')],
+  // The native projects as a phone build writes them, from the Expo configuration; npm start's ports.
+  ['scripts', () => nodeTestStep('scripts/test', /\.test\.mjs$/, 'no script tests (scripts/test/*.test.mjs)')],
   ['entry budget', entryBudgetStep],
   ['end-to-end', e2eStep],
 ];

@@ -4,11 +4,12 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { Api, RouteTable, type Services, type Settings } from './api';
 import { isEmpty, openDatabase } from './db';
 import { IdempotentReplies } from './idempotency';
 import { sendError, success } from './envelope';
+import { loggerOptions, type LogFormat, type LogSink } from './logging';
 import { Pictures, registerPictureRoutes } from './pictures';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
@@ -46,8 +47,10 @@ export interface AppOptions {
   uploadsDir?: string;
   /** Serve /__test/* (loopback callers only). */
   test?: boolean;
-  /** Log requests (method and path only) and unexpected errors. */
-  logger?: boolean;
+  /** Log requests (method and path only) and unexpected errors, in this format; unset, nothing is logged. */
+  log?: LogFormat;
+  /** Where the log goes; the process's output by default. */
+  logTo?: LogSink;
   demoPassword?: string;
   demoOtp?: string;
 }
@@ -57,14 +60,6 @@ declare module 'fastify' {
     services: Services;
   }
 }
-
-// Query strings can carry e-mail addresses and codes: log lines keep only the path.
-const LOGGER: FastifyServerOptions['logger'] = {
-  level: 'info',
-  serializers: {
-    req: (request: { method: string; url: string }) => ({ method: request.method, url: request.url.split('?')[0] }),
-  },
-};
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 // A text part can carry a photo as a base64 data text (a team member's).
@@ -88,7 +83,7 @@ function uploadsFolder(options: AppOptions): string {
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ? LOGGER : false, bodyLimit: 2 * 1024 * 1024 });
+  const app = Fastify({ logger: options.log ? loggerOptions(options.log, options.logTo) : false, bodyLimit: 2 * 1024 * 1024 });
 
   const db = openDatabase(options.db);
   const pictures = new Pictures(uploadsFolder(options));

@@ -3,15 +3,18 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { buildApp } from './app';
+import { isLogFormat } from './logging';
 import { CITY_CENTRE, DEFAULT_DEMO_OTP, DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS } from './seed';
 
-const USAGE = `Usage: npm run devserver -- [--port 4000] [--host 127.0.0.1] [--db FILE | --memory] [--test]
+const USAGE = `Usage: npm run devserver -- [--port 4000] [--host 127.0.0.1] [--db FILE | --memory] [--test] [--log short|json]
 
   --port N     port to listen on (env DEVSERVER_PORT, default 4000; 0 picks a free one)
   --host H     address to listen on (env DEVSERVER_HOST, default 127.0.0.1)
   --db FILE    SQLite database file (default devserver/data/tovrik.db)
   --memory     keep the database in memory (gone when the server stops)
   --test       serve the test endpoints /__test/* to loopback callers
+  --log F      short: one line per request and every error (default); json: the JSON log lines
+               (env DEVSERVER_LOG)
 
 Seeded accounts share the password from env DEVSERVER_DEMO_PASSWORD (default "${DEFAULT_DEMO_PASSWORD}");
 the account that still needs its one-time code takes DEVSERVER_DEMO_OTP (default "${DEFAULT_DEMO_OTP}").`;
@@ -33,6 +36,7 @@ async function main(): Promise<void> {
         db: { type: 'string' },
         memory: { type: 'boolean', default: false },
         test: { type: 'boolean', default: false },
+        log: { type: 'string' },
         help: { type: 'boolean', short: 'h', default: false },
       },
     }).values;
@@ -48,6 +52,8 @@ async function main(): Promise<void> {
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`Not a port: ${portText}`);
   const host = args.host ?? process.env.DEVSERVER_HOST ?? '127.0.0.1';
+  const log = args.log ?? (process.env.DEVSERVER_LOG || 'short');
+  if (!isLogFormat(log)) fail(`Not a log format: ${log}`);
 
   const db = args.memory ? ':memory:' : path.resolve(args.db ?? DEFAULT_DB);
   if (db !== ':memory:') mkdirSync(path.dirname(db), { recursive: true });
@@ -55,7 +61,7 @@ async function main(): Promise<void> {
   const app = await buildApp({
     db,
     test: args.test,
-    logger: true,
+    log,
     demoPassword: envPassword || undefined,
     demoOtp: process.env.DEVSERVER_DEMO_OTP || undefined,
   });

@@ -14,3 +14,4 @@ export declare function waitForHttp(
 ): Promise<Response>;
 export declare function isPortFree(port: number, host?: string): Promise<boolean>;
 export declare function freePort(host?: string): Promise<number>;
+export declare function nextFreePort(port: number, host?: string, avoid?: number[]): Promise<number>;

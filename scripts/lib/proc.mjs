@@ -87,3 +87,15 @@ export function freePort(host = '127.0.0.1') {
     });
   });
 }
+
+/**
+ * The first port above `port` that is free on `host` and not in `avoid` (ports that another
+ * server of the same start is about to take), or one the system picks when none of the next
+ * hundred is.
+ */
+export async function nextFreePort(port, host = '127.0.0.1', avoid = []) {
+  for (let candidate = port + 1; candidate <= Math.min(port + 100, 65535); candidate++) {
+    if (!avoid.includes(candidate) && (await isPortFree(candidate, host))) return candidate;
+  }
+  return freePort(host);
+}

@@ -59,7 +59,7 @@ describe('the wallet', () => {
     const records = body.data.records as Json[];
     assert.equal(records.length, 1);
     assert.equal(records[0]?.amount, '20.00');
-    assert.match(String(records[0]?.created_at), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    assert.match(String(records[0]?.created_at), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   });
 
   for (const path of ['order/earning', 'auth/getWallet']) {

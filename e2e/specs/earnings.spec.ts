@@ -132,6 +132,19 @@ test.describe('the wallet', () => {
   });
 });
 
+test.describe('the wallet on a phone in another zone', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test("shows when each withdrawal was made in the phone's local time", async ({ vendorPage: page }) => {
+    await openDrawerEntry(page, 'My Wallet');
+    // The scenario's withdrawal was made at 12:00 UTC on the 14th of last month: 17:30 in Kolkata.
+    const now = new Date();
+    const made = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 14));
+    const day = `${made.getUTCFullYear()}-${String(made.getUTCMonth() + 1).padStart(2, '0')}-14`;
+    await expect(page.getByTestId('my-wallet-screen').getByText(`Withdrawn on ${day} 17:30`, { exact: true })).toBeVisible();
+  });
+});
+
 test.describe('earnings from a completed order', () => {
   test.use({ scenario: 'customer-with-accepted-quick-order' });
 

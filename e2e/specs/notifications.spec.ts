@@ -61,7 +61,7 @@ test.describe("the customer's list", () => {
     const entry = list.getByTestId(/^notification-\d+$/).filter({ hasText: 'Victor Vendor has asked to take your job' });
     await expect(entry).toBeVisible();
     await expect(entry.getByText('Victor Vendor', { exact: true })).toBeVisible();
-    await expect(entry.getByText(/^\d{2}:\d{2} (AM|PM)$/)).toBeVisible();
+    await expect(entry.getByText(/^\d{2}:\d{2}$/)).toBeVisible();
 
     await entry.click();
     await expect(page.getByTestId('job-acceptance-screen')).toBeVisible();

@@ -88,7 +88,7 @@ test.describe('the road to a quick order', () => {
     await page.getByTestId('time-field').click();
     await page.getByTestId('time-picker-input').fill('15:15');
     await page.getByTestId('time-picker-confirm').click();
-    await expect(page.getByTestId('time-field-text')).toHaveText('3:15');
+    await expect(page.getByTestId('time-field-text')).toHaveText('15:15');
     await page.getByTestId('description-input').fill('Kitchen needs a quick clean.');
     await page.getByTestId('card-picker').click();
     await page.getByTestId('card-picker-sheet').getByText('Pat Q & A = B · Visa ****4242', { exact: true }).click();
@@ -184,7 +184,7 @@ test.describe('the road to a quick order', () => {
     await page.getByRole('button', { name: 'Select Time' }).click();
     await page.getByLabel('Time', { exact: true }).fill('15:15');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('button', { name: '3:15' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '15:15' })).toBeVisible();
     await refusal("Description field can't be empty");
     await page.getByPlaceholder('Enter Job Description').fill('Kitchen needs a quick clean.');
 

@@ -52,8 +52,8 @@ function walletRecord(db: Db, vendorId: number) {
     records: rows.map((row) => ({
       ...row,
       amount: moneyText(toCents(row.amount)),
-      // The app shows this text as it comes.
-      created_at: `${row.created_at.slice(0, 10)} ${row.created_at.slice(11, 16)}`,
+      // With its zone, so that the app can show it in the phone's local time.
+      created_at: row.created_at,
     })),
   };
 }

@@ -84,7 +84,7 @@ interface PlaceAddressTimeProps {
   onCloseTime: () => void;
 }
 
-/** Where and when of both quick-order forms: the place box, the address field and the time card (12-hour picker). */
+/** Where and when of both quick-order forms: the place box, the address field and the time card (24-hour picker, as times read everywhere). */
 export function PlaceAddressTime(props: PlaceAddressTimeProps) {
   const { testIDs, location, address, time } = props;
   return (
@@ -105,7 +105,7 @@ export function PlaceAddressTime(props: PlaceAddressTimeProps) {
         mode="time"
         onConfirm={props.onTime}
         onCancel={props.onCloseTime}
-        is24Hour={false}
+        is24Hour
         hideTitleContainerIOS
       />
     </>

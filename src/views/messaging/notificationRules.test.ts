@@ -87,9 +87,11 @@ describe('how an entry is shown', () => {
     expect(isLatestGroup(date)).toBe(outlined);
   });
 
-  it('shows the clock time in the local zone with a 12-hour clock', () => {
-    const at = new Date(2030, 0, 15, 21, 5);
-    expect(shownTime(at.toISOString())).toBe('09:05 PM');
+  it.each([
+    [21, 5, '21:05'],
+    [0, 30, '00:30'],
+  ])('shows the clock time in the local zone on the 24-hour clock: %p:%p', (hour, minute, shown) => {
+    expect(shownTime(new Date(2030, 0, 15, hour, minute).toISOString())).toBe(shown);
   });
 
   it.each([null, undefined, '', 'not a time'])('shows no time for %p', (createdAt) => {

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
+import { CLOCK_TIME } from '../../common/clockTime';
 import type { Id } from '../../types/records';
 import type { NotificationItem } from '../../types/notifications';
 
 export const LATEST = 'Latest';
-export const SHOWN_TIME = 'hh:mm A';
 export const JOB_REQUEST_ACCEPTED_TEXT = 'your job request successfully accepted';
 
 /** Only the group headed exactly "Latest" has outlined cards. */
@@ -16,7 +16,7 @@ export function isLatestGroup(date: string): boolean {
 export function shownTime(createdAt: string | null | undefined): string {
   if (typeof createdAt !== 'string' || createdAt === '') return '';
   const time = dayjs(createdAt);
-  return time.isValid() ? time.format(SHOWN_TIME) : '';
+  return time.isValid() ? time.format(CLOCK_TIME) : '';
 }
 
 export type CustomerNotificationTarget =

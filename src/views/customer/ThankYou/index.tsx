@@ -20,7 +20,7 @@ export default function ThankYou() {
         </View>
         <BoldTextTK style={styles.heading}>Thank You</BoldTextTK>
         <RegularTextTK style={styles.text} numberOfLines={2}>
-          {'Your booking has been successfully done\nMonday, March 4 2030 at 12:00 pm'}
+          {'Your booking has been successfully done\nMonday, March 4 2030 at 12:00'}
         </RegularTextTK>
       </View>
       <ButtonRadius10 testID="thank-you-write-review" label="Write Review" bgColor={Colors.sickGreen} />

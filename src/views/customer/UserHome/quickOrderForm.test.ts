@@ -46,11 +46,11 @@ describe('the rate field', () => {
 
 describe('the request body', () => {
   it.each([
-    [new Date(2030, 0, 1, 15, 15), '3:15', '15:15'],
-    [new Date(2030, 0, 1, 3, 15), '3:15', '03:15'],
+    [new Date(2030, 0, 1, 15, 15), '15:15', '15:15'],
+    [new Date(2030, 0, 1, 3, 15), '03:15', '03:15'],
     [new Date(2030, 0, 1, 12, 30), '12:30', '12:30'],
-    [new Date(2030, 0, 1, 0, 30), '12:30', '00:30'],
-    [new Date(2030, 0, 1, 9, 5), '9:05', '09:05'],
+    [new Date(2030, 0, 1, 0, 30), '00:30', '00:30'],
+    [new Date(2030, 0, 1, 9, 5), '09:05', '09:05'],
   ])('shows %p as %p and sends it as %p', (date, shown, sent) => {
     expect(shownTime(date)).toBe(shown);
     expect(sentTime(date)).toBe(sent);

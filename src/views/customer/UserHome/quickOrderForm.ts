@@ -50,16 +50,13 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** The time as the form shows it: "h:mm" on the 12-hour clock. */
-export function shownTime(date: Date): string {
-  const hour = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
-  return `${hour}:${twoDigits(date.getMinutes())}`;
-}
-
 /** The time as the backend gets it: "HH:mm" on the 24-hour clock, so afternoon and night differ. */
 export function sentTime(date: Date): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
+
+/** The time as the form shows it: as it is sent, and as the order lists show it later. */
+export const shownTime = sentTime;
 
 /** The request body of a form that passed its checks. */
 export function toRequest(form: QuickOrderForm): QuickOrderRequest {

@@ -16,8 +16,8 @@ interface SampleMessage {
 }
 
 const MESSAGES: readonly SampleMessage[] = [
-  { id: '1', picture: Images.emp1, text: 'Hello! How can we help you today?', date: 'Today, 09:30 am' },
-  { id: '2', picture: Images.emp2, text: 'Send us a message or a photo and our team will answer shortly.', date: 'Today, 09:31 am' },
+  { id: '1', picture: Images.emp1, text: 'Hello! How can we help you today?', date: 'Today, 09:30' },
+  { id: '2', picture: Images.emp2, text: 'Send us a message or a photo and our team will answer shortly.', date: 'Today, 09:31' },
 ];
 
 /** A support chat of sample messages: the bar holds a message and a photo, and sends neither. */

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { CLOCK_TIME } from '../../../common/clockTime';
 import Constants, { FIREBASECONSTANTS } from '../../../common/Constants';
 import type { ChatMessage, ChatParties, ChatParty, ShownMessage } from '../../../types/chat';
 import type { UserRecord } from '../../../types/user';
@@ -9,7 +10,6 @@ import { isRecord } from '../../../common/isRecord';
 dayjs.extend(customParseFormat);
 
 export const STORED_TIME = 'YYYY/MM/DD HH:mm:ss';
-export const SHOWN_TIME = 'hh:mm a';
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -138,10 +138,10 @@ export function isOwnMessage(message: ShownMessage, self: ChatParty | null): boo
   return self !== null && message.senderId === self.id;
 }
 
-/** The stored time as "hh:mm a"; an unreadable one shows nothing. */
+/** The stored time as the app's clock time; an unreadable one shows nothing. */
 export function shownTime(time: string): string {
   const parsed = dayjs(time, STORED_TIME, true);
-  return parsed.isValid() ? parsed.format(SHOWN_TIME) : '';
+  return parsed.isValid() ? parsed.format(CLOCK_TIME) : '';
 }
 
 const KEY_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';

@@ -28,7 +28,7 @@ const CONVERSATIONS: readonly SampleConversation[] = PEOPLE.map((name, index) =>
   picture: PICTURES[index % PICTURES.length],
   name,
   lastMessage: LAST[index % LAST.length],
-  time: `${String(9 + index).padStart(2, '0')}:15 am`,
+  time: `${String(9 + index).padStart(2, '0')}:15`,
   read: index % 3 !== 0,
   unread: index + 1,
 }));

@@ -6,6 +6,7 @@ import { getWallet } from '../../../api/earnings';
 import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTS, SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
+import { localDateTime } from '../../../common/clockTime';
 import { shownAmount, walletAmount } from '../../../common/money';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
@@ -26,7 +27,7 @@ function EntryRow({ entry }: { entry: WalletEntry }) {
       </View>
       <View style={styles.entryText}>
         <BoldTextTK style={styles.entryTitle}>Bank Transfer</BoldTextTK>
-        <RegularTextTK style={styles.entryDate}>{`Withdrawn on ${shownAmount(entry.created_at)}`}</RegularTextTK>
+        <RegularTextTK style={styles.entryDate}>{`Withdrawn on ${localDateTime(entry.created_at)}`}</RegularTextTK>
       </View>
       <View style={styles.pill}>
         <BoldTextTK testID={`wallet-entry-${entry.id}-amount`} style={styles.pillText}>

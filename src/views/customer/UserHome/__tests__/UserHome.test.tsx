@@ -135,7 +135,7 @@ describe('the quick-order form', () => {
     (postQuickOrder as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderScreen('UserHome', UserHome);
     await fillForm();
-    expect(screen.getByTestId('time-field-text')).toHaveTextContent('3:15');
+    expect(screen.getByTestId('time-field-text')).toHaveTextContent('15:15');
 
     fireEvent.press(screen.getByTestId('quick-order-submit'));
     fireEvent.press(screen.getByTestId('quick-order-submit'));

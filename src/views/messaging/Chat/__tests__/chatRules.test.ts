@@ -177,8 +177,8 @@ describe('the delivered list', () => {
   });
 
   it.each([
-    ['2025/12/17 21:05:00', '09:05 pm'],
-    ['2025/12/17 00:30:59', '12:30 am'],
+    ['2025/12/17 21:05:00', '21:05'],
+    ['2025/12/17 00:30:59', '00:30'],
     ['yesterday', ''],
   ])('shows %s as %p', (time, shown) => {
     expect(shownTime(time)).toBe(shown);

@@ -75,7 +75,7 @@ describe('Notifications', () => {
     expect(screen.getByText('latest')).toBeTruthy();
     const card = within(screen.getByTestId('notification-5'));
     expect(card.getByText('Victor Vendor')).toBeTruthy();
-    expect(card.getByText('02:30 PM')).toBeTruthy();
+    expect(card.getByText('14:30')).toBeTruthy();
     expect(card.getByText('Victor Vendor has asked to take your job')).toBeTruthy();
     expect(card.getByTestId('notification-sender-picture', { includeHiddenElements: true }).props.source).toEqual({
       uri: `${Constants.imageURL}profiles/victor.png`,

@@ -210,6 +210,21 @@ describe('web messaging', () => {
     expect(background.mock.calls).toEqual([[message('quick_notify')]]);
   });
 
+  it('opens no socket for the background handler alone: the entry registers it before anyone listens', async () => {
+    const { link, sockets, latest } = setup();
+    const messaging = createWebMessaging(link, memoryStorage());
+    const background = jest.fn(async () => undefined);
+    messaging.setBackgroundMessageHandler(background);
+    await flush();
+    expect(sockets).toHaveLength(0);
+
+    messaging.onMessage(jest.fn());
+    await flush();
+    latest().open();
+    latest().receive({ type: 'push', mode: 'background', message: message('message') });
+    expect(background.mock.calls).toEqual([[message('message')]]);
+  });
+
   it('stops calling a listener once unsubscribed', async () => {
     const { link, latest } = setup();
     const messaging = createWebMessaging(link, memoryStorage());

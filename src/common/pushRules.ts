@@ -133,6 +133,17 @@ function foreground(message: PushData, out: Effects): void {
   if (trigger === 'order' && data.body === COMPLETED_TEXT) out.sheet('thankYou');
 }
 
+export type ChatUnreadEffect = Extract<PushEffect, { type: 'flagChatUnread' }>;
+
+/**
+ * What a message received in the background does, whoever is signed in: a chat message flags its
+ * order's chat as unread; nothing else happens.
+ */
+export function backgroundEffects(message: PushData): ChatUnreadEffect[] {
+  const { trigger_type: trigger, order_id: orderId } = message.data ?? {};
+  return trigger === 'message' && present(orderId) ? [{ type: 'flagChatUnread', orderId }] : [];
+}
+
 /**
  * What the signed-in root does with a push message, in order. A message in the foreground never
  * navigates; one in the background only flags a chat as unread; a tapped one routes by role,
@@ -143,7 +154,7 @@ export function pushEffects(role: PushRole, origin: PushOrigin, message: PushDat
   if (origin === 'foreground') {
     foreground(message, out);
   } else if (origin === 'background') {
-    if (message.data?.trigger_type === 'message') out.flag(message.data.order_id);
+    out.list.push(...backgroundEffects(message));
   } else {
     tapped(role, origin, message, out);
   }

@@ -16,8 +16,9 @@ function takeLaunchNotificationTurn(): boolean {
 
 /**
  * Registers the push handlers once the project has started, in the order the backend's pushes
- * expect: opened-from-background, background, foreground, then the launch notification. Each
- * message's effects go to `perform`; the drawer's own handlers are removed when it unmounts.
+ * expect: opened-from-background, foreground, then the launch notification. Each message's effects
+ * go to `perform`; the drawer's own handlers are removed when it unmounts. The background handler
+ * is the entry's (`registerBackgroundPush`): it must exist before any screen does.
  */
 export function usePushListeners(role: PushRole, perform: (effect: PushEffect) => void): void {
   const performRef = useRef(perform);
@@ -42,11 +43,6 @@ export function usePushListeners(role: PushRole, perform: (effect: PushEffect) =
       }
       if (!live) return;
       unsubscribes.push(messaging.onNotificationOpenedApp((message) => handle('opened', message)));
-      unsubscribes.push(
-        messaging.setBackgroundMessageHandler(async (message) => {
-          handle('background', message);
-        }),
-      );
       unsubscribes.push(messaging.onMessage((message) => handle('foreground', message)));
       if (!takeLaunchNotificationTurn()) return;
       try {

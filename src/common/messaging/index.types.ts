@@ -1,4 +1,4 @@
-/** Push messaging as the signed-in root and the device-token registration use it. */
+/** Push messaging as the entry, the signed-in root and the device-token registration use it. */
 
 export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not_determined';
 
@@ -18,7 +18,10 @@ export interface Messaging {
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
   /** A notification tapped while the app ran in the background. */
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
-  /** A message that arrives while the app runs in the background; one handler at a time. */
+  /**
+   * A message that arrives while the app runs in the background or is closed; one handler at a
+   * time, registered at the entry.
+   */
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): Unsubscribe;
   /** The notification whose tap started the app, once per launch; null when there is none. */
   getInitialNotification(): Promise<RemoteMessage | null>;

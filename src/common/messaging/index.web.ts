@@ -128,8 +128,8 @@ export function createWebMessaging(link: DevserverLink, storage: TokenStorage): 
     onMessage: (listener) => listen(foreground, listener),
     onNotificationOpenedApp: (listener) => listen(opened, listener),
     setBackgroundMessageHandler(handler) {
+      // Registered at the entry: the socket opens with the first listener, not before the page needs it.
       background = handler;
-      start().catch(() => undefined);
       return () => {
         if (background === handler) background = null;
       };

@@ -15,6 +15,7 @@ import { secureStore } from '../../../jest/fakes/secureStorage';
 import { getProfile, signOut } from '../../api/auth';
 import { getOrderDetail, setQuickOrderStatus } from '../../api/order';
 import { ApiFailure, type ReplyEnvelope } from '../../common/apiClient';
+import { registerBackgroundPush } from '../../common/backgroundPush';
 import { COMPLETED_TEXT } from '../../common/pushRules';
 import { onQuickOrderAnswered } from '../../common/quickOrderAnswers';
 import type { OrderDetail, PushDataMap } from '../../types/records';
@@ -219,14 +220,13 @@ describe('signed-in root', () => {
     expect(focusedPath(navigationRef).slice(0, 2)).toEqual(['DrawerNavigator', 'Tab']);
   });
 
-  it('removes its own push handlers when it unmounts', async () => {
+  it('removes its own push handlers when it unmounts, and leaves the background one to the entry', async () => {
     const { unmount } = await renderSignedIn('vendor');
     expect(messagingFake.opened.size).toBe(1);
-    expect(messagingFake.background).not.toBeNull();
+    expect(messagingFake.background).toBeNull();
     unmount();
     expect(messagingFake.foreground.size).toBe(0);
     expect(messagingFake.opened.size).toBe(0);
-    expect(messagingFake.background).toBeNull();
   });
 });
 
@@ -557,7 +557,8 @@ describe('tapped notifications', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '12', from: 'notification' });
   });
 
-  it('a background message only flags the chat', async () => {
+  it('a background message while the drawer is mounted only flags the chat', async () => {
+    registerBackgroundPush();
     const { navigationRef } = await renderSignedIn('vendor');
     const AsyncStorage = jest.requireMock<typeof import('@react-native-async-storage/async-storage').default>(
       '@react-native-async-storage/async-storage',

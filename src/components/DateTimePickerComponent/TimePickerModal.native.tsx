@@ -1,6 +1,6 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
@@ -10,6 +10,8 @@ import AppModal from '../AppModal';
 
 export type { TimePickerModalProps } from './TimePickerModal.types';
 
+// iOS: the spinner in a sheet of its own, confirmed or cancelled by its buttons. Android opens the
+// system dialog instead (TimePickerModal.android.tsx).
 export default function TimePickerModal(props: TimePickerModalProps) {
   // Mounted per opening, so each one starts at the current time.
   return props.isVisible ? <OpenPicker {...props} /> : null;
@@ -24,22 +26,6 @@ function OpenPicker({
 }: TimePickerModalProps) {
   const [value, setValue] = useState(() => new Date());
 
-  if (Platform.OS === 'android') {
-    // Android draws its own dialog and answers once.
-    const pickerMode = mode === 'datetime' ? 'date' : mode;
-    return (
-      <DateTimePicker
-        value={value}
-        mode={pickerMode}
-        is24Hour={is24Hour}
-        onChange={(event: DateTimePickerEvent, date?: Date) => {
-          if (event.type === 'set' && date) onConfirm(date);
-          else onCancel();
-        }}
-      />
-    );
-  }
-
   return (
     <AppModal transparent visible animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -50,9 +36,7 @@ function OpenPicker({
             mode={mode}
             display="spinner"
             is24Hour={is24Hour}
-            onChange={(_event: DateTimePickerEvent, date?: Date) => {
-              if (date) setValue(date);
-            }}
+            onValueChange={(_event, date) => setValue(date)}
           />
           <PickerButtons onConfirm={() => onConfirm(value)} onCancel={onCancel} rowPadding={SIZES.fifteen} />
         </View>

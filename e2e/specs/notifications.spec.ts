@@ -134,6 +134,43 @@ test.describe('quick orders followed from both lists', () => {
     await expect(vendor.getByRole('button', { name: 'Call', exact: true })).toHaveCount(0);
   });
 
+  test.describe('no vendor found', () => {
+    test.use({ scenario: 'base' });
+
+    test('the customer opens it from the entry and from the quick-order list as it stands, with nothing to pay', async ({
+      customerPage: page,
+      servers,
+      scenarioIds: ids,
+    }) => {
+      // Far from every vendor: nobody is offered it, and it ends at once.
+      const customer = await restAs(servers.api, DEMO_LOGINS.customer);
+      await customer.post('order/quick-order', {
+        address: 'Hut 1', category_id: 1, from_time: '09:30', lat: 10, lng: 10, price: '45',
+        location: 'Far Field 1, Nowhere', description: 'Clean the hut', card_id: ids.cardId,
+      });
+
+      const unpaid = async () => {
+        await expect(visibleText(page, 'Confirm Payment')).toBeVisible();
+        await expect(visibleText(page, 'No Vendor Found')).toBeVisible();
+        await expect(visibleText(page, "We couldn't find any vendor nearby for you .")).toBeVisible();
+        await expect(visibleText(page, '$45')).toBeVisible();
+        await expect(visibleText(page, 'Hut 1')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'PAY NOW', exact: true })).toHaveCount(0);
+        await expect(visibleText(page, 'Phone No.')).toHaveCount(0);
+      };
+      // The push of it shows the sheet first.
+      await page.getByRole('button', { name: 'OKAY', exact: true }).click();
+      await openEntry(page, 'no vendor found for your quick order');
+      await unpaid();
+
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('link', { name: 'See all' }).nth(2).click();
+      await visibleText(page, 'Clean the hut').click();
+      await unpaid();
+    });
+  });
+
   test.describe('offered and declined', () => {
     test.use({ scenario: 'base' });
 

@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord';
 import type { OrderState } from '../types/orders';
 
 /**
@@ -106,4 +107,22 @@ export function quickJobControls(state: unknown): QuickJobControls {
     default:
       return { chatAndCall: true, bottom: { kind: 'button', label: '', enabled: true, starts: false } };
   }
+}
+
+// The outcome of a quick order that no vendor took, as the customer's sheet tells it.
+export const NO_VENDOR_TITLE = 'No Vendor Found';
+export const NO_VENDOR_TEXT = "We couldn't find any vendor nearby for you .";
+
+/**
+ * What the payment confirmation shows: the note while no vendor has taken the order yet; an
+ * order that no vendor took, or a cancelled one, only as it stands, for nothing is to be paid;
+ * otherwise the payment with "PAY NOW".
+ */
+export type PaymentView = 'pending' | 'noVendor' | 'cancelled' | 'payable';
+
+export function paymentView(order: { orderStatus?: unknown; vendor?: unknown }): PaymentView {
+  const state = asOrderState(order.orderStatus);
+  if (state === 'pending') return 'pending';
+  if (!isRecord(order.vendor)) return 'noVendor';
+  return state === 'cancelled' ? 'cancelled' : 'payable';
 }

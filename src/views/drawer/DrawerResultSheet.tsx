@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import Colors, { TextColors } from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
+import { NO_VENDOR_TEXT, NO_VENDOR_TITLE } from '../../common/orderStates';
 import type { DrawerSheet } from '../../common/pushRules';
 import { SimpleLineIcons } from '../../components/Icons';
 import ResultSheet from './ResultSheet';
@@ -39,8 +40,8 @@ const SHEETS: Record<DrawerSheet, SheetContent> = {
   noVendor: {
     testID: 'sheet-no-vendor',
     picture: () => <SimpleLineIcons name="close" size={5 * SIZES.fifteen} color="red" aria-hidden />,
-    title: 'No Vendor Found',
-    text: "We couldn't find any vendor nearby for you .",
+    title: NO_VENDOR_TITLE,
+    text: NO_VENDOR_TEXT,
     buttonLabel: 'OKAY',
     buttonColor: TextColors.muted,
   },

@@ -7,6 +7,7 @@ import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { bearer, readUser } from '../../../common/loginState';
+import { NO_VENDOR_TEXT, NO_VENDOR_TITLE, paymentView } from '../../../common/orderStates';
 import { ButtonRadius10, Loader, pictureSource } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerDrawerParams } from '../../../navigation/types';
@@ -91,7 +92,8 @@ export default function ConfirmPayment({ route }: Props) {
     }
   };
 
-  const pending = order?.orderStatus === 'pending';
+  const view = order === null ? null : paymentView(order);
+  const pending = view === 'pending';
   const vendor = order?.vendor;
 
   return (
@@ -110,15 +112,25 @@ export default function ConfirmPayment({ route }: Props) {
         </Text>
       ) : (
         <View style={styles.body}>
-          <View style={styles.vendorRow}>
-            <Image source={pictureSource(vendor?.user_profiles?.image)} style={styles.vendorPicture} aria-hidden />
-            <Text testID="confirm-payment-vendor" style={styles.vendorName}>
-              {text(vendor?.name)}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="More" style={styles.more}>
-              <Image source={Images.moreDots} style={styles.moreIcon} resizeMode="contain" aria-hidden />
-            </Pressable>
-          </View>
+          {view === 'noVendor' ? (
+            // No vendor took the order: nothing to pay and nobody to call, so neither is offered.
+            <View testID="confirm-payment-no-vendor" style={styles.noVendor}>
+              <Text accessibilityRole="header" style={styles.noVendorTitle}>
+                {NO_VENDOR_TITLE}
+              </Text>
+              <Text style={styles.noVendorText}>{NO_VENDOR_TEXT}</Text>
+            </View>
+          ) : (
+            <View style={styles.vendorRow}>
+              <Image source={pictureSource(vendor?.user_profiles?.image)} style={styles.vendorPicture} aria-hidden />
+              <Text testID="confirm-payment-vendor" style={styles.vendorName}>
+                {text(vendor?.name)}
+              </Text>
+              <Pressable accessibilityRole="button" accessibilityLabel="More" style={styles.more}>
+                <Image source={Images.moreDots} style={styles.moreIcon} resizeMode="contain" aria-hidden />
+              </Pressable>
+            </View>
+          )}
           <View style={styles.serviceRow}>
             <Image source={Images.iconRepair} style={styles.serviceIcon} resizeMode="contain" aria-hidden />
             <View style={styles.serviceTexts}>
@@ -133,11 +145,11 @@ export default function ConfirmPayment({ route }: Props) {
           <Text style={styles.heading}>Payment Details</Text>
           <DetailRow testID="confirm-payment-card" label="Credit Card Number" value={cardText(order?.card?.card_number)} />
           <DetailRow testID="confirm-payment-amount" label="Amount" value={`$${text(order?.grandTotal)}`} />
-          <DetailRow testID="confirm-payment-phone" label="Phone No." value={text(vendor?.phone)} />
+          {view === 'noVendor' ? null : <DetailRow testID="confirm-payment-phone" label="Phone No." value={text(vendor?.phone)} />}
           <DetailRow testID="confirm-payment-address" label="Address" value={text(order?.address)} />
         </View>
       )}
-      {isLoading || pending || order === null ? null : (
+      {isLoading || view !== 'payable' ? null : (
         <View style={styles.payNow}>
           <ButtonRadius10 testID="pay-now" label="PAY NOW" bgColor={Colors.sickGreen} onPress={payNow} />
         </View>
@@ -164,6 +176,9 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: SIZES.twenty },
   vendorRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.twenty },
+  noVendor: { marginTop: SIZES.twenty, alignItems: 'center' },
+  noVendorTitle: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h22, color: Colors.black, textAlign: 'center' },
+  noVendorText: { marginTop: SIZES.ten, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body16, color: TextColors.muted, textAlign: 'center' },
   vendorPicture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
   vendorName: { flex: 1, marginLeft: SIZES.fifteen, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: TextColors.accent },
   more: { padding: SIZES.ten },

@@ -66,11 +66,28 @@ describe('the payment confirmation', () => {
   });
 
   it.each([
+    ['no vendor found', { orderStatus: 'cancelled', vendor: null }, true],
+    ['no vendor, in a state of no name', { orderStatus: 'expired', vendor: null }, true],
+    ['cancelled with its vendor', { orderStatus: 'cancelled' }, false],
+  ])('shows an order of %s as it stands, without "PAY NOW"', async (_case, overrides, noVendor) => {
+    fetchOrder.mockResolvedValue(envelope(anOrder(overrides as Partial<OrderDetail>)));
+    open();
+    expect(await screen.findByTestId('confirm-payment-amount')).toHaveTextContent('$30.50');
+    expect(screen.getByTestId('confirm-payment-address')).toHaveTextContent('Flat 4');
+    expect(screen.queryByTestId('pay-now')).toBeNull();
+    expect(screen.queryByText('No Vendor Found') !== null).toBe(noVendor);
+    expect(screen.queryByText("We couldn't find any vendor nearby for you .") !== null).toBe(noVendor);
+    // Without a vendor there is no one to show or call.
+    expect(screen.queryByTestId('confirm-payment-vendor') === null).toBe(noVendor);
+    expect(screen.queryByTestId('confirm-payment-phone') === null).toBe(noVendor);
+  });
+
+  it.each([
     ['notification', 'QuickJobDetail'],
     ['quick', 'QuickJobDetail'],
     ['drawer', 'Tab'],
   ])('"PAY NOW" from %p leads to %p', async (from, target) => {
-    fetchOrder.mockResolvedValue(envelope(anOrder({ orderStatus: 'cancelled' })));
+    fetchOrder.mockResolvedValue(envelope(anOrder({ orderStatus: 'accepted' })));
     const { navigationRef } = open(from);
     fireEvent.press(await screen.findByTestId('pay-now'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(target));

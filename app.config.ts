@@ -110,6 +110,9 @@ const withNotificationIcon: ConfigPlugin = (config) => {
   });
 };
 
+/** The pods of the mobile backend's packages (`@react-native-firebase/*`), one per package the app uses. */
+const MOBILE_BACKEND_PODS = ['RNFBApp', 'RNFBDatabase', 'RNFBMessaging'];
+
 const LOCATION_TEXT = 'Tovrik uses your location to show the vendors near you and to fill in your address when you choose "Current location".';
 const CAMERA_TEXT = 'Tovrik uses the camera when you take a photo for your profile, a team member or a support message.';
 const PHOTOS_TEXT = 'Tovrik opens your photos when you choose pictures for a job you post, your profile, a team member or a support message.';
@@ -192,8 +195,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     own(withNotificationIcon),
-    // The mobile backend's iOS pods build only as static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The engine: Hermes V1, React Native and Expo's iOS modules precompiled (README, "Phone
+    // builds": why not the legacy engine). The mobile backend's iOS pods build only as static
+    // frameworks, and link statically against the precompiled React Native.
+    [
+      'expo-build-properties',
+      {
+        useHermesV1: true,
+        buildReactNativeFromSource: false,
+        ios: { useFrameworks: 'static', forceStaticLinking: MOBILE_BACKEND_PODS, usePrecompiledModules: true },
+      },
+    ],
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: SICK_GREEN, resizeMode: 'contain' }],
     'expo-system-ui',
     'expo-dev-client',

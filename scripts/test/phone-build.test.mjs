@@ -3,7 +3,7 @@
 // the iOS Info.plist and entitlements, and the files the plugins write.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -189,11 +189,10 @@ describe('the phone build', () => {
     assert.match(read('ios/Tovrik.xcodeproj/project.pbxproj'), /GoogleService-Info\.plist in Resources/);
   });
 
-  test('the plugins wire up the mobile backend, static frameworks, maps, the icons and the splash', () => {
+  test('the plugins wire up the mobile backend, maps, the icons and the splash', () => {
     assert.match(read('android/build.gradle'), /com\.google\.gms:google-services/);
     assert.match(read('android/app/build.gradle'), /apply plugin: 'com\.google\.gms\.google-services'/);
     assert.match(read('ios/Tovrik/AppDelegate.swift'), /FirebaseApp\.configure\(\)/);
-    assert.equal(readJson(join(dir, 'ios/Podfile.properties.json'))['ios.useFrameworks'], 'static');
     assert.match(read('ios/Podfile'), /pod 'react-native-maps\/Google'/);
 
     const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -212,6 +211,34 @@ describe('the phone build', () => {
     const icon = readFileSync(join(dir, 'ios/Tovrik/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'));
     assert.deepEqual([icon.readUInt32BE(16), icon.readUInt32BE(20), icon[25]], [1024, 1024, 2]);
     assert.match(read('android/app/src/main/res/values/strings.xml'), /name="expo_system_ui_user_interface_style"[^>]*>light</);
+  });
+
+  test('both platforms ship on Hermes V1, with React Native and Expo\'s iOS modules precompiled', () => {
+    // The engine choice and its reasons: README, "Phone builds".
+    const gradle = read('android/gradle.properties');
+    assert.match(gradle, /^hermesEnabled=true$/m);
+    assert.match(gradle, /^hermesV1Enabled=true$/m);
+    assert.doesNotMatch(read('android/settings.gradle'), /ReactAndroid:hermes-engine/, 'React Native is not built from source');
+    const pods = readJson(join(dir, 'ios/Podfile.properties.json'));
+    assert.equal(pods['expo.jsEngine'], 'hermes');
+    assert.equal(pods['expo.useHermesV1'], 'true');
+    assert.equal(pods['ios.buildReactNativeFromSource'], 'false');
+    assert.equal(pods.EXPO_USE_PRECOMPILED_MODULES, 'true');
+  });
+
+  test('every mobile backend pod links statically, as static frameworks on the precompiled React Native need', () => {
+    const pods = readJson(join(dir, 'ios/Podfile.properties.json'));
+    assert.equal(pods['ios.useFrameworks'], 'static');
+    const forced = JSON.parse(pods['ios.forceStaticLinking'] ?? '[]');
+    // Each @react-native-firebase package the app depends on brings one pod, named in its podspec.
+    const packages = Object.keys(readJson(join(ROOT, 'package.json')).dependencies).filter((name) => name.startsWith('@react-native-firebase/'));
+    assert.ok(packages.length > 0);
+    for (const name of packages) {
+      const folder = join(ROOT, 'node_modules', name);
+      const podspec = readdirSync(folder).find((file) => file.endsWith('.podspec'));
+      const pod = /s\.name\s*=\s*"([^"]+)"/.exec(readFileSync(join(folder, podspec), 'utf8'))?.[1];
+      assert.ok(pod && forced.includes(pod), `${name}'s pod ${pod} is linked statically`);
+    }
   });
 
   test('a release build without its settings stops and names every one missing or not allowed', () => {

@@ -215,6 +215,11 @@ export function orderDetail(db: Db, order: OrderRow, viewer: UserRow) {
     vendor: vendor ? userRef(db, vendor) : null,
     services: sql(db, 'SELECT id, service_id, name, price, qty FROM order_services WHERE order_id = ? ORDER BY id').all(order.id),
     card: card ? { id: card.id, cardholder_name: card.cardholder_name, card_number: card.last4 } : null,
+    // A vendor who was offered a quick order and did not take it: "offered" while the offer waits
+    // for their answer, "declined" once they declined; null for everyone else.
+    offer_status: order.order_type === 'quick' && viewer.type === 'vendor' && order.vendor_id !== viewer.id
+      ? offerStatus(db, order, viewer)
+      : null,
     created_at: order.created_at,
   };
 }

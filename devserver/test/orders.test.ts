@@ -137,18 +137,24 @@ describe('answering a quick order', () => {
     const before = await read('vendor@tovrik.test');
     assert.equal(before.statusCode, 200);
     assert.equal((before.json() as Reply).data.vendor, null);
+    assert.equal((before.json() as Reply).data.offer_status, 'offered', 'the offer waits for their answer');
     await answer('vendor@tovrik.test', 'cancelled');
 
     // The one who declined reads "pending", which their quick-order view shows as declined by them.
     const declined = await read('vendor@tovrik.test');
     assert.equal(declined.statusCode, 200);
     assert.equal((declined.json() as Reply).data.orderStatus, 'pending');
+    assert.equal((declined.json() as Reply).data.offer_status, 'declined');
     // The vendor who has not answered still has the offer before them.
     const offered = await read('vendor2@tovrik.test');
     assert.equal(offered.statusCode, 200);
+    assert.equal((offered.json() as Reply).data.offer_status, 'offered');
+    assert.equal(((await read('customer@tovrik.test')).json() as Reply).data.offer_status, null, 'the customer has no offer');
 
     await answer('vendor2@tovrik.test', 'accepted');
-    assert.equal(((await read('vendor2@tovrik.test')).json() as Reply).data.orderStatus, 'accepted');
+    const taken = (await read('vendor2@tovrik.test')).json() as Reply;
+    assert.equal(taken.data.orderStatus, 'accepted');
+    assert.equal(taken.data.offer_status, null, 'their own order is no offer');
     assert.equal(((await read('vendor@tovrik.test')).json() as Reply).data.orderStatus, 'pending', 'still their own answer');
   });
 

@@ -171,6 +171,36 @@ test.describe('quick orders followed from both lists', () => {
     });
   });
 
+  test.describe('offered and not answered yet', () => {
+    test.use({ scenario: 'base' });
+
+    test("the vendor's entry opens the offer, which the vendor accepts there and then starts", async ({
+      signInParty,
+      servers,
+      scenarioIds: ids,
+    }) => {
+      // Sent before the vendor's phone is on: no sheet comes up, the entry waits in the list.
+      const customer = await restAs(servers.api, DEMO_LOGINS.customer);
+      await customer.post('order/quick-order', {
+        address: 'Flat 9', category_id: 1, from_time: '15:15', lat: 50, lng: 8, price: '30',
+        location: 'Market Square 1, Tovrik City', description: 'Oven clean', card_id: ids.cardId,
+      });
+      const { page } = await signInParty('vendor', DEMO_LOGINS.vendor);
+
+      await page.getByRole('tab', { name: 'Notifications' }).click();
+      await page.getByRole('button', { name: /^Casey Customer / }).click();
+      await expect(visibleText(page, 'View Quick Job')).toBeVisible();
+      await expect(visibleText(page, 'Do you wish to accept this order?')).toBeVisible();
+      await expect(visibleText(page, '*You have declined this job')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Decline', exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Accept', exact: true }).click();
+
+      await page.getByRole('button', { name: 'START WORK', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'WORK STARTED', exact: true })).toBeDisabled();
+      await expect(page.getByRole('button', { name: 'Chat', exact: true })).toBeVisible();
+    });
+  });
+
   test.describe('offered and declined', () => {
     test.use({ scenario: 'base' });
 

@@ -86,6 +86,8 @@ export function acceptedJobButton(state: unknown): ActionButton | null {
 
 export type QuickJobBottom =
   | { kind: 'note'; text: string }
+  /** The offer still waits for this vendor's answer: "Accept" and "Decline", as the drawer's sheet has them. */
+  | { kind: 'offer' }
   /** `starts`: a press moves the order to "progress"; otherwise it does nothing. */
   | { kind: 'button'; label: string; enabled: boolean; starts: boolean };
 
@@ -94,10 +96,16 @@ export interface QuickJobControls {
   bottom: QuickJobBottom;
 }
 
-export function quickJobControls(state: unknown): QuickJobControls {
+/**
+ * A pending quick order is one this vendor declined, unless the backend says its offer still
+ * waits for their answer (`offer`): then the vendor may still answer it here.
+ */
+export function quickJobControls(state: unknown, offer?: unknown): QuickJobControls {
   switch (asOrderState(state)) {
     case 'pending':
-      return { chatAndCall: false, bottom: { kind: 'note', text: NOTE_QUICK_DECLINED } };
+      return offer === 'offered'
+        ? { chatAndCall: false, bottom: { kind: 'offer' } }
+        : { chatAndCall: false, bottom: { kind: 'note', text: NOTE_QUICK_DECLINED } };
     case 'accepted':
       return { chatAndCall: true, bottom: { kind: 'button', label: 'START WORK', enabled: true, starts: true } };
     case 'progress':

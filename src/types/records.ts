@@ -54,6 +54,11 @@ export interface OrderDetail {
   category?: Category | null;
   /** The saved card the order is paid with; `card_number` holds its last four digits. */
   card?: { id?: Id; cardholder_name?: string | null; card_number?: string | null } | null;
+  /**
+   * A vendor's own answer to a quick order offered to them, where the backend says it: "offered"
+   * while it waits for the answer, "declined" after.
+   */
+  offer_status?: string | null;
   [field: string]: unknown;
 }
 

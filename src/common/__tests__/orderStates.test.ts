@@ -70,4 +70,13 @@ describe('what each screen offers by state', () => {
   ])('quick order view, %p', (state, chatAndCall, bottom) => {
     expect(quickJobControls(state)).toEqual({ chatAndCall, bottom });
   });
+
+  it.each<[unknown, unknown, QuickJobBottom]>([
+    ['pending', 'offered', { kind: 'offer' }],
+    ['pending', 'declined', { kind: 'note', text: '*You have declined this job ' }],
+    ['pending', null, { kind: 'note', text: '*You have declined this job ' }],
+    ['accepted', 'offered', { kind: 'button', label: 'START WORK', enabled: true, starts: true }],
+  ])('quick order view, %p with the offer %p', (state, offer, bottom) => {
+    expect(quickJobControls(state, offer).bottom).toEqual(bottom);
+  });
 });

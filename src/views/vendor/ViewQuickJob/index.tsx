@@ -3,15 +3,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { changeOrderStatus, getOrderDetail } from '../../../api/order';
+import { changeOrderStatus, getOrderDetail, setQuickOrderStatus, type QuickOrderAnswer } from '../../../api/order';
 import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import { dialer } from '../../../common/dialer';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
 import { quickJobControls } from '../../../common/orderStates';
+import { announceQuickOrderAnswered, useReloadOnQuickOrderAnswer } from '../../../common/quickOrderAnswers';
 import { isChatUnread } from '../../../common/unreadChat';
 import utils from '../../../common/utils';
+import BoldTextTK from '../../../components/BoldTextTK';
 import ButtonRadius10 from '../../../components/ButtonRadius10';
 import { cardStyles, InfoLine, PersonRow, priceText, routeId, textOf } from '../../../components/CardParts';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/Icons';
@@ -28,6 +30,7 @@ import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useMove } from '../../../common/useMove';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { isRefusal } from '../../drawer/replies';
 
 type Props = StackScreenProps<VendorHomeParams, 'ViewQuickJob'>;
 
@@ -79,6 +82,8 @@ export default function ViewQuickJob({ route }: Props) {
     }, [getUserAccessToken]),
   );
   useReloadOnReconnect(getUserAccessToken);
+  // An answer given in the drawer's sheet meanwhile shows here at once.
+  useReloadOnQuickOrderAnswer(() => void getUserAccessToken());
 
   const handleClick = (status: 'progress') =>
     move.run(async () => {
@@ -96,6 +101,27 @@ export default function ViewQuickJob({ route }: Props) {
       setIsLoading(false);
       // The reload runs without the overlay.
       void loadOrder(token, false);
+      return true;
+    });
+
+  // The vendor's answer to an offer still open, as the drawer's sheet sends it.
+  const answerOffer = (status: QuickOrderAnswer) =>
+    move.run(async () => {
+      if (!order) return false;
+      const token = (await readAccessToken()) ?? '';
+      setIsLoading(true);
+      try {
+        await setQuickOrderStatus(token, order.id, status);
+      } catch (error) {
+        setIsLoading(false);
+        utils.showResponseError(error);
+        // A refused answer (the offer was taken or ended meanwhile): the order shows as it now is.
+        if (isRefusal(error)) void loadOrder(token, false);
+        return false;
+      }
+      setIsLoading(false);
+      // The lists in front and this screen load again on the news.
+      announceQuickOrderAnswered();
       return true;
     });
 
@@ -117,7 +143,7 @@ export default function ViewQuickJob({ route }: Props) {
     );
   };
 
-  const controls = quickJobControls(order?.orderStatus);
+  const controls = quickJobControls(order?.orderStatus, order?.offer_status);
   const { bottom } = controls;
 
   if (failed) {
@@ -185,6 +211,30 @@ export default function ViewQuickJob({ route }: Props) {
               <LightTextTK testID="quick-job-note" style={styles.note}>
                 {bottom.text}
               </LightTextTK>
+            ) : bottom.kind === 'offer' ? (
+              <View testID="quick-job-offer">
+                <BoldTextTK style={styles.offerTitle}>Do you wish to accept this order?</BoldTextTK>
+                <View style={styles.answers}>
+                  <View style={styles.answer}>
+                    <ButtonRadius10
+                      testID="quick-job-accept"
+                      label="Accept"
+                      disabled={move.busy}
+                      onPress={() => void answerOffer('accepted')}
+                    />
+                  </View>
+                  <View style={styles.answer}>
+                    <ButtonRadius10
+                      testID="quick-job-decline"
+                      label="Decline"
+                      disabled={move.busy}
+                      bgColor={TextColors.muted}
+                      textColor={Colors.white}
+                      onPress={() => void answerOffer('cancelled')}
+                    />
+                  </View>
+                </View>
+              </View>
             ) : (
               <ButtonRadius10
                 testID="quick-job-action"
@@ -218,4 +268,7 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: 'red' },
   bottom: { marginTop: SIZES.twenty },
   note: { textAlign: 'center', color: TextColors.muted },
+  offerTitle: { color: TextColors.accent, fontSize: SIZES.h20, textAlign: 'center' },
+  answers: { flexDirection: 'row', justifyContent: 'space-around', marginTop: SIZES.fifteen },
+  answer: { width: '45%' },
 });

@@ -6,15 +6,16 @@ import { Text } from 'react-native';
 import { dialerFake } from '../../../../../jest/fakes/dialer';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
-import { changeOrderStatus, getOrderDetail } from '../../../../api/order';
+import { changeOrderStatus, getOrderDetail, setQuickOrderStatus } from '../../../../api/order';
 import { ApiFailure } from '../../../../common/apiClient';
 import type { OrderDetail } from '../../../../types/records';
 import ViewQuickJob from '..';
 
-jest.mock('../../../../api/order', () => ({ getOrderDetail: jest.fn(), changeOrderStatus: jest.fn() }));
+jest.mock('../../../../api/order', () => ({ getOrderDetail: jest.fn(), changeOrderStatus: jest.fn(), setQuickOrderStatus: jest.fn() }));
 
 const detail = jest.mocked(getOrderDetail);
 const change = jest.mocked(changeOrderStatus);
+const answer = jest.mocked(setQuickOrderStatus);
 
 const anOrder = (overrides: Partial<OrderDetail> = {}): OrderDetail => ({
   id: 41,
@@ -51,6 +52,7 @@ beforeEach(async () => {
   // Replies queued by one test must not reach the next.
   detail.mockReset();
   change.mockReset();
+  answer.mockReset();
   secureStore.set('accessToken', 'Bearer vendor-token');
   await AsyncStorage.clear();
 });
@@ -88,6 +90,57 @@ describe('ViewQuickJob by state', () => {
     await open();
     expect(screen.getByText('Verified')).toBeTruthy();
     expect(screen.getByTestId('quick-job-total')).toHaveTextContent('$30', { exact: true });
+  });
+});
+
+describe('an offer still waiting for the answer', () => {
+  const offered = () => anOrder({ orderStatus: 'pending', vendor: null, offer_status: 'offered' });
+
+  it('shows the offer with "Accept" and "Decline" instead of a note that it was declined', async () => {
+    detail.mockResolvedValue(envelope(offered()));
+    await open();
+    expect(screen.getByText('Do you wish to accept this order?')).toBeTruthy();
+    expect(present('quick-job-note')).toBe(false);
+    expect(present('quick-job-chat')).toBe(false);
+    expect(present('quick-job-call')).toBe(false);
+  });
+
+  it.each([
+    ['Accept', 'quick-job-accept', 'accepted', anOrder(), 'START WORK'],
+    ['Decline', 'quick-job-decline', 'cancelled', anOrder({ orderStatus: 'pending', vendor: null, offer_status: 'declined' }), null],
+  ])('"%s" answers once, as the sheet does, and shows the order as it then is', async (_label, button, status, after, action) => {
+    detail.mockResolvedValueOnce(envelope(offered())).mockResolvedValue(envelope(after));
+    let settle: (value: unknown) => void = () => undefined;
+    answer.mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(answer).toHaveBeenCalledWith('Bearer vendor-token', 41, status);
+    await act(async () => settle(envelope(null)));
+    if (action) expect(screen.getByTestId('quick-job-action')).toHaveTextContent(action);
+    else expect(screen.getByTestId('quick-job-note').props.children).toBe('*You have declined this job ');
+    expect(present('quick-job-offer')).toBe(false);
+  });
+
+  it('a refused answer says why and shows the order as it now is', async () => {
+    detail.mockResolvedValueOnce(envelope(offered())).mockResolvedValue(envelope(anOrder({ vendor: { id: 9, name: 'Nora Nearby' } })));
+    answer.mockRejectedValueOnce(
+      new ApiFailure('Request failed with status code 400', 'http', {
+        status: 400,
+        data: { status: 0, message: 'This quick order has been answered already.', data: [] },
+        text: '',
+      }),
+    );
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-accept'));
+    });
+    expect(screen.getByTestId('toast')).toHaveTextContent('"This quick order has been answered already."');
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(present('quick-job-offer')).toBe(false);
   });
 });
 

@@ -33,7 +33,8 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     hasTouch: true,
-    isMobile: false,
+    // A phone browser: its layout viewport grows with whatever sticks out, as a desktop window's does not.
+    isMobile: true,
     trace: 'on-first-retry',
     screenshot: 'only-on-failure',
     actionTimeout: 15_000,

@@ -47,7 +47,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.fill} initialMetrics={INITIAL_METRICS}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <TextFaces />
@@ -80,6 +80,9 @@ const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
 const EDGES: Edge[] = ['top', 'left', 'right'];
 
 const styles = StyleSheet.create({
+  // Nothing may widen the page: a phone browser would grow its layout viewport to whatever sticks
+  // out (the screen the slide drawer pushes aside), and centre every dialog in that wider page.
+  root: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: Colors.transparent },
 });

@@ -1,9 +1,9 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from './common/Constants';
 import { lazyScreen } from './navigation/lazyScreen';
-import { keyedByParams } from './navigation/screenLayout';
 import { SignedInRoot } from './navigation/signedInTree';
+import { stackNavigatorProps } from './navigation/stackOptions';
 import { Login, LoginOrJoin } from './navigation/welcomeScreens';
 import Splash from './views/accounts/Splash';
 import type { RootStackParams } from './navigation/types';
@@ -32,15 +32,9 @@ const ConfirmBooking = lazyScreen(() => bookingSamples().then((screens) => scree
 const EmergencyBooking = lazyScreen(() => bookingSamples().then((screens) => screens.EmergencyBooking));
 const Chat = lazyScreen(() => import('./views/messaging/Chat').then((module) => module.default));
 
-const screenOptions = {
-  headerShown: false,
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-} as const;
-
 export default function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={Constants.splash} screenOptions={screenOptions} screenLayout={keyedByParams}>
+    <Stack.Navigator initialRouteName={Constants.splash} {...stackNavigatorProps}>
       <Stack.Screen name={Constants.splash} component={Splash} />
       <Stack.Screen name={Constants.loginOrJoin} getComponent={() => LoginOrJoin} />
       <Stack.Screen name={Constants.login} getComponent={() => Login} />

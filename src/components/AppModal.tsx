@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
 
 import { ToastHost } from './Toast';
+import VisibleViewport from './VisibleViewport';
 
 let openOnWeb = 0;
 
@@ -28,13 +29,15 @@ function useHidesAppBehind(visible: boolean): void {
 /**
  * The app's one modal: a toast shown while it is open stands above it, and clears the bottom
  * safe area; so does the connectivity alert while the device is offline. Every sheet, dialog and
- * overlay opens through it.
+ * overlay opens through it, and is laid out in the part of the screen that shows.
  */
 export default function AppModal({ children, ...props }: ModalProps) {
   useHidesAppBehind(props.visible !== false);
   return (
     <Modal {...props}>
-      <ToastHost>{children}</ToastHost>
+      <VisibleViewport>
+        <ToastHost>{children}</ToastHost>
+      </VisibleViewport>
     </Modal>
   );
 }

@@ -28,7 +28,7 @@ const ERROR = 50;
 
 /**
  * Reads the logger's JSON lines and writes each request as "METHOD /path status time" once it is
- * answered, warnings and errors with their cause, and other messages as they are.
+ * answered, and warnings and errors with their cause.
  */
 export function shortLines(out: LogSink): LogSink {
   // A request's line is written when it is answered, from what its arrival logged.
@@ -57,7 +57,9 @@ export function shortLines(out: LogSink): LogSink {
           continue;
         }
         const level = record.level ?? 0;
-        const label = level >= ERROR ? 'error: ' : level >= WARN ? 'warning: ' : '';
+        // Other news ("Server listening at") the start banner already gives.
+        if (level < WARN) continue;
+        const label = level >= ERROR ? 'error: ' : 'warning: ';
         const cause = record.err ? `: ${record.err.stack ?? record.err.message ?? record.err.type ?? ''}` : '';
         line(`${label}${record.msg ?? ''}${cause}`);
       }

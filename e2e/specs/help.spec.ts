@@ -34,3 +34,23 @@ test('the customer reads the terms and the FAQ from the drawer', async ({ custom
 test('the vendor reads the terms and the FAQ from the drawer', async ({ vendorPage }) => {
   await readHelp(vendorPage);
 });
+
+test('help screens opened one after another from the drawer take each other\'s place, and back leaves them all', async ({
+  customerPage: page,
+}) => {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await openDrawerEntry(page, "FAQ's");
+  await expect(page.getByTestId('faq-screen')).toBeVisible();
+  await openDrawerEntry(page, 'Terms & Conditions');
+  await expect(page.getByTestId('terms-screen')).toBeVisible();
+  await openDrawerEntry(page, 'Support');
+  const support = page.getByTestId('support-screen');
+  await expect(support).toBeVisible();
+
+  // Back returns to the profile it all started from; the Home stack holds none of them.
+  await back(support);
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByText('Quick Services', { exact: true }).filter({ visible: true })).toBeVisible();
+  for (const screen of ['faq-screen', 'terms-screen', 'support-screen']) await expect(page.getByTestId(screen)).toHaveCount(0);
+});

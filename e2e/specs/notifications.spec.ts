@@ -107,6 +107,44 @@ test.describe('orders followed from both lists', () => {
   });
 });
 
+test.describe('back from a booking opened from the list', () => {
+  test.use({ scenario: 'vendor-with-pending-booking' });
+
+  test('returns to the list, and the Home tab still holds the booking the vendor was on', async ({
+    vendorPage: vendor,
+    servers,
+    scenarioIds: ids,
+  }) => {
+    await vendor.getByRole('tab', { name: 'Menu' }).click();
+    await vendor.getByRole('button', { name: 'Bookings', exact: true }).click();
+    await visibleText(vendor, 'View Job').click();
+    await vendor.getByRole('button', { name: 'Accept', exact: true }).click();
+    await expect(visibleText(vendor, 'Schedule Job Details')).toBeVisible();
+    await expect(visibleText(vendor, 'Two-bedroom flat, deep clean please.')).toBeVisible();
+
+    // A second booking, made and accepted meanwhile from the two parties' phones.
+    const customer = await restAs(servers.api, DEMO_LOGINS.customer);
+    const vendors = (await customer.get('customer/getVendorsByCategory?', { categoryId: 1 })) as { id: number; services: { id: number }[] }[];
+    const service = vendors.find((entry) => entry.id === ids.vendorId)?.services[0];
+    if (!service) throw new Error('the vendor has no cleaning service');
+    const booked = (await customer.post('order/proceed', {
+      phone: '555010002', location: 'Market Square 1, Tovrik City', lat: 50, lng: 8, services: [{ service_id: service.id, qty: 1 }],
+      address: 'Flat 7', vendor_id: ids.vendorId, date: '2030-02-01', from_time: '14:00', to_time: '16:00',
+      description: 'Windows of the shop front.', country: '1', card_id: ids.cardId,
+    })) as { id: number };
+    await (await restAs(servers.api, DEMO_LOGINS.vendor)).post('order/order-status?', { order_id: booked.id, status: 'accepted' });
+
+    await openEntry(vendor, 'you have a new booking request');
+    await expect(visibleText(vendor, 'Windows of the shop front.')).toBeVisible();
+    await vendor.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await expect(vendor.getByTestId('vendor-notifications-screen')).toBeVisible();
+    await expect(visibleText(vendor, 'Booking Acceptance')).toHaveCount(0);
+
+    await vendor.getByRole('tab', { name: 'Home' }).click();
+    await expect(visibleText(vendor, 'Two-bedroom flat, deep clean please.')).toBeVisible();
+  });
+});
+
 test.describe('quick orders followed from both lists', () => {
   test.use({ scenario: 'customer-with-accepted-quick-order' });
 

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import type { UserRecord } from '../types/user';
 import QuickOrderSheet from '../views/drawer/QuickOrderSheet';
 import { isRefusal } from '../views/drawer/replies';
 import DrawerResultSheet from '../views/drawer/DrawerResultSheet';
-import { useAppNavigation } from './hooks';
+import { openAfresh, useAppNavigation } from './hooks';
 import { usePushListeners } from './pushListeners';
 import { loadRoleLayout, type RoleLayout } from './signedInTree';
 import { useSubmitFeedback } from '../common/useSubmitFeedback';
@@ -58,7 +57,7 @@ function SignedInRoot({ user, Layout }: { user: UserRecord; Layout: RoleLayout }
       try {
         const authorization = (await readAccessToken()) ?? accessToken;
         const reply = await getOrderDetail(authorization, orderId);
-        navigation.navigate(bookingScreenFor(reply.data.orderStatus), { orderId });
+        openAfresh(navigation, bookingScreenFor(reply.data.orderStatus), { orderId });
       } catch (error) {
         utils.showResponseError(error);
       }
@@ -83,8 +82,9 @@ function SignedInRoot({ user, Layout }: { user: UserRecord; Layout: RoleLayout }
           void getBookingDetail(effect.orderId);
           break;
         case 'navigate':
-          // Names are looked up in the drawer, tabs and stacks mounted below the root stack.
-          navigation.dispatch(CommonActions.navigate(effect.route, effect.params));
+          // Names are looked up in the drawer, tabs and stacks mounted below the root stack; a
+          // tapped notification opens its record as a new visit.
+          openAfresh(navigation, effect.route, effect.params);
           break;
       }
     },

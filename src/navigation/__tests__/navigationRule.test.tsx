@@ -7,7 +7,8 @@ import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderWithProviders, type TestNavigationRef } from '../../../jest/render';
-import { useAppNavigation, type AppNavigation } from '../hooks';
+import { openAfresh, openInPlaceOf, useAppNavigation, type AppNavigation } from '../hooks';
+import type { RouteName } from '../types';
 import { keyedByParams } from '../screenLayout';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -141,5 +142,80 @@ describe('the navigation rule', () => {
     go('List', 'Detail', { orderId: 1 });
     fireEvent.press(screen.getByTestId('back-Detail'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('List');
+  });
+});
+
+function fresh(from: string, name: string, params?: object) {
+  act(() => {
+    const navigation = navigations.get(from);
+    if (navigation) openAfresh(navigation, name as RouteName, params);
+  });
+}
+
+describe('a record opened afresh, as a notification opens it', () => {
+  it("goes back to the list it was opened from, leaving the other tab's stack as it was, when that stack's top shows another record", async () => {
+    const { navigationRef } = renderWithProviders(<App />);
+    await screen.findByTestId('shown-List');
+    go('List', 'Detail', { orderId: 5 });
+    go('Detail', 'Other', { orderId: 5 });
+    act(() => navigationRef.navigate('ListTab'));
+    await screen.findByTestId('shown-ListTab');
+
+    fresh('ListTab', 'Other', { orderId: 6 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 6 });
+    expect(routesOf(navigationRef, 'List').map((route) => route.params)).toEqual([undefined, { orderId: 5 }, { orderId: 5 }, { orderId: 6 }]);
+
+    fireEvent.press(screen.getByTestId('back-Other'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ListTab');
+    expect(routesOf(navigationRef, 'List')).toEqual([
+      { name: 'List', params: undefined },
+      { name: 'Detail', params: { orderId: 5 } },
+      { name: 'Other', params: { orderId: 5 } },
+    ]);
+  });
+
+  it('opens above the screen it came from in the same stack, so back returns to it', async () => {
+    const { navigationRef } = renderWithProviders(<App />);
+    await screen.findByTestId('shown-List');
+    go('List', 'Detail', { orderId: 5 });
+    go('Detail', 'Other');
+    fresh('Other', 'Detail', { orderId: 6 });
+    expect(routesOf(navigationRef, 'List').map((route) => route.name)).toEqual(['List', 'Detail', 'Other', 'Detail']);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Other');
+  });
+
+  it('returns to a screen already open for the same record, also when one id came as text', async () => {
+    const { navigationRef } = renderWithProviders(<App />);
+    await screen.findByTestId('shown-List');
+    go('List', 'Detail', { orderId: 5 });
+    go('Detail', 'Other');
+    fresh('Other', 'Detail', { orderId: '5' });
+    expect(routesOf(navigationRef, 'List').map((route) => route.name)).toEqual(['List', 'Detail']);
+  });
+});
+
+describe('screens opened in place of one another, as the help screens from the drawer', () => {
+  const HELP = ['Detail', 'Other'] as RouteName[];
+  const inPlace = (from: string, name: string) =>
+    act(() => {
+      const navigation = navigations.get(from);
+      if (navigation) openInPlaceOf(navigation, HELP, name as RouteName);
+    });
+
+  it('keeps one of them on top of the stack, and back from it still returns to the tab the first was opened from', async () => {
+    const { navigationRef } = renderWithProviders(<App />);
+    await screen.findByTestId('shown-List');
+    act(() => navigationRef.navigate('ListTab'));
+    await screen.findByTestId('shown-ListTab');
+
+    inPlace('ListTab', 'Detail');
+    inPlace('Detail', 'Other');
+    inPlace('Other', 'Detail');
+    expect(routesOf(navigationRef, 'List').map((route) => route.name)).toEqual(['List', 'Detail']);
+
+    fireEvent.press(screen.getByTestId('back-Detail'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ListTab');
+    expect(routesOf(navigationRef, 'List').map((route) => route.name)).toEqual(['List']);
   });
 });

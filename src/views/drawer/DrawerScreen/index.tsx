@@ -14,7 +14,7 @@ import { leaveToLogin } from '../../../common/session';
 import utils from '../../../common/utils';
 import { pictureSource, RegularTextTK } from '../../../components';
 import { textOf } from '../../../components/CardParts';
-import { useAppNavigation } from '../../../navigation/hooks';
+import { openInPlaceOf, useAppNavigation } from '../../../navigation/hooks';
 import type { AnyRouteParams, ProfileHeaderParams } from '../../../navigation/types';
 import type { UserRecord } from '../../../types/user';
 import LogoutConfirm from './LogoutConfirm';
@@ -75,6 +75,10 @@ const EMPTY_HEADER: Header = { avatar: '', name: '', email: '', countryCode: '',
 
 type DrawerScreenProps = DrawerContentComponentProps & { user: UserRecord };
 
+// The help screens open in the Home stack: one opened from the menu takes the place of another
+// left on top there, so they never pile up under the stack's own screens.
+const HELP_ROUTES: readonly MenuRoute[] = [Constants.faq, Constants.termsAndConditionsScreen, Constants.support];
+
 /**
  * Whether the menu is drawn. On the web a closed drawer still stands, off screen, in the page,
  * where its entries would be found, tabbed to and matched beside the screen they open; so it
@@ -122,7 +126,13 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
   }, [accessToken]);
 
   // Names are found in the drawer, the tabs and the stacks below the signed-in root.
-  const go = useCallback((target: Target) => navigation.dispatch(CommonActions.navigate(target.route, target.params)), [navigation]);
+  const go = useCallback(
+    (target: Target) =>
+      HELP_ROUTES.includes(target.route)
+        ? openInPlaceOf(navigation, HELP_ROUTES, target.route, target.params)
+        : navigation.dispatch(CommonActions.navigate(target.route, target.params)),
+    [navigation],
+  );
 
   const openProfile = () => {
     const { image: _image, ...params } = header;

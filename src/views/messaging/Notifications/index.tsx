@@ -4,24 +4,15 @@ import { View } from 'react-native';
 import { SIZES, STYLES } from '../../../common/Constants';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
-import { useAppNavigation, type AppNavigation } from '../../../navigation/hooks';
+import { openAfresh, useAppNavigation, type AppNavigation } from '../../../navigation/hooks';
 import type { NotificationItem } from '../../../types/notifications';
 import NotificationList from '../NotificationList';
 import { customerNotificationTargets, type CustomerNotificationTarget } from '../notificationRules';
 import { useNotificationGroups } from '../useNotificationGroups';
 
+// An entry opens its record as a new visit: back returns here, not to an older screen of another record.
 function open(navigation: AppNavigation, target: CustomerNotificationTarget): void {
-  switch (target.route) {
-    case 'JobAcceptance':
-      navigation.navigate('JobAcceptance', target.params);
-      break;
-    case 'SchechuleJobDetail':
-      navigation.navigate('SchechuleJobDetail', target.params);
-      break;
-    case 'ConfirmPayment':
-      navigation.navigate('ConfirmPayment', target.params);
-      break;
-  }
+  openAfresh(navigation, target.route, target.params);
 }
 
 /** The customer's notifications under their date headings; loaded again on each focus. */

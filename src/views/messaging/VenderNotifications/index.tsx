@@ -9,7 +9,7 @@ import { bookingScreenFor } from '../../../common/orderStates';
 import utils from '../../../common/utils';
 import Loader from '../../../components/Loader';
 import RegularTextTK from '../../../components/RegularTextTK';
-import { useAppNavigation } from '../../../navigation/hooks';
+import { openAfresh, useAppNavigation } from '../../../navigation/hooks';
 import type { NotificationItem } from '../../../types/notifications';
 import type { Id } from '../../../types/records';
 import NotificationList from '../NotificationList';
@@ -36,7 +36,7 @@ export default function VenderNotifications() {
     try {
       const reply = await getOrderDetail(token, orderId);
       toggleIsLoading(false);
-      navigation.navigate(bookingScreenFor(reply.data.orderStatus), { orderId });
+      openAfresh(navigation, bookingScreenFor(reply.data.orderStatus), { orderId });
     } catch (error) {
       toggleIsLoading(false);
       utils.showResponseError(error);
@@ -47,7 +47,7 @@ export default function VenderNotifications() {
     try {
       await getOrderDetail(accessToken.current, orderId);
       // The view loads the order itself; only its id goes along.
-      navigation.navigate('ViewQuickJob', { item: orderId });
+      openAfresh(navigation, 'ViewQuickJob', { item: orderId });
     } catch {
       // A quick order that cannot be loaded leaves the list as it is, without a message.
     }
@@ -55,7 +55,8 @@ export default function VenderNotifications() {
 
   const onEntry = (item: NotificationItem) => {
     for (const step of vendorNotificationSteps(item)) {
-      if (step.type === 'navigate') navigation.navigate(step.route, step.params);
+      // Each entry opens its record as a new visit: back returns here, not to an older screen of another record.
+      if (step.type === 'navigate') openAfresh(navigation, step.route, step.params);
       else if (step.type === 'bookingLookup') void getBookingDetail(step.orderId);
       else void getQuickJobDetails(step.orderId);
     }

@@ -196,7 +196,7 @@ describe('a record opened afresh, as a notification opens it', () => {
 });
 
 describe('screens opened in place of one another, as the help screens from the drawer', () => {
-  const HELP = ['Detail', 'Other'] as RouteName[];
+  const HELP = ['Detail', 'Other'] as string[] as RouteName[];
   const inPlace = (from: string, name: string) =>
     act(() => {
       const navigation = navigations.get(from);

@@ -2,6 +2,7 @@ import { manipulateAsync } from 'expo-image-manipulator';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { cropPhoto } from './cropPhoto';
+import { PhotoPickProblem } from './photoProblem';
 
 jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(), SaveFormat: { JPEG: 'jpeg', PNG: 'png' } }));
 
@@ -30,6 +31,20 @@ describe('cropping a picked photo to a square', () => {
     const photo = await cropPhoto({ canceled: false, assets: [asset(500, 500)] }, { side: 100, base64: true });
     expect(manipulateAsync).toHaveBeenCalledWith(expect.any(String), expect.any(Array), expect.objectContaining({ base64: true, format: 'png' }));
     expect(photo).toEqual({ path: 'file:///cropped', base64: 'c3F1YXJl', mimeType: 'image/png' });
+  });
+
+  it.each([
+    ['a video', { ...asset(640, 480), type: 'video' as const, mimeType: 'video/mp4' }],
+    ['a document', { ...asset(0, 0), mimeType: 'application/pdf' }],
+  ])('refuses %s as no photo, without drawing it', async (_case, picked) => {
+    await expect(cropPhoto({ canceled: false, assets: [picked] }, { side: 100 })).rejects.toEqual(new PhotoPickProblem('not-a-photo'));
+    expect(manipulateAsync).not.toHaveBeenCalled();
+  });
+
+  it('takes a picture that cannot be drawn as no photo', async () => {
+    (manipulateAsync as jest.Mock).mockRejectedValueOnce(new Error('could not decode'));
+    const picked = { ...asset(0, 0), type: 'image' as const, mimeType: 'image/heic' };
+    await expect(cropPhoto({ canceled: false, assets: [picked] }, { side: 100 })).rejects.toBeInstanceOf(PhotoPickProblem);
   });
 
   it('keeps a JPEG file and no bytes when only the file is wanted', async () => {

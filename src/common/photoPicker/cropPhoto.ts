@@ -2,6 +2,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { CroppedPhoto, CroppedPhotoOptions } from './index.types';
+import { PhotoPickProblem } from './photoProblem';
 
 /** The crop side in whole pixels: crop screens and encoders take no fractions. */
 export function wholeSide(side: number): number {
@@ -16,6 +17,11 @@ export function wholeSide(side: number): number {
 export async function cropPhoto(result: ImagePickerResult, options: CroppedPhotoOptions): Promise<CroppedPhoto | null> {
   if (result.canceled || !result.assets?.length) return null;
   const asset = result.assets[0];
+  // A browser's file input lets any file through, a video among them.
+  const kind = asset.mimeType ?? '';
+  if ((asset.type !== undefined && asset.type !== null && asset.type !== 'image') || (kind !== '' && !kind.startsWith('image/'))) {
+    throw new PhotoPickProblem('not-a-photo');
+  }
   const side = wholeSide(options.side);
   const square = Math.min(asset.width, asset.height);
   const actions =
@@ -36,6 +42,9 @@ export async function cropPhoto(result: ImagePickerResult, options: CroppedPhoto
     base64: png,
     compress: png ? 1 : 0.8,
     format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+  }).catch((error: unknown) => {
+    // A file the phone cannot draw is no photo to the user, whatever its name says.
+    throw new PhotoPickProblem('not-a-photo', error);
   });
   return { path: drawn.uri, base64: png ? (drawn.base64 ?? null) : null, mimeType: png ? 'image/png' : 'image/jpeg' };
 }

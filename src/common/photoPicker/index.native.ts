@@ -2,6 +2,7 @@ import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsy
 
 import { cropPhoto } from './cropPhoto';
 import type { CroppedPhotoOptions, PhotoPicker } from './index.types';
+import { PhotoPickProblem } from './photoProblem';
 import { readPhotos } from './readPhotos';
 
 export type { CroppedPhoto, CroppedPhotoOptions, PhotoPicker, PhotoPickOptions, PickedPhoto } from './index.types';
@@ -32,7 +33,7 @@ export const photoPicker: PhotoPicker = {
 
   takeCroppedPhoto: async (options) => {
     const permission = await requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
+    if (!permission.granted) throw new PhotoPickProblem('camera-refused');
     return cropPhoto(await launchCameraAsync(cropOptions(options)), options);
   },
 

@@ -35,8 +35,12 @@ export interface CroppedPhoto {
 export interface PhotoPicker {
   /** The gallery, photos only; null when the user cancels. Rejects when the gallery fails. */
   pickPhotos(options: PhotoPickOptions): Promise<PickedPhoto[] | null>;
-  /** One photo from the camera, cropped; null when the user cancels or refuses the camera. Rejects when the camera fails. */
+  /**
+   * One photo from the camera, cropped; null when the user cancels. Rejects with a
+   * `PhotoPickProblem` when the camera may not be used or the picked file is no photo, and
+   * otherwise when the camera fails.
+   */
   takeCroppedPhoto(options: CroppedPhotoOptions): Promise<CroppedPhoto | null>;
-  /** One photo from the gallery, cropped; null when the user cancels. Rejects when the gallery fails. */
+  /** One photo from the gallery, cropped; null when the user cancels. Rejects as the camera does. */
   chooseCroppedPhoto(options: CroppedPhotoOptions): Promise<CroppedPhoto | null>;
 }

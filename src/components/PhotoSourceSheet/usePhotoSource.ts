@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { photoPicker, type CroppedPhoto, type CroppedPhotoOptions } from '../../common/photoPicker';
+import { photoProblemText } from '../../common/photoPicker/photoProblem';
+import utils from '../../common/utils';
 
 export interface PhotoSourceOptions extends CroppedPhotoOptions {
   /** Receives the cropped photo once the picker returns one. */
@@ -9,7 +11,8 @@ export interface PhotoSourceOptions extends CroppedPhotoOptions {
 
 /**
  * The state and the two picks behind a `PhotoSourceSheet`: a returned photo hides the sheet and
- * goes to `onPhoto`; a cancelled or failed pick changes nothing and leaves the sheet open.
+ * goes to `onPhoto`; a cancelled or failed pick changes nothing and leaves the sheet open, a
+ * failed one saying why (the camera refused, a file that is no photo).
  */
 export function usePhotoSource({ side, circular, base64, onPhoto }: PhotoSourceOptions) {
   const [visible, setVisible] = useState(false);
@@ -36,6 +39,7 @@ export function usePhotoSource({ side, circular, base64, onPhoto }: PhotoSourceO
       photo = source === 'camera' ? await photoPicker.takeCroppedPhoto(options) : await photoPicker.chooseCroppedPhoto(options);
     } catch (error) {
       console.warn('photo pick failed', error);
+      if (mounted.current) utils.showToast(photoProblemText(error));
       return;
     }
     if (!photo || !mounted.current) return;

@@ -5,6 +5,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { photoPickerFake } from '../../../../jest/fakes/photoPicker';
 import { renderWithProviders } from '../../../../jest/render';
 import { photoPicker } from '../../../common/photoPicker';
+import { PHOTO_PROBLEM_TEXTS, PhotoPickProblem } from '../../../common/photoPicker/photoProblem';
 import PhotoSourceSheet from '..';
 import { usePhotoSource } from '../usePhotoSource';
 
@@ -44,9 +45,11 @@ describe('the photo source sheet', () => {
   });
 
   it.each([
-    ['a cancelled gallery', 'photo-source-sheet-gallery', null],
-    ['a failed camera', 'photo-source-sheet-camera', new Error('no camera')],
-  ])('keeps the sheet open and the old picture after %s', async (_case, button, answer) => {
+    ['a cancelled gallery', 'photo-source-sheet-gallery', null, null],
+    ['a refused camera', 'photo-source-sheet-camera', new PhotoPickProblem('camera-refused'), PHOTO_PROBLEM_TEXTS['camera-refused']],
+    ['a file that is no photo', 'photo-source-sheet-gallery', new PhotoPickProblem('not-a-photo'), PHOTO_PROBLEM_TEXTS['not-a-photo']],
+    ['a failed camera', 'photo-source-sheet-camera', new Error('no camera'), PHOTO_PROBLEM_TEXTS.failed],
+  ])('keeps the sheet open and the old picture after %s, saying what went wrong', async (_case, button, answer, said) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     photoPickerFake.nextCropped = answer;
     renderWithProviders(<Holder />);
@@ -54,6 +57,8 @@ describe('the photo source sheet', () => {
     fireEvent.press(screen.getByTestId(button));
     const pick = button.endsWith('gallery') ? photoPicker.chooseCroppedPhoto : photoPicker.takeCroppedPhoto;
     await waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
+    if (said === null) expect(screen.queryByTestId('toast')).toBeNull();
+    else expect(await screen.findByTestId('toast')).toHaveTextContent(said);
     expect(screen.getByTestId('photo-source-sheet-gallery')).toBeTruthy();
     expect(screen.getByTestId('photo-source-sheet-camera')).toBeTruthy();
     expect(picture()).toBe('none');

@@ -115,6 +115,11 @@ export function registerPictureRoutes(app: FastifyInstance, pictures: Pictures, 
     const picture = pictures.read(params['*'] ?? '');
     // Unknown REST paths land here too; they get the API's own 404 or 405.
     if (!picture) table.unmatched(request.url);
-    return reply.type(picture.type).header('cache-control', 'no-cache').send(picture.body);
+    // The type comes from the bytes on upload; a browser must not guess another (HTML in a "picture").
+    return reply
+      .type(picture.type)
+      .header('cache-control', 'no-cache')
+      .header('x-content-type-options', 'nosniff')
+      .send(picture.body);
   });
 }

@@ -54,6 +54,8 @@ export const rules = {
       }
       const text = String(value);
       if (text.length > max) throw new FieldProblem(`The ${label} must not be greater than ${max} characters.`);
+      // SQLite reads a text only up to a NUL: "a\0" would be stored, compared and matched as "a".
+      if (text.includes('\u0000')) throw new FieldProblem(`The ${label} must not contain a NUL character.`);
       return text;
     };
   },

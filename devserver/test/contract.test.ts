@@ -110,6 +110,7 @@ describe('request forms', () => {
     const picture = await app.inject({ method: 'GET', url: `/tovrik-app/${file?.path}` });
     assert.equal(picture.statusCode, 200);
     assert.equal(picture.headers['content-type'], 'image/png');
+    assert.equal(picture.headers['x-content-type-options'], 'nosniff', 'a browser takes the type as sent');
     assert.ok(picture.rawPayload.equals(png));
   });
 
@@ -124,6 +125,7 @@ describe('request forms', () => {
     const res = await app.inject({ method: 'GET', url: '/tovrik-app/categories/cleaning.png' });
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-type'], 'image/png');
+    assert.equal(res.headers['x-content-type-options'], 'nosniff');
   });
 
   for (const url of [

@@ -88,4 +88,12 @@ describe('filter choices, the filter and the search by name', () => {
     const none = (await post('customer/filter-services?', customer, { name: '%' })).json() as Reply<Row[]>;
     assert.deepEqual(none.data, []);
   });
+
+  it('refuses a search text with a NUL in it, which the database would read as the text before it', async () => {
+    for (const name of ['\u0000', 'Nora\u0000zzz']) {
+      const res = await post('customer/filter-services?', customer, { name });
+      assert.equal(res.statusCode, 422, name);
+      assert.deepEqual((res.json() as Reply).data, { name: ['The name must not contain a NUL character.'] });
+    }
+  });
 });

@@ -12,6 +12,8 @@ export interface SeenRequest {
 export interface StubReply {
   status?: number;
   body?: unknown;
+  /** The raw body instead of `body`'s JSON: a page that something other than the backend answered. */
+  text?: string;
 }
 
 type Handler = (request: SeenRequest) => StubReply | Promise<StubReply>;
@@ -44,7 +46,8 @@ export function stubBackend(routes: Record<string, Handler>) {
     seen.push(request);
     const handler = routes[`${request.method} ${request.path}`];
     const reply = handler ? await handler(request) : { status: 404, body: { status: 0, message: 'Not found.', data: [] } };
-    return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body ?? { status: 1, message: '', data: [] }) };
+    const text = reply.text ?? JSON.stringify(reply.body ?? { status: 1, message: '', data: [] });
+    return { status: reply.status ?? 200, text: async () => text };
   });
   global.fetch = fetchStub as unknown as typeof fetch;
   return {

@@ -1,4 +1,4 @@
-import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
+import { ApiFailure, get, post, type ReplyEnvelope, type SendOptions } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type {
   AvailabilityCheck,
@@ -29,9 +29,12 @@ export async function getCatalogServices(): Promise<ReplyEnvelope<{ records: Cat
 }
 
 /** POST "auth/register": creates the account, which then waits for its one-time code. */
-export async function register(body: RegisterRequest | ChainRegisterRequest): Promise<ReplyEnvelope<unknown>> {
+export async function register(
+  body: RegisterRequest | ChainRegisterRequest,
+  send: SendOptions = {},
+): Promise<ReplyEnvelope<unknown>> {
   // No screen reads the reply's body: any 2xx is the account created.
-  const reply = await post<unknown>(Constants.signUpURL, { ...body }, undefined, { readsBody: false });
+  const reply = await post<unknown>(Constants.signUpURL, { ...body }, undefined, { ...send, readsBody: false });
   return reply.data;
 }
 

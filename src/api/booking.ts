@@ -1,4 +1,4 @@
-import { post, type ReplyEnvelope } from '../common/apiClient';
+import { post, type ReplyEnvelope, type SendOptions } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { BookingRequest } from '../types/booking';
 import type { ConfirmedBooking, Id } from '../types/records';
@@ -12,8 +12,9 @@ function jsonHeaders(authorization: string) {
 export async function proceedOrder(
   authorization: string,
   request: BookingRequest,
+  send: SendOptions = {},
 ): Promise<ReplyEnvelope<ConfirmedBooking | null>> {
-  const reply = await post<unknown>(Constants.orderProcess, { ...request }, jsonHeaders(authorization));
+  const reply = await post<unknown>(Constants.orderProcess, { ...request }, jsonHeaders(authorization), send);
   const { data } = reply.data;
   return { ...reply.data, data: isRecord(data) ? (data as ConfirmedBooking) : null };
 }

@@ -1,4 +1,4 @@
-import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
+import { ApiFailure, get, post, type ReplyEnvelope, type SendOptions } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Card, CardSaveRequest } from '../types/card';
 import { isRecord } from '../common/isRecord';
@@ -12,11 +12,16 @@ export async function getCards(authorization: string): Promise<ReplyEnvelope<Car
 }
 
 /** POST "addCard" with the card's token and what the list shows of it. */
-export async function addCard(authorization: string, body: CardSaveRequest): Promise<ReplyEnvelope<unknown>> {
+export async function addCard(
+  authorization: string,
+  body: CardSaveRequest,
+  send: SendOptions = {},
+): Promise<ReplyEnvelope<unknown>> {
   const reply = await post<unknown>(
     Constants.addCard,
     { ...body },
     { 'Content-Type': 'application/json', Authorization: authorization },
+    send,
   );
   return reply.data;
 }

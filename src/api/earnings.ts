@@ -1,4 +1,4 @@
-import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
+import { ApiFailure, get, post, type ReplyEnvelope, type SendOptions } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { EarningMonth, EarningRecord, WalletEntry, WalletRecord, WithdrawRequest } from '../types/earnings';
 import { isRecord } from '../common/isRecord';
@@ -27,8 +27,12 @@ export async function getEarnings(authorization: string): Promise<ReplyEnvelope<
 }
 
 /** POST "vendors/withdraw-amount" with the amount as a JSON number. */
-export async function withdrawAmount(authorization: string, amount: number): Promise<ReplyEnvelope<unknown>> {
-  const reply = await post<unknown>(Constants.WidrawAmount, { amount }, { Authorization: authorization });
+export async function withdrawAmount(
+  authorization: string,
+  amount: number,
+  send: SendOptions = {},
+): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(Constants.WidrawAmount, { amount }, { Authorization: authorization }, send);
   return reply.data;
 }
 
@@ -46,11 +50,16 @@ export async function getWallet(authorization: string): Promise<ReplyEnvelope<Wa
 }
 
 /** POST "vendors/withDrawRequest": the bank form as JSON, every value as typed. */
-export async function requestWithdrawal(authorization: string, request: WithdrawRequest): Promise<ReplyEnvelope<unknown>> {
+export async function requestWithdrawal(
+  authorization: string,
+  request: WithdrawRequest,
+  send: SendOptions = {},
+): Promise<ReplyEnvelope<unknown>> {
   const reply = await post<unknown>(
     Constants.withdrawRequest,
     { ...request },
     { 'Content-Type': 'application/json', Authorization: authorization },
+    send,
   );
   return reply.data;
 }

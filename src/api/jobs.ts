@@ -1,4 +1,4 @@
-import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
+import { ApiFailure, get, post, type ReplyEnvelope, type SendOptions } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { CategoryJobListItem, FeedJobListItem, JobDetail, JobRequestCheck } from '../types/jobs';
 import type { Id } from '../types/records';
@@ -30,8 +30,8 @@ export async function checkJobRequest(authorization: string, jobId: Id): Promise
 }
 
 /** POST "vendors/create-job-request?" (the bare "?"), JSON {`job_id`}: asks to take the job. */
-export async function createJobRequest(authorization: string, jobId: Id): Promise<ReplyEnvelope<unknown>> {
-  const reply = await post<unknown>(Constants.createJobRequest, { job_id: jobId }, auth(authorization));
+export async function createJobRequest(authorization: string, jobId: Id, send: SendOptions = {}): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(Constants.createJobRequest, { job_id: jobId }, auth(authorization), send);
   return reply.data;
 }
 

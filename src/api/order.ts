@@ -1,4 +1,4 @@
-import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
+import { ApiFailure, get, post, type ReplyEnvelope, type SendOptions } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Id, OrderDetail } from '../types/records';
 import { isRecord } from '../common/isRecord';
@@ -36,6 +36,7 @@ export async function setQuickOrderStatus(
 export async function postQuickOrder(
   authorization: string,
   request: import('../types/quickOrder').QuickOrderRequest,
+  send: SendOptions = {},
 ): Promise<ReplyEnvelope<unknown>> {
   const form = new FormData();
   form.append('address', request.address);
@@ -47,7 +48,7 @@ export async function postQuickOrder(
   form.append('location', request.location);
   form.append('description', request.description);
   form.append('card_id', String(request.card_id));
-  const reply = await post<unknown>(Constants.quickOrder2, form, { Authorization: authorization }, BODY_NOT_READ);
+  const reply = await post<unknown>(Constants.quickOrder2, form, { Authorization: authorization }, { ...send, ...BODY_NOT_READ });
   return reply.data;
 }
 
@@ -126,7 +127,8 @@ export async function getVendorAcceptedOrders(authorization: string): Promise<Re
 export async function postOlderQuickOrder(
   authorization: string,
   request: import('../types/quickOrder').QuickNotifyRequest,
+  send: SendOptions = {},
 ): Promise<ReplyEnvelope<unknown>> {
-  const reply = await post<unknown>(Constants.quickOrder, { ...request }, { Authorization: authorization });
+  const reply = await post<unknown>(Constants.quickOrder, { ...request }, { Authorization: authorization }, send);
   return reply.data;
 }

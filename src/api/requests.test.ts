@@ -112,7 +112,7 @@ describe('requests whose reply body no screen reads', () => {
     description: 'Kitchen clean',
     card_id: 7,
   };
-  it.each<[string, () => Promise<unknown>]>([
+  const bodiless: [string, () => Promise<unknown>][] = [
     ['the quick order', () => postQuickOrder('Bearer t', order)],
     ['the posted job', () => postJob('Bearer t', {} as never)],
     ['the registration', () => register({} as never)],
@@ -121,8 +121,20 @@ describe('requests whose reply body no screen reads', () => {
     ['the answer to a quick order', () => setQuickOrderStatus('Bearer t', '31', 'accepted')],
     ['the cancel of a booking', () => cancelBooking('Bearer t', 12)],
     ['the sign-out', () => signOut('Bearer t')],
-  ])('count a 2xx without a JSON body as success: %s', async (_name, request) => {
+  ];
+
+  it.each(bodiless)('count a 2xx without a body as success: %s', async (_name, request) => {
     backend.fetchMock.mockResolvedValueOnce({ status: 201, text: async () => '' });
     await expect(request()).resolves.toMatchObject({ message: '' });
+  });
+
+  it.each(bodiless)('fail a 2xx page that is not the backend\'s: %s', async (_name, request) => {
+    backend.fetchMock.mockResolvedValueOnce({ status: 200, text: async () => '<html><body>Sign in to the Wi-Fi</body></html>' });
+    await expect(request()).rejects.toMatchObject({ kind: 'invalid-reply' });
+  });
+
+  it('fails a 2xx without a body where the screen reads one: the order', async () => {
+    backend.fetchMock.mockResolvedValueOnce({ status: 200, text: async () => '' });
+    await expect(getOrderDetail('Bearer t', 12)).rejects.toMatchObject({ kind: 'invalid-reply' });
   });
 });

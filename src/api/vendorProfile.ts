@@ -1,4 +1,4 @@
-import { ApiFailure, get, post, type ReplyEnvelope } from '../common/apiClient';
+import { ApiFailure, get, post, type ReplyEnvelope, type SendOptions } from '../common/apiClient';
 import Constants from '../common/Constants';
 import type { Id } from '../types/records';
 import type { Service } from '../types/service';
@@ -46,8 +46,12 @@ export interface NewService {
 }
 
 /** POST "vendors/create-service?" (the bare "?" goes out) with a JSON body; the reply is not read. */
-export async function createService(authorization: string, service: NewService): Promise<ReplyEnvelope<unknown>> {
-  const reply = await post<unknown>(Constants.AddPrifileServiceURL, { ...service }, { Authorization: authorization });
+export async function createService(
+  authorization: string,
+  service: NewService,
+  send: SendOptions = {},
+): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(Constants.AddPrifileServiceURL, { ...service }, { Authorization: authorization }, send);
   return reply.data;
 }
 
@@ -55,10 +59,15 @@ export async function createService(authorization: string, service: NewService):
  * POST "vendors/team/create": multipart text parts `name`, then `image` (the photo as a data text).
  * The runtime writes the multipart content type with its boundary.
  */
-export async function createTeamMember(authorization: string, name: string, image: string): Promise<ReplyEnvelope<unknown>> {
+export async function createTeamMember(
+  authorization: string,
+  name: string,
+  image: string,
+  send: SendOptions = {},
+): Promise<ReplyEnvelope<unknown>> {
   const form = new FormData();
   form.append('name', name);
   form.append('image', image);
-  const reply = await post<unknown>(Constants.addTeamMemberURL, form, { Authorization: authorization });
+  const reply = await post<unknown>(Constants.addTeamMemberURL, form, { Authorization: authorization }, send);
   return reply.data;
 }

@@ -49,6 +49,14 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   return value instanceof ApiFailure;
 }
 
+/**
+ * Whether the backend may have acted on a request that failed: its reply was lost (no connection
+ * on the way back, a time-out) or was not the backend's. A refusal of the backend acted on nothing.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  return isApiFailure(error) && (error.kind === 'network' || error.kind === 'timeout' || error.kind === 'invalid-reply');
+}
+
 export interface ClientOptions {
   baseURL: string;
   timeout?: number;
@@ -57,10 +65,20 @@ export interface ClientOptions {
   onUnauthorized?: (authorization: string) => void;
 }
 
-export interface RequestOptions {
+/** What a request that creates a record may carry. */
+export interface SendOptions {
   /**
-   * False for a request whose reply body no screen reads: any 2xx reply is then its success,
-   * also one without a JSON envelope (which reads as an empty one).
+   * Sent as the `Idempotency-Key` header: one value per attempt of a form (`useFormAttempt`), so a
+   * backend that keeps keys answers a repeat with its first reply instead of creating again.
+   */
+  idempotencyKey?: string;
+}
+
+export interface RequestOptions extends SendOptions {
+  /**
+   * False for a request whose reply body no screen reads: a 2xx reply without a body is then
+   * its success. A body that is not the JSON envelope is still an invalid reply: it came from
+   * something other than the backend (a proxy's or a captive portal's page).
    */
   readsBody?: boolean;
 }
@@ -73,7 +91,7 @@ export interface ApiClient {
   setClientToken(token: string): void;
 }
 
-/** What a 2xx reply without an envelope reads as, for a request whose body is not read. */
+/** What a 2xx reply without a body reads as, for a request whose body is not read. */
 const EMPTY_ENVELOPE: ReplyEnvelope<null> = { status: 1, message: '', data: null };
 
 function authorizationOf(headers: RequestInit['headers']): string | null {
@@ -160,8 +178,9 @@ export function createApiClient(options: ClientOptions): ApiClient {
         throw new ApiFailure(`Request failed with status code ${status}`, 'http', { status, data, text });
       }
       if (!isEnvelope(data)) {
-        if (requestOptions.readsBody === false) return { status, data: EMPTY_ENVELOPE as ReplyEnvelope<T> };
-        // Screens read the envelope's fields directly; a 2xx without one would crash them later.
+        if (requestOptions.readsBody === false && text.trim() === '') return { status, data: EMPTY_ENVELOPE as ReplyEnvelope<T> };
+        // Screens read the envelope's fields directly; a 2xx without one would crash them later,
+        // and one that no screen reads would pass for a success with nothing stored.
         throw new ApiFailure('Invalid reply', 'invalid-reply', { status, data, text });
       }
       return { status, data: data as ReplyEnvelope<T> };
@@ -170,19 +189,21 @@ export function createApiClient(options: ClientOptions): ApiClient {
     }
   }
 
-  function applySteps(headers: RequestHeaders): RequestHeaders {
-    return steps.reduce((acc, step) => step(acc), { ...headers });
+  function applySteps(headers: RequestHeaders, requestOptions?: RequestOptions): RequestHeaders {
+    const given = steps.reduce((acc, step) => step(acc), { ...headers });
+    const key = requestOptions?.idempotencyKey;
+    return key === undefined ? given : { ...withoutHeader(given, 'idempotency-key'), 'Idempotency-Key': key };
   }
 
   return {
     get<T>(path: string, params?: QueryParams, headers: RequestHeaders = {}, requestOptions?: RequestOptions) {
       const url = joinURL(options.baseURL, withQuery(path, params));
-      return send<T>(url, { method: 'GET', headers: applySteps(headers) }, requestOptions);
+      return send<T>(url, { method: 'GET', headers: applySteps(headers, requestOptions) }, requestOptions);
     },
 
     post<T>(path: string, body?: RequestBody, headers: RequestHeaders = {}, requestOptions?: RequestOptions) {
       const url = joinURL(options.baseURL, path);
-      const given = applySteps(headers);
+      const given = applySteps(headers, requestOptions);
       if (body === undefined) {
         return send<T>(url, { method: 'POST', headers: given }, requestOptions);
       }

@@ -1,31 +1,40 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useSubmitFeedback } from './useSubmitFeedback';
+import utils from './utils';
 
 /**
- * A move of the screen's record (accept, decline, start, complete): its buttons are busy from
- * the press until the screen has loaded the record again after a successful move, or has left.
- * A failed move frees them at once, so the user may try again; its message goes when a later
- * move succeeds. `loads` is the screen's count of successful loads (`useLoadOutcome().loads`).
+ * A move of the screen's record or a form's submit (accept, start, save, book): its buttons are
+ * busy, and `run` sends nothing, from the press until, after a successful move, `generation` has
+ * changed or the screen has left. `generation` is the screen's count of successful loads
+ * (`useLoadOutcome().loads`) for a screen that loads its record again, or its count of focuses
+ * (`useFocusCount`), with the form's values for a form that stays for another submit. A failed
+ * move frees the buttons at once, so the user may try again; its message goes when a later move
+ * succeeds.
  */
-export function useMove(loads: number) {
+export function useMove(generation: unknown) {
   const [moving, setMoving] = useState(false);
-  const [doneAt, setDoneAt] = useState<number | null>(null);
+  const [done, setDone] = useState<{ at: unknown } | null>(null);
   const running = useRef(false);
+  const doneAt = useRef<{ at: unknown } | null>(null);
   const feedback = useSubmitFeedback();
 
   /** Runs the move once at a time; `send` resolves true when the backend took it. */
   const run = useCallback(
     async (send: () => Promise<boolean>) => {
-      if (running.current) return;
+      // A second press in the same tick, before the busy state has drawn, lands here too.
+      if (running.current || (doneAt.current !== null && Object.is(doneAt.current.at, generation))) return;
+      // The generation of the press: a reload that ends while the move runs has freed it already.
+      const at = generation;
       running.current = true;
       setMoving(true);
       try {
-        const done = await send();
-        if (done) {
+        const took = await send();
+        if (took) {
           // A message of an earlier failed try goes (one the success shows itself stays).
           feedback.succeeded();
-          setDoneAt(loads);
+          doneAt.current = { at };
+          setDone(doneAt.current);
         } else {
           feedback.failed();
         }
@@ -34,8 +43,14 @@ export function useMove(loads: number) {
         setMoving(false);
       }
     },
-    [loads, feedback],
+    [generation, feedback],
   );
 
-  return { busy: moving || (doneAt !== null && doneAt === loads), run };
+  return { busy: moving || (done !== null && Object.is(done.at, generation)), run };
+}
+
+/** A check of the move failed: its message shows and nothing is sent. */
+export function refuseMove(text: string): false {
+  utils.showToast(text);
+  return false;
 }

@@ -15,6 +15,8 @@ const EMAIL = new RegExp(
 
 export type ConfirmResult = 'error' | 'success';
 
+const NETWORK_TEXT = 'Please check your network';
+
 /** A thrown value's message, as a toast shows it. */
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -68,6 +70,12 @@ class utils {
       // The end of the session says so itself, once for all the requests it failed.
       if (!isApiFailure(error) || error.kind === 'session-ended') return;
       const response = error.response;
+      if (response && error.kind === 'invalid-reply') {
+        // A 2xx that is not the backend's envelope was answered by something on the way (a proxy,
+        // a captive portal): the request may not have reached the backend.
+        this.showToast(NETWORK_TEXT);
+        return;
+      }
       if (response) {
         if (response.status === 400) {
           this.showToast(badRequestText(response.data));
@@ -80,7 +88,7 @@ class utils {
           if (text !== null) this.showToast(text);
         }
       }
-      if (error.message === NETWORK_ERROR) this.showToast('Please check your network');
+      if (error.message === NETWORK_ERROR) this.showToast(NETWORK_TEXT);
     } catch {
       // The caller's own steps (hiding its overlay) must still run.
     }

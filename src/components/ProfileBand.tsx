@@ -16,6 +16,8 @@ interface ProfileBandProps {
   picture: ImageSourcePropType;
   name: string;
   onSave: () => void;
+  /** From the press of "Save" until the screen has left: another press sends nothing. */
+  saving?: boolean;
   /** Given, a tap on the picture runs it and a faint camera shows over the picture. */
   onPicturePress?: () => void;
   /** Prefix of the controls' test ids: `-back`, `-save`, `-picture`, `-name`. */
@@ -25,7 +27,7 @@ interface ProfileBandProps {
 const PICTURE = SIZES.fifty * 1.6;
 
 /** The navy band over the account editors: back arrow, title, "Save", the user's picture and name. */
-export default function ProfileBand({ title, titleStyle, height, picture, name, onSave, onPicturePress, testID }: ProfileBandProps) {
+export default function ProfileBand({ title, titleStyle, height, picture, name, onSave, saving = false, onPicturePress, testID }: ProfileBandProps) {
   const image = <Image testID={`${testID}-picture`} source={picture} style={styles.picture} resizeMode="cover" accessible accessibilityLabel="Profile picture" />;
   return (
     <View style={[styles.band, { minHeight: height }]}>
@@ -34,7 +36,14 @@ export default function ProfileBand({ title, titleStyle, height, picture, name, 
         <RegularTextTK accessibilityRole="header" style={[styles.title, titleStyle]}>
           {title}
         </RegularTextTK>
-        <Pressable testID={`${testID}-save`} accessibilityRole="button" style={styles.save} onPress={onSave}>
+        <Pressable
+          testID={`${testID}-save`}
+          accessibilityRole="button"
+          aria-disabled={saving}
+          disabled={saving}
+          style={styles.save}
+          onPress={onSave}
+        >
           <BoldTextTK style={styles.saveText}>Save</BoldTextTK>
         </Pressable>
       </View>

@@ -108,6 +108,12 @@ describe('bodies', () => {
     expect(init.headers).toEqual({ Authorization: 'Bearer t' });
   });
 
+  it('sends a creating request\'s idempotency key as its one Idempotency-Key header', async () => {
+    const fetchImpl = fakeFetch();
+    await client(fetchImpl).post('order/proceed', { a: 1 }, { Authorization: 'Bearer t', 'idempotency-key': 'old' }, { idempotencyKey: 'k-1' });
+    expect(sent(fetchImpl)[1].headers).toEqual({ Authorization: 'Bearer t', 'Content-Type': 'application/json', 'Idempotency-Key': 'k-1' });
+  });
+
   it('setClientToken adds the bearer header to every later request', async () => {
     const fetchImpl = fakeFetch();
     const api = client(fetchImpl);
@@ -149,13 +155,22 @@ describe('results', () => {
     expect(failure.response?.text).toBe('<html>');
   });
 
-  it.each(['', '<html>', '[]'])('counts a 2xx reply %p as success for a request whose body is not read', async (body) => {
+  it.each(['', ' \n'])('counts a 2xx reply without a body (%p) as success for a request whose body is not read', async (body) => {
     const fetchImpl = fakeFetch(204, body);
     await expect(client(fetchImpl).post('order/quick-order', {}, {}, { readsBody: false })).resolves.toEqual({
       status: 204,
       data: { status: 1, message: '', data: null },
     });
   });
+
+  it.each(['<html><body>Sign in to the Wi-Fi</body></html>', '[]', 'OK'])(
+    'fails a 2xx reply %p that is not the envelope, also for a request whose body is not read',
+    async (body) => {
+      const failure = await failureOf(client(fakeFetch(200, body)).post('order/quick-order', {}, {}, { readsBody: false }));
+      expect(failure.kind).toBe('invalid-reply');
+      expect(failure.response).toMatchObject({ status: 200, text: body });
+    },
+  );
 });
 
 describe('a refused session', () => {

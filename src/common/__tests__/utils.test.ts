@@ -43,6 +43,8 @@ describe('showResponseError', () => {
     ['409 with a list of texts shows the message', 409, json({ data: ['Taken'], message: 'Conflict' }), 'Conflict'],
     ['404 with a body that is no JSON shows nothing', 404, 'Not Found', null],
     ['404 with a JSON text body shows nothing', 404, json('Not Found'), null],
+    ['200 with a page that is not the backend\'s says to check the network', 200, '<html>Sign in to the Wi-Fi</html>', 'Please check your network'],
+    ['200 without a body where one is read says to check the network', 200, '', 'Please check your network'],
   ])('%s', async (_name, status, body, expected) => {
     utils.showResponseError(await failureFor(status, body));
     if (expected === null) {

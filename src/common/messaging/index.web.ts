@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { devserverLink, type DevserverLink, type LinkMessage } from '../devserverLink.web';
 import type { Messaging, RemoteMessage } from './index.types';
 import { isRecord } from '../isRecord';
+import { randomHex } from '../randomHex';
 
 export type { AuthorizationStatus, Messaging, RemoteMessage, Unsubscribe } from './index.types';
 
@@ -34,13 +35,7 @@ export function toRemoteMessage(value: unknown): RemoteMessage | null {
 }
 
 function randomToken(): string {
-  const bytes = new Uint8Array(16);
-  if (typeof crypto !== 'undefined' && typeof crypto.getRandomValues === 'function') {
-    crypto.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+  return `web-${randomHex(16)}`;
 }
 
 /** How long the initial-notification query waits for the server's answer before it gives none. */

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getProfile, updateProfile } from '../../api/auth';
 import { isApiFailure } from '../../common/apiClient';
 import { readAccessToken } from '../../common/loginState';
+import { useMove } from '../../common/useMove';
 import { useScreenLife } from '../../common/useScreenLife';
 import utils, { errorText } from '../../common/utils';
 import { useAppNavigation } from '../../navigation/hooks';
@@ -20,7 +21,8 @@ interface ProfileEditorOptions {
 
 /**
  * The load and the save of a profile editor, with the loading overlay: only the newest load fills
- * the form, a save overtakes a load still on its way, and a saved form goes back a second later.
+ * the form, a save overtakes a load still on its way, and a saved form goes back a second later;
+ * `saving` holds "Save" from its press until then, so a second press sends no second update.
  */
 export function useProfileEditor({ fill, reloadOnFocus }: ProfileEditorOptions) {
   const navigation = useAppNavigation();
@@ -29,6 +31,8 @@ export function useProfileEditor({ fill, reloadOnFocus }: ProfileEditorOptions) 
   const fillLatest = useRef(fill);
   const [loading, setLoading] = useState(false);
   const { isLive, later } = useScreenLife();
+  const move = useMove('until-left');
+  const run = move.run;
 
   useEffect(() => {
     fillLatest.current = fill;
@@ -62,27 +66,29 @@ export function useProfileEditor({ fill, reloadOnFocus }: ProfileEditorOptions) 
   );
 
   const save = useCallback(
-    async (form: ProfileUpdateForm) => {
-      latest.current += 1;
-      setLoading(true);
-      let message: string;
-      try {
-        message = (await updateProfile(accessToken.current, form)).message;
-      } catch (error) {
-        if (!isLive()) return;
+    (form: ProfileUpdateForm) =>
+      run(async () => {
+        latest.current += 1;
+        setLoading(true);
+        let message: string;
+        try {
+          message = (await updateProfile(accessToken.current, form)).message;
+        } catch (error) {
+          if (!isLive()) return false;
+          setLoading(false);
+          // A picture that cannot be read fails before any request is made.
+          if (isApiFailure(error)) utils.showResponseError(error);
+          else utils.showToast(errorText(error));
+          return false;
+        }
+        if (!isLive()) return true;
         setLoading(false);
-        // A picture that cannot be read fails before any request is made.
-        if (isApiFailure(error)) utils.showResponseError(error);
-        else utils.showToast(errorText(error));
-        return;
-      }
-      if (!isLive()) return;
-      setLoading(false);
-      utils.showToast(message);
-      later(BACK_DELAY, () => navigation.goBack());
-    },
-    [isLive, later, navigation],
+        utils.showToast(message);
+        later(BACK_DELAY, () => navigation.goBack());
+        return true;
+      }),
+    [isLive, later, navigation, run],
   );
 
-  return { loading, save };
+  return { loading, save, saving: move.busy };
 }

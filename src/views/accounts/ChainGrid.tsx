@@ -62,6 +62,8 @@ interface ChainGridProps<T> {
   failed: boolean;
   onRetry: () => void;
   onContinue: () => void;
+  /** "CONTINUE" sends nothing while its move holds it. */
+  continueBusy?: boolean;
 }
 
 /** A step of the vendor sign-up chain: a header, a grid of three columns and "CONTINUE". */
@@ -75,6 +77,7 @@ export default function ChainGrid<T>({
   failed,
   onRetry,
   onContinue,
+  continueBusy = false,
 }: ChainGridProps<T>) {
   return (
     <View testID={testID} style={styles.screen}>
@@ -100,7 +103,13 @@ export default function ChainGrid<T>({
         />
       )}
       <View style={styles.continue}>
-        <ButtonRadius10 testID={`${testID}-continue`} label="CONTINUE" bgColor={Colors.sickGreen} onPress={onContinue} />
+        <ButtonRadius10
+          testID={`${testID}-continue`}
+          label="CONTINUE"
+          bgColor={Colors.sickGreen}
+          disabled={continueBusy}
+          onPress={onContinue}
+        />
       </View>
       <Loader visible={loading} />
     </View>

@@ -6,6 +6,7 @@ import { getProfile } from '../../../api/auth';
 import Colors, { TextColors } from '../../../common/Colors';
 import { height, SIZES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
+import { useMove } from '../../../common/useMove';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { EditText, Loader, pictureSource, RegularTextTK } from '../../../components';
@@ -50,6 +51,8 @@ export default function ChangePassword() {
   const [confirmation, setConfirmation] = useState('');
   const [loading, setLoading] = useState(false);
   const { isLive, later } = useScreenLife();
+  // The screen leaves after a change: until then "Save" sends nothing more.
+  const move = useMove('until-left');
 
   useEffect(() => {
     const getUserAccessToken = async () => {
@@ -70,31 +73,33 @@ export default function ChangePassword() {
     void getUserAccessToken();
   }, [isLive]);
 
-  const changePassword = async () => {
-    const problem = changePasswordError(current, next, confirmation);
-    if (problem !== null) {
-      utils.showToast(problem);
-      return;
-    }
-    setLoading(true);
-    let message: string;
-    try {
-      message = (await updatePassword(accessToken.current, {
-        old_password: current,
-        password: next,
-        password_confirmation: confirmation,
-      })).message;
-    } catch (error) {
-      if (!isLive()) return;
+  const changePassword = () =>
+    move.run(async () => {
+      const problem = changePasswordError(current, next, confirmation);
+      if (problem !== null) {
+        utils.showToast(problem);
+        return false;
+      }
+      setLoading(true);
+      let message: string;
+      try {
+        message = (await updatePassword(accessToken.current, {
+          old_password: current,
+          password: next,
+          password_confirmation: confirmation,
+        })).message;
+      } catch (error) {
+        if (!isLive()) return false;
+        setLoading(false);
+        utils.showResponseError(error);
+        return false;
+      }
+      if (!isLive()) return true;
+      utils.showToast(message);
       setLoading(false);
-      utils.showResponseError(error);
-      return;
-    }
-    if (!isLive()) return;
-    utils.showToast(message);
-    setLoading(false);
-    later(BACK_DELAY, () => navigation.goBack());
-  };
+      later(BACK_DELAY, () => navigation.goBack());
+      return true;
+    });
 
   return (
     <View testID="change-password-screen" style={styles.screen}>
@@ -105,7 +110,8 @@ export default function ChangePassword() {
           height={height / 3.75}
           picture={pictureSource(image)}
           name={name}
-          onSave={changePassword}
+          onSave={() => void changePassword()}
+          saving={move.busy}
         />
         <View style={styles.form}>
           <PasswordRow label="Current" placeholder="Current Password" value={current} onChange={setCurrent} testID="change-password-current" />

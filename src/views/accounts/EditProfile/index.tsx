@@ -25,7 +25,7 @@ export default function EditProfile() {
   const [placesOpen, setPlacesOpen] = useState(false);
 
   const fill = useCallback((profile: ProfileRecord) => setForm(formOf(profile)), []);
-  const { loading, save } = useProfileEditor({ fill, reloadOnFocus: false });
+  const { loading, save, saving } = useProfileEditor({ fill, reloadOnFocus: false });
   const photo = usePhotoSource({ side: CROP_SIDE, circular: true, onPhoto: setPicked });
 
   const set = (field: keyof EditProfileForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
@@ -60,6 +60,7 @@ export default function EditProfile() {
           picture={picked ? { uri: picked.path } : pictureSource(form.image)}
           name={`${form.firstName} ${form.lastName}`}
           onSave={editUserProfile}
+          saving={saving}
           onPicturePress={photo.open}
         />
         <View style={profileFormStyles.form}>

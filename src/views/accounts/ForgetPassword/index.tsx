@@ -5,6 +5,8 @@ import { forgotPassword } from '../../../api/accounts';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import { useScreenLife } from '../../../common/useScreenLife';
+import { useFocusCount } from '../../../common/useFocusCount';
+import { refuseMove, useMove } from '../../../common/useMove';
 import utils from '../../../common/utils';
 import { ButtonRadius10, EditText } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
@@ -18,30 +20,31 @@ export default function ForgetPassword() {
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
   const { isLive, later } = useScreenLife();
+  // A code sent, the code screen opens: until this one shows again "CONTINUE" sends no other code.
+  const move = useMove(useFocusCount());
 
-  const onContinue = async () => {
-    if (utils.isEmpty(email) || !utils.validateEmail(email)) {
-      utils.showToast('Invalid Email');
-      return;
-    }
-    // The code went to this address: the code screen gets it even if the field changes meanwhile.
-    const sentTo = email;
-    setLoading(true);
-    let message: string;
-    try {
-      message = (await forgotPassword(sentTo)).message;
-    } catch (error) {
-      if (!isLive()) return;
+  const onContinue = () =>
+    move.run(async () => {
+      if (utils.isEmpty(email) || !utils.validateEmail(email)) return refuseMove('Invalid Email');
+      // The code went to this address: the code screen gets it even if the field changes meanwhile.
+      const sentTo = email;
+      setLoading(true);
+      let message: string;
+      try {
+        message = (await forgotPassword(sentTo)).message;
+      } catch (error) {
+        if (!isLive()) return false;
+        setLoading(false);
+        utils.showResponseError(error);
+        return false;
+      }
+      if (!isLive()) return true;
       setLoading(false);
-      utils.showResponseError(error);
-      return;
-    }
-    if (!isLive()) return;
-    setLoading(false);
-    utils.showToast(message);
-    dropResetGrant();
-    later(OTP_DELAY, () => navigation.navigate(Constants.otp, { email: sentTo, fp: 'fp' }));
-  };
+      utils.showToast(message);
+      dropResetGrant();
+      later(OTP_DELAY, () => navigation.navigate(Constants.otp, { email: sentTo, fp: 'fp' }));
+      return true;
+    });
 
   return (
     <AccountFrame testID="forget-password-screen" backTestID="forget-password-back" keyboard loading={loading}>
@@ -59,7 +62,13 @@ export default function ForgetPassword() {
         style={styles.field}
       />
       <View style={styles.submit}>
-        <ButtonRadius10 testID="forget-password-submit" label="CONTINUE" bgColor={Colors.sickGreen} onPress={onContinue} />
+        <ButtonRadius10
+          testID="forget-password-submit"
+          label="CONTINUE"
+          bgColor={Colors.sickGreen}
+          disabled={move.busy}
+          onPress={() => void onContinue()}
+        />
       </View>
     </AccountFrame>
   );

@@ -8,6 +8,7 @@ import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import { requestUserPermission } from '../../../common/deviceToken';
 import { toUserRecord } from '../../../common/loginState';
+import { refuseMove, useMove } from '../../../common/useMove';
 import utils from '../../../common/utils';
 import { ButtonRadius10 } from '../../../components';
 import OtpInput from '../../../components/OtpInput';
@@ -31,48 +32,45 @@ export default function OTP({ route }: Props) {
   const [loading, setLoading] = useState(false);
 
   const saveUser = useSaveUser(setLoading);
+  // A checked code leaves this screen: "VERIFY" sends it once.
+  const move = useMove('until-left');
 
-  const verifyOTP = async () => {
-    if (utils.isEmpty(code) || code.length < CODE_LENGTH) {
-      utils.showToast('Invalid OTP');
-      return;
-    }
-    setLoading(true);
-    let reply: Awaited<ReturnType<typeof verifyOtp>>;
-    try {
-      reply = await verifyOtp({ email, otp: code });
-    } catch (error) {
-      setLoading(false);
-      utils.showResponseError(error);
-      return;
-    }
-    if (forgottenPassword) {
-      setLoading(false);
-      const grant = resetGrantOf(reply.data);
-      if (grant === null) {
-        // Without the grant the backend refuses any reset: there is nothing to go on to.
-        utils.showToast(NO_USER_IN_REPLY);
-        return;
+  const verifyOTP = () =>
+    move.run(async () => {
+      if (utils.isEmpty(code) || code.length < CODE_LENGTH) return refuseMove('Invalid OTP');
+      setLoading(true);
+      let reply: Awaited<ReturnType<typeof verifyOtp>>;
+      try {
+        reply = await verifyOtp({ email, otp: code });
+      } catch (error) {
+        setLoading(false);
+        utils.showResponseError(error);
+        return false;
       }
-      utils.showToast(reply.message);
-      holdResetGrant(email, grant);
-      navigation.dispatch(StackActions.replace(Constants.ResetPassword, { email }));
-      return;
-    }
-    const user = toUserRecord(reply.data);
-    if (!user) {
+      if (forgottenPassword) {
+        setLoading(false);
+        const grant = resetGrantOf(reply.data);
+        // Without the grant the backend refuses any reset: there is nothing to go on to.
+        if (grant === null) return refuseMove(NO_USER_IN_REPLY);
+        utils.showToast(reply.message);
+        holdResetGrant(email, grant);
+        navigation.dispatch(StackActions.replace(Constants.ResetPassword, { email }));
+        return true;
+      }
+      const user = toUserRecord(reply.data);
       // Without an id, a token and a role nobody can be signed in: store nothing.
+      if (!user) {
+        setLoading(false);
+        return refuseMove(NO_USER_IN_REPLY);
+      }
       setLoading(false);
-      utils.showToast(NO_USER_IN_REPLY);
-      return;
-    }
-    setLoading(false);
-    utils.showToast(reply.message);
-    const saving = saveUser(user);
-    // As after a form login, so that a new account gets its pushes (a vendor its quick orders).
-    void requestUserPermission(user.token, user.id);
-    await saving;
-  };
+      utils.showToast(reply.message);
+      const saving = saveUser(user);
+      // As after a form login, so that a new account gets its pushes (a vendor its quick orders).
+      void requestUserPermission(user.token, user.id);
+      await saving;
+      return true;
+    });
 
   return (
     <AccountFrame testID="otp-screen" backTestID="otp-back" keyboard loading={loading}>
@@ -85,7 +83,7 @@ export default function OTP({ route }: Props) {
         <OtpInput testID="otp-code" pinCount={CODE_LENGTH} onCodeChanged={setCode} />
       </View>
       <View style={styles.submit}>
-        <ButtonRadius10 testID="otp-verify" label="VERIFY" bgColor={Colors.sickGreen} onPress={verifyOTP} />
+        <ButtonRadius10 testID="otp-verify" label="VERIFY" bgColor={Colors.sickGreen} disabled={move.busy} onPress={() => void verifyOTP()} />
       </View>
     </AccountFrame>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { resetPassword } from '../../../api/accounts';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
+import { useMove } from '../../../common/useMove';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { ButtonRadius10, EditText } from '../../../components';
@@ -22,23 +23,27 @@ export default function ResetPassword({ route }: Props) {
   const [confirmation, setConfirmation] = useState('');
   const [loading, setLoading] = useState(false);
   const { isLive } = useScreenLife();
+  // A reset leaves for the login: a second press would only be refused for the used grant.
+  const move = useMove('until-left');
 
   // No checks on the phone: the backend's answer decides, empty fields included.
-  const onContinue = async () => {
-    setLoading(true);
-    try {
-      await resetPassword({ email, password, password_confirmation: confirmation, reset_token: resetGrantFor(email) });
-    } catch (error) {
-      if (!isLive()) return;
+  const onContinue = () =>
+    move.run(async () => {
+      setLoading(true);
+      try {
+        await resetPassword({ email, password, password_confirmation: confirmation, reset_token: resetGrantFor(email) });
+      } catch (error) {
+        if (!isLive()) return false;
+        setLoading(false);
+        utils.showResponseError(error);
+        return false;
+      }
+      dropResetGrant();
+      if (!isLive()) return true;
       setLoading(false);
-      utils.showResponseError(error);
-      return;
-    }
-    dropResetGrant();
-    if (!isLive()) return;
-    setLoading(false);
-    navigation.reset({ index: 0, routes: [{ name: Constants.login }] });
-  };
+      navigation.reset({ index: 0, routes: [{ name: Constants.login }] });
+      return true;
+    });
 
   return (
     <AccountFrame testID="reset-password-screen" backTestID="reset-password-back" keyboard loading={loading}>
@@ -60,7 +65,13 @@ export default function ResetPassword({ route }: Props) {
         style={styles.field}
       />
       <View style={styles.submit}>
-        <ButtonRadius10 testID="reset-password-submit" label="CONTINUE" bgColor={Colors.sickGreen} onPress={onContinue} />
+        <ButtonRadius10
+          testID="reset-password-submit"
+          label="CONTINUE"
+          bgColor={Colors.sickGreen}
+          disabled={move.busy}
+          onPress={() => void onContinue()}
+        />
       </View>
     </AccountFrame>
   );

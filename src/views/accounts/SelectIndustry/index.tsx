@@ -9,6 +9,9 @@ import Constants, { SIZES } from '../../../common/Constants';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
+import { useFormAttempt } from '../../../common/formAttempt';
+import { useFocusCount } from '../../../common/useFocusCount';
+import { refuseMove, useMove } from '../../../common/useMove';
 import { Loader, pictureSource, RegularTextTK } from '../../../components';
 import { Ionicons } from '../../../components/Icons';
 import { useAppNavigation } from '../../../navigation/hooks';
@@ -26,6 +29,9 @@ export default function SelectIndustry() {
   const { items, loading, failed, reload } = useChainList<Category>(fetchCategories);
   const [saved, setSaved] = useState<Set<string>>(new Set());
   const [registering, setRegistering] = useState(false);
+  // From the press, before the chain is read, until the code screen has opened and this one shows again.
+  const move = useMove(useFocusCount());
+  const registration = useFormAttempt();
 
   // Industries whose services are saved show as chosen, also after coming back from one.
   useFocusEffect(
@@ -39,37 +45,37 @@ export default function SelectIndustry() {
     }, [isLive]),
   );
 
-  const onContinue = async () => {
-    feedback.attempt();
-    const chain = await readChain();
-    if (chain.kind === 'no-services') {
-      utils.showToast('Please Select Industry and Enter services first...');
-      return;
-    }
-    if (chain.kind === 'restart') {
-      utils.showToast(RESTART_TEXT);
-      navigation.dispatch(StackActions.popTo(Constants.VendorSignUp));
-      return;
-    }
-    setRegistering(true);
-    try {
-      await register(chain.request);
-    } catch (error) {
-      if (!isLive()) return;
-      utils.showResponseError(error);
+  const onContinue = () =>
+    move.run(async () => {
+      feedback.attempt();
+      const chain = await readChain();
+      if (chain.kind === 'no-services') return refuseMove('Please Select Industry and Enter services first...');
+      if (chain.kind === 'restart') {
+        utils.showToast(RESTART_TEXT);
+        navigation.dispatch(StackActions.popTo(Constants.VendorSignUp));
+        return false;
+      }
+      setRegistering(true);
+      try {
+        await register(chain.request, { idempotencyKey: registration.keyFor(chain.request) });
+      } catch (error) {
+        if (!isLive()) return false;
+        utils.showResponseError(error);
+        setRegistering(false);
+        return false;
+      }
+      registration.end();
+      try {
+        await clearChain();
+      } catch {
+        // The account exists either way; the chain's leftovers are overwritten by the next sign-up.
+      }
+      if (!isLive()) return true;
+      feedback.succeeded();
+      navigation.navigate(Constants.otp, { email: chain.request.email });
       setRegistering(false);
-      return;
-    }
-    try {
-      await clearChain();
-    } catch {
-      // The account exists either way; the chain's leftovers are overwritten by the next sign-up.
-    }
-    if (!isLive()) return;
-    feedback.succeeded();
-    navigation.navigate(Constants.otp, { email: chain.request.email });
-    setRegistering(false);
-  };
+      return true;
+    });
 
   return (
     <>
@@ -81,7 +87,8 @@ export default function SelectIndustry() {
         loading={loading}
         failed={failed}
         onRetry={reload}
-        onContinue={onContinue}
+        onContinue={() => void onContinue()}
+        continueBusy={move.busy}
         renderCell={(item) => {
           const done = saved.has(String(item.id));
           return (

@@ -7,6 +7,9 @@ import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import utils from '../../../common/utils';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
+import { useFormAttempt } from '../../../common/formAttempt';
+import { useFocusCount } from '../../../common/useFocusCount';
+import { refuseMove, useMove } from '../../../common/useMove';
 import { BoldTextTK, ButtonRadius10 } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { RootStackParams } from '../../../navigation/types';
@@ -21,30 +24,31 @@ export default function VerifyVia({ route }: Props) {
   const [payload] = useState(route.params?.payload);
   const [channel, setChannel] = useState('');
   const [loading, setLoading] = useState(false);
+  // The account made, the code screen opens: until this one shows again "CONTINUE" sends nothing.
+  const move = useMove(useFocusCount());
+  const registration = useFormAttempt();
 
-  const signUp = async () => {
-    feedback.attempt();
-    if (utils.isEmpty(channel)) {
-      utils.showToast('Please Select Any Option To Continue');
-      return;
-    }
-    if (payload === undefined) {
+  const signUp = () =>
+    move.run(async () => {
+      feedback.attempt();
+      if (utils.isEmpty(channel)) return refuseMove('Please Select Any Option To Continue');
       // Opened without the sign-up form's data: there is no account to create.
-      utils.showToast('Please sign up again');
-      return;
-    }
-    setLoading(true);
-    try {
-      await register(registerRequest(payload, channel));
-    } catch (error) {
-      utils.showResponseError(error);
+      if (payload === undefined) return refuseMove('Please sign up again');
+      const request = registerRequest(payload, channel);
+      setLoading(true);
+      try {
+        await register(request, { idempotencyKey: registration.keyFor(request) });
+      } catch (error) {
+        utils.showResponseError(error);
+        setLoading(false);
+        return false;
+      }
+      registration.end();
+      feedback.succeeded();
+      navigation.navigate(Constants.otp, { email: payload.email });
       setLoading(false);
-      return;
-    }
-    feedback.succeeded();
-    navigation.navigate(Constants.otp, { email: payload.email });
-    setLoading(false);
-  };
+      return true;
+    });
 
   const chosen = channel === 'email';
 
@@ -61,7 +65,13 @@ export default function VerifyVia({ route }: Props) {
         <BoldTextTK style={styles.optionText}>Email</BoldTextTK>
       </Pressable>
       <View style={styles.submit}>
-        <ButtonRadius10 testID="verify-via-continue" label="CONTINUE" bgColor={Colors.sickGreen} onPress={signUp} />
+        <ButtonRadius10
+          testID="verify-via-continue"
+          label="CONTINUE"
+          bgColor={Colors.sickGreen}
+          disabled={move.busy}
+          onPress={() => void signUp()}
+        />
       </View>
     </AccountFrame>
   );

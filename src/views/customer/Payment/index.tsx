@@ -17,6 +17,9 @@ import { buildBookingRequest, cardOptions, isBookingDraft, type CardAction } fro
 import LoadFailed from '../../../components/LoadFailed';
 import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { useFormAttempt } from '../../../common/formAttempt';
+import { useFocusCount } from '../../../common/useFocusCount';
+import { useMove } from '../../../common/useMove';
 
 export const CONFIRM_DELAY = 1000;
 
@@ -27,10 +30,13 @@ export default function Payment({ route }: Props) {
   const data = route.params?.data;
   const token = route.params?.token ?? '';
   const [cards, setCards] = useState<Card[]>([]);
-  // Set from a "Proceed Order" until the confirmation opens or the request fails: another tap sends nothing.
-  const proceeding = useRef(false);
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { failed, start } = useLoadOutcome();
+  const { failed, loads, start } = useLoadOutcome();
+  // A card's action holds every card from its press: a deleted card until the list has loaded
+  // again, a booking until the screen is left or shown again.
+  const focuses = useFocusCount();
+  const move = useMove(`${focuses}:${loads}`);
+  const booking = useFormAttempt();
 
   const loadCards = useCallback(
     () => settleLoad(start(), () => getCards(token), (reply) => setCards(reply.data)),
@@ -49,33 +55,38 @@ export default function Payment({ route }: Props) {
     [],
   );
 
-  const proceed = async (card: Card) => {
-    if (proceeding.current || !isBookingDraft(data)) return;
-    proceeding.current = true;
-    try {
-      const reply = await proceedOrder(token, buildBookingRequest(data, card.id));
-      utils.showToast(reply.message);
-      confirmTimer.current = setTimeout(() => {
-        confirmTimer.current = null;
-        proceeding.current = false;
-        navigation.navigate(Constants.bookingConfirmed, reply.data ? { orderData: reply.data } : undefined);
-      }, CONFIRM_DELAY);
-    } catch (error) {
-      proceeding.current = false;
-      utils.showResponseError(error);
-    }
-  };
+  const proceed = (card: Card) =>
+    move.run(async () => {
+      if (!isBookingDraft(data)) return false;
+      const request = buildBookingRequest(data, card.id);
+      try {
+        // Sent again with the same card after a lost reply, the booking keeps its key: one booking.
+        const reply = await proceedOrder(token, request, { idempotencyKey: booking.keyFor(request) });
+        booking.end();
+        utils.showToast(reply.message);
+        confirmTimer.current = setTimeout(() => {
+          confirmTimer.current = null;
+          navigation.navigate(Constants.bookingConfirmed, reply.data ? { orderData: reply.data } : undefined);
+        }, CONFIRM_DELAY);
+        return true;
+      } catch (error) {
+        utils.showResponseError(error);
+        return false;
+      }
+    });
 
-  const remove = async (card: Card) => {
-    try {
-      const reply = await deleteCard(token, card.id);
-      utils.showToast(reply.message);
-    } catch (error) {
-      utils.showResponseError(error);
-      return;
-    }
-    void loadCards();
-  };
+  const remove = (card: Card) =>
+    move.run(async () => {
+      try {
+        const reply = await deleteCard(token, card.id);
+        utils.showToast(reply.message);
+      } catch (error) {
+        utils.showResponseError(error);
+        return false;
+      }
+      void loadCards();
+      return true;
+    });
 
   const run = (action: CardAction, card: Card) => {
     if (action === 'proceed') void proceed(card);
@@ -101,7 +112,14 @@ export default function Payment({ route }: Props) {
         contentContainerStyle={styles.list}
         ListEmptyComponent={failed ? <LoadFailed onRetry={() => void loadCards()} /> : null}
         renderItem={({ item: card }) => (
-          <Pressable testID={`card-row-${card.id}`} accessibilityRole="button" style={styles.card} onPress={() => openOptions(card)}>
+          <Pressable
+            testID={`card-row-${card.id}`}
+            accessibilityRole="button"
+            aria-disabled={move.busy}
+            disabled={move.busy}
+            style={styles.card}
+            onPress={() => openOptions(card)}
+          >
             <BoldTextTK style={styles.holder}>{card.cardholder_name}</BoldTextTK>
             <RegularTextTK style={styles.number}>{`**** **** ****${card.card_number}`}</RegularTextTK>
           </Pressable>

@@ -10,6 +10,9 @@ import Constants from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import { useLatestList } from '../../../common/useLatestList';
 import { useScreenLife } from '../../../common/useScreenLife';
+import { useFormAttempt } from '../../../common/formAttempt';
+import { useFocusCount } from '../../../common/useFocusCount';
+import { useMove } from '../../../common/useMove';
 import utils from '../../../common/utils';
 import { ButtonRadius10, EditText, Loader, NormalHeader } from '../../../components';
 import GooglePlacesInput, { type PlaceChoice } from '../../../components/GooglePlacesInput';
@@ -32,7 +35,9 @@ export default function QuickNotify() {
   const [placeModal, setPlaceModal] = useState(false);
   const [timePicker, setTimePicker] = useState(false);
   const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  // The order leaves for the explore screen: until this form shows again it sends nothing more.
+  const move = useMove(useFocusCount());
+  const order = useFormAttempt();
   const loadServices = services.load;
   const loadCategories = categories.load;
 
@@ -55,25 +60,25 @@ export default function QuickNotify() {
     setTimePicker(false);
   };
 
-  const postQuickOrder = async () => {
-    // A second tap while the first is on its way sends nothing.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const reply = await postOlderQuickOrder(token.current, toRequest(form));
-      if (!isLive()) return;
-      utils.showToast(reply.message);
-      setSending(false);
-      navigation.navigate(Constants.home);
-    } catch (error) {
-      if (!isLive()) return;
-      utils.showResponseError(error);
-      setSending(false);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const postQuickOrder = () =>
+    move.run(async () => {
+      const request = toRequest(form);
+      setSending(true);
+      try {
+        const reply = await postOlderQuickOrder(token.current, request, { idempotencyKey: order.keyFor(request) });
+        order.end();
+        if (!isLive()) return true;
+        utils.showToast(reply.message);
+        setSending(false);
+        navigation.navigate(Constants.home);
+        return true;
+      } catch (error) {
+        if (!isLive()) return false;
+        utils.showResponseError(error);
+        setSending(false);
+        return false;
+      }
+    });
 
   return (
     <View testID="quick-notify-screen" style={formStyles.container}>
@@ -110,7 +115,7 @@ export default function QuickNotify() {
             testID="quick-notify-submit"
             label="QUICK NOTIFY"
             bgColor={Colors.sickGreen}
-            disabled={sending}
+            disabled={move.busy}
             onPress={() => void postQuickOrder()}
           />
         </View>

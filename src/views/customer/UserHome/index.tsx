@@ -21,7 +21,8 @@ import { CardPicker, changeRate, DescriptionField, FieldLabel, formStyles, Place
 import { EMPTY_FORM, firstProblem, SELECT_TIME, shownTime, toRequest, type QuickOrderForm } from './quickOrderForm';
 import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
-import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
+import { useFormAttempt } from '../../../common/formAttempt';
+import { useMove } from '../../../common/useMove';
 
 interface Greeting {
   name: string;
@@ -40,8 +41,9 @@ export default function UserHome() {
   const [placeModal, setPlaceModal] = useState(false);
   const [timePicker, setTimePicker] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const sending = useRef(false);
-  const submitFeedback = useSubmitFeedback();
+  // "QUICK NOTIFY" holds from its press until the sent form has been cleared for the next order.
+  const move = useMove(JSON.stringify(form));
+  const order = useFormAttempt();
   // Each list takes only the reply to its newest request; a list that never loaded says so in its sheet.
   const latestProfile = useRef(0);
   const categoryLoad = useLoadOutcome();
@@ -106,31 +108,29 @@ export default function UserHome() {
     setTimePicker(false);
   };
 
-  const postQuickOrderForm = async () => {
-    if (sending.current) return;
-    const problem = firstProblem(form);
-    if (problem !== null) {
-      utils.showToast(problem);
-      submitFeedback.failed();
-      return;
-    }
-    sending.current = true;
-    setIsLoading(true);
-    try {
-      await postQuickOrder(token.current, toRequest(form));
+  const postQuickOrderForm = () =>
+    move.run(async () => {
+      const problem = firstProblem(form);
+      if (problem !== null) {
+        utils.showToast(problem);
+        return false;
+      }
+      const request = toRequest(form);
+      setIsLoading(true);
+      try {
+        await postQuickOrder(token.current, request, { idempotencyKey: order.keyFor(request) });
+      } catch (error) {
+        setIsLoading(false);
+        utils.showResponseError(error);
+        return false;
+      }
+      order.end();
       setIsLoading(false);
       setForm(EMPTY_FORM);
       setPickerKey((key) => key + 1);
-      submitFeedback.succeeded();
       utils.showToast('Your Request was successfull.');
-    } catch (error) {
-      setIsLoading(false);
-      utils.showResponseError(error);
-      submitFeedback.failed();
-    } finally {
-      sending.current = false;
-    }
-  };
+      return true;
+    });
 
   const chosen = (value: Id | []): Id | null => (Array.isArray(value) ? null : value);
 
@@ -203,7 +203,13 @@ export default function UserHome() {
         />
 
         <View style={formStyles.submit}>
-          <ButtonRadius10 testID="quick-order-submit" label="QUICK NOTIFY" bgColor={Colors.sickGreen} onPress={() => void postQuickOrderForm()} />
+          <ButtonRadius10
+            testID="quick-order-submit"
+            label="QUICK NOTIFY"
+            bgColor={Colors.sickGreen}
+            disabled={move.busy}
+            onPress={() => void postQuickOrderForm()}
+          />
         </View>
       </ScrollView>
 

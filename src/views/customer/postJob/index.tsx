@@ -38,8 +38,10 @@ import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { useServiceCatalogue } from '../../../common/useServiceCatalogue';
 import AppModal from '../../../components/AppModal';
-import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import { TAB_ROUTES } from '../../../navigation/tabRoutes';
+import { useFormAttempt } from '../../../common/formAttempt';
+import { useFocusCount } from '../../../common/useFocusCount';
+import { useMove } from '../../../common/useMove';
 
 const CALENDAR_CLOSE_DELAY = 200;
 const POSITION_TIMEOUT = 150000;
@@ -55,9 +57,10 @@ function PostJob() {
   const [placeModal, setPlaceModal] = useState(false);
   const [calendar, setCalendar] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  // A second tap while the post is on its way sends nothing.
-  const sending = useRef(false);
-  const submitFeedback = useSubmitFeedback();
+  // "POST" holds from its press until the posted form has been cleared and shown again.
+  const focuses = useFocusCount();
+  const move = useMove(`${focuses}:${pickerKey}`);
+  const job = useFormAttempt();
 
   const change = (fields: Partial<PostJobForm>) => setForm((current) => ({ ...current, ...fields }));
 
@@ -111,26 +114,25 @@ function PostJob() {
 
   const remove = (index: number) => setForm((current) => withoutPhoto(current, index));
 
-  const postJobForm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsLoading(true);
-    try {
-      await sendJob(token.current, toPayload(form));
+  const postJobForm = () =>
+    move.run(async () => {
+      const payload = toPayload(form);
+      setIsLoading(true);
+      try {
+        await sendJob(token.current, payload, { idempotencyKey: job.keyFor(payload) });
+      } catch (error) {
+        utils.showResponseError(error);
+        setIsLoading(false);
+        return false;
+      }
+      job.end();
       setIsLoading(false);
       setForm(CLEARED_FORM);
       setPickerKey((key) => key + 1);
-      submitFeedback.succeeded();
       utils.showToast('Your Job Has Been Posted');
       navigation.navigate(TAB_ROUTES.home);
-    } catch (error) {
-      utils.showResponseError(error);
-      submitFeedback.failed();
-      setIsLoading(false);
-    } finally {
-      sending.current = false;
-    }
-  };
+      return true;
+    });
 
   const today = isoDay(new Date());
 
@@ -214,7 +216,13 @@ function PostJob() {
         ) : null}
 
         <View style={formStyles.submit}>
-          <ButtonRadius10 testID="post-job-submit" label="POST" bgColor={Colors.sickGreen} onPress={() => void postJobForm()} />
+          <ButtonRadius10
+            testID="post-job-submit"
+            label="POST"
+            bgColor={Colors.sickGreen}
+            disabled={move.busy}
+            onPress={() => void postJobForm()}
+          />
         </View>
       </ScrollView>
 

@@ -11,6 +11,7 @@ import { isApiFailure } from '../../../common/apiClient';
 import { requestUserPermission, unregisterDevice } from '../../../common/deviceToken';
 import { bearer } from '../../../common/loginState';
 import { leaveToLogin } from '../../../common/session';
+import { useMove } from '../../../common/useMove';
 import utils from '../../../common/utils';
 import { pictureSource, RegularTextTK } from '../../../components';
 import { textOf } from '../../../components/CardParts';
@@ -125,6 +126,7 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
     };
   }, [accessToken]);
 
+  const signingOut = useMove('until-left');
   // Names are found in the drawer, the tabs and the stacks below the signed-in root.
   const go = useCallback(
     (target: Target) =>
@@ -146,18 +148,20 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
       await signOut(accessToken);
     } catch (error) {
       // A session the backend no longer knows has ended already, and lands on "Login" by itself.
-      if (isApiFailure(error) && error.kind === 'session-ended') return;
+      if (isApiFailure(error) && error.kind === 'session-ended') return true;
       utils.showResponseError(error);
       // Still signed in: the device takes the user's pushes again.
       void requestUserPermission(user.token, user.id);
-      return;
+      return false;
     }
     await leaveToLogin();
+    return true;
   };
 
   const onYes = () => {
     setLogoutModalVisible(false);
-    void logout();
+    // Two taps on "Yes" sign out once.
+    void signingOut.run(logout);
   };
 
   return (

@@ -9,6 +9,11 @@ import RegularTextTK from '../../../components/RegularTextTK';
 import { helpCard } from '../helpCard';
 import { useContents } from '../useContents';
 import LoadFailed from '../../../components/LoadFailed';
+import type { ContentsRecord } from '../../../types/contents';
+
+/** A reply without both texts of the terms leaves nothing to show: it is a failed load. */
+const holdsTerms = (contents: ContentsRecord) =>
+  typeof contents.terms_condition_title === 'string' && typeof contents.terms_condition_paragraph === 'string';
 
 /** The terms' title and text, loaded once per mount. */
 export default function TermsAndConditions() {
@@ -17,7 +22,7 @@ export default function TermsAndConditions() {
   const { isLoading, failed, reload } = useContents((contents) => {
     setTitle(contents.terms_condition_title ?? '');
     setText(contents.terms_condition_paragraph ?? '');
-  });
+  }, holdsTerms);
 
   return (
     <View style={STYLES.container} testID="terms-screen">

@@ -9,6 +9,9 @@ import { readAccessToken } from '../../../common/loginState';
 import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
+import { useFormAttempt } from '../../../common/formAttempt';
+import { useFocusCount } from '../../../common/useFocusCount';
+import { refuseMove, useMove } from '../../../common/useMove';
 import { BoldTextTK, ButtonRadius10, EditText, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorProfileParams } from '../../../navigation/types';
@@ -38,6 +41,9 @@ export default function AddProfileServices() {
   const [, setRefusals] = useState(0);
   const [visible, setVisible] = useState(true);
   const authorization = useRef('');
+  // A saved service leaves for the profile: until this form shows again " ADD" sends nothing more.
+  const move = useMove(useFocusCount());
+  const attempt = useFormAttempt();
 
   useEffect(() => {
     void readAccessToken().then((token) => {
@@ -55,16 +61,25 @@ export default function AddProfileServices() {
     setRefusals((count) => count + 1);
   };
 
-  const _addServicesAgainstCategory = async () => {
-    feedback.attempt();
-    if (utils.isEmpty(name)) return utils.showToast('Service Name is required.!');
-    if (utils.isEmpty(price)) return utils.showToast('Service Price is required.!');
-    // Without a category the backend could not tell where the service belongs.
-    if (!category) return utils.showToast('Service Category is required.!');
-    setVisible(true);
-    try {
-      await createService(authorization.current, { name, price: String(price), cat_id: category.id });
-      if (!isLive()) return;
+  const _addServicesAgainstCategory = () =>
+    move.run(async () => {
+      feedback.attempt();
+      if (utils.isEmpty(name)) return refuseMove('Service Name is required.!');
+      if (utils.isEmpty(price)) return refuseMove('Service Price is required.!');
+      // Without a category the backend could not tell where the service belongs.
+      if (!category) return refuseMove('Service Category is required.!');
+      const service = { name, price: String(price), cat_id: category.id };
+      setVisible(true);
+      try {
+        await createService(authorization.current, service, { idempotencyKey: attempt.keyFor(service) });
+      } catch (error) {
+        if (!isLive()) return false;
+        setVisible(false);
+        utils.showResponseError(error);
+        return false;
+      }
+      attempt.end();
+      if (!isLive()) return true;
       feedback.succeeded();
       setVisible(false);
       // A fresh profile loads the new service; going back from it shows the profile that opened this form.
@@ -74,12 +89,8 @@ export default function AddProfileServices() {
       } else {
         navigation.navigate(TAB_ROUTES.vendorProfile);
       }
-    } catch (error) {
-      if (!isLive()) return;
-      setVisible(false);
-      utils.showResponseError(error);
-    }
-  };
+      return true;
+    });
 
   return (
     <KeyboardAvoidingView testID="add-service-screen" style={STYLES.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -98,7 +109,7 @@ export default function AddProfileServices() {
         />
       </ScrollView>
       <View style={styles.bottom}>
-        <ButtonRadius10 testID="add-service-submit" label=" ADD" onPress={() => void _addServicesAgainstCategory()} />
+        <ButtonRadius10 testID="add-service-submit" label=" ADD" disabled={move.busy} onPress={() => void _addServicesAgainstCategory()} />
       </View>
       <Loader visible={visible} />
     </KeyboardAvoidingView>

@@ -7,6 +7,8 @@ import { FONTS, SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import type { CroppedPhoto } from '../../../common/photoPicker';
 import { useScreenLife } from '../../../common/useScreenLife';
+import { useFormAttempt } from '../../../common/formAttempt';
+import { refuseMove, useMove } from '../../../common/useMove';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, EditText, Loader, RegularTextTK } from '../../../components';
 import { AntDesign } from '../../../components/Icons';
@@ -26,7 +28,8 @@ export default function AddTeamMember() {
   const [isLoading, setIsLoading] = useState(false);
   const authorization = useRef('');
   // After a success the screen only waits to leave.
-  const saved = useRef(false);
+  const move = useMove('until-left');
+  const attempt = useFormAttempt();
 
   useEffect(() => {
     void readAccessToken().then((token) => {
@@ -43,24 +46,26 @@ export default function AddTeamMember() {
   }, []);
   const source = usePhotoSource({ side: PHOTO_SIDE, base64: true, onPhoto });
 
-  const addTeamMember = async () => {
-    if (saved.current) return;
-    if (name === '') return utils.showToast('Invalid Name');
-    if (photo === '') return utils.showToast('Invalid Image');
-    setIsLoading(true);
-    try {
-      const reply = await createTeamMember(authorization.current, name, photo);
-      if (!isLive()) return;
-      saved.current = true;
-      setIsLoading(false);
-      utils.showToast(reply.message);
-      later(500, () => navigation.goBack());
-    } catch (error) {
-      if (!isLive()) return;
-      setIsLoading(false);
-      utils.showResponseError(error);
-    }
-  };
+  const addTeamMember = () =>
+    move.run(async () => {
+      if (name === '') return refuseMove('Invalid Name');
+      if (photo === '') return refuseMove('Invalid Image');
+      setIsLoading(true);
+      try {
+        const reply = await createTeamMember(authorization.current, name, photo, { idempotencyKey: attempt.keyFor({ name, photo }) });
+        attempt.end();
+        if (!isLive()) return true;
+        setIsLoading(false);
+        utils.showToast(reply.message);
+        later(500, () => navigation.goBack());
+        return true;
+      } catch (error) {
+        if (!isLive()) return false;
+        setIsLoading(false);
+        utils.showResponseError(error);
+        return false;
+      }
+    });
 
   return (
     <View testID="add-team-member-screen" style={[STYLES.container, styles.page]}>
@@ -92,7 +97,7 @@ export default function AddTeamMember() {
         <EditText testID="team-member-name" value={name} onChangeText={setName} placeholder="Enter Name" style={styles.field} />
       </View>
       <View style={styles.bottom}>
-        <ButtonRadius10 testID="team-member-submit" label="ADD" onPress={() => void addTeamMember()} />
+        <ButtonRadius10 testID="team-member-submit" label="ADD" disabled={move.busy} onPress={() => void addTeamMember()} />
       </View>
       <PhotoSourceSheet {...source.sheetProps} showSubtitle />
       <Loader visible={isLoading} />

@@ -7,6 +7,8 @@ import { FONTS, SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import { shownAmount, withdrawRefusal } from '../../../common/money';
 import { useScreenLife } from '../../../common/useScreenLife';
+import { useFormAttempt } from '../../../common/formAttempt';
+import { refuseMove, useMove } from '../../../common/useMove';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, EditText, NormalHeader, RegularTextTK } from '../../../components';
 import type { WithdrawRequest } from '../../../types/earnings';
@@ -46,8 +48,8 @@ export default function Redeem() {
   const [balance, setBalance] = useState<unknown>(null);
   const [form, setForm] = useState(EMPTY_FORM);
   // From the press until the request ends, and after a success until the screen is left.
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const move = useMove('until-left');
+  const withdrawal = useFormAttempt();
   const accessToken = useRef('');
   const latest = useRef(0);
 
@@ -68,25 +70,25 @@ export default function Redeem() {
   }, [loadBalance]);
   useReloadOnReconnect(loadBalance);
 
-  const withdraw = async () => {
-    // Two presses in one frame both arrive before the button is drawn disabled.
-    if (sending.current) return;
-    const refusal = withdrawRefusal(form.amount, balance);
-    if (refusal) return utils.showToast(refusal);
-    sending.current = true;
-    setIsSending(true);
-    try {
-      const reply = await requestWithdrawal(accessToken.current, requestOf(form));
-      if (!isLive()) return;
-      utils.showToast(reply.message);
-      void loadBalance();
-    } catch (error) {
-      if (!isLive()) return;
-      sending.current = false;
-      setIsSending(false);
-      utils.showResponseError(error);
-    }
-  };
+  const withdraw = () =>
+    move.run(async () => {
+      const refusal = withdrawRefusal(form.amount, balance);
+      if (refusal) return refuseMove(refusal);
+      const request = requestOf(form);
+      try {
+        // The same form sent again after a lost reply keeps its key: the backend withdraws once.
+        const reply = await requestWithdrawal(accessToken.current, request, { idempotencyKey: withdrawal.keyFor(request) });
+        withdrawal.end();
+        if (!isLive()) return true;
+        utils.showToast(reply.message);
+        void loadBalance();
+        return true;
+      } catch (error) {
+        if (!isLive()) return false;
+        utils.showResponseError(error);
+        return false;
+      }
+    });
 
   return (
     <KeyboardAvoidingView testID="redeem-screen" style={STYLES.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -110,7 +112,7 @@ export default function Redeem() {
           </View>
         ))}
         <View style={styles.submit}>
-          <ButtonRadius10 testID="withdraw-submit" label="Withdraw" disabled={isSending} onPress={() => void withdraw()} />
+          <ButtonRadius10 testID="withdraw-submit" label="Withdraw" disabled={move.busy} onPress={() => void withdraw()} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

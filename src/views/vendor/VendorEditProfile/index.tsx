@@ -29,7 +29,7 @@ export default function VendorEditProfile() {
     setForm(vendorFormOf(profile));
     setPicked(null);
   }, []);
-  const { loading, save } = useProfileEditor({ fill, reloadOnFocus: true });
+  const { loading, save, saving } = useProfileEditor({ fill, reloadOnFocus: true });
   const photo = usePhotoSource({ side: CROP_SIDE, onPhoto: setPicked });
 
   const set = (field: keyof VendorProfileForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
@@ -65,6 +65,7 @@ export default function VendorEditProfile() {
           picture={picked ? { uri: picked.path } : pictureSource(form.image)}
           name={form.fullName}
           onSave={editUserProfile}
+          saving={saving}
           onPicturePress={photo.open}
         />
         <View style={profileFormStyles.form}>

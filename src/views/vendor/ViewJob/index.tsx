@@ -23,6 +23,7 @@ import { CHECK_FAILED_BUTTON, CHECKING_BUTTON, requestButtonFor } from './reques
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useMove } from '../../../common/useMove';
+import { useFormAttempt } from '../../../common/formAttempt';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<VendorHomeParams, 'ViewJob'>;
@@ -41,6 +42,7 @@ export default function ViewJob({ route }: Props) {
   const later = useScreenTimers();
   const { failed, loads, start } = useLoadOutcome();
   const move = useMove(loads);
+  const jobRequest = useFormAttempt();
 
   const moveCamera = useCallback(
     (place: Place | null) => {
@@ -109,7 +111,8 @@ export default function ViewJob({ route }: Props) {
       const token = (await readAccessToken()) ?? '';
       setIsLoading(true);
       try {
-        const reply = await createJobRequest(token, job.id);
+        const reply = await createJobRequest(token, job.id, { idempotencyKey: jobRequest.keyFor(job.id) });
+        jobRequest.end();
         utils.showToast(reply.message);
         await viewJob(token);
         return true;

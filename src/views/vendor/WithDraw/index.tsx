@@ -9,6 +9,8 @@ import { FONTS, SIZES, STYLES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
 import { useScreenLife } from '../../../common/useScreenLife';
+import { useFormAttempt } from '../../../common/formAttempt';
+import { refuseMove, useMove } from '../../../common/useMove';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, Loader, RegularTextTK } from '../../../components';
 import { cardShadow } from '../../../components/cardShadow';
@@ -31,8 +33,8 @@ export default function WithDraw() {
   const [balance, setBalance] = useState<Amount>(null);
   const [isLoading, setIsLoading] = useState(true);
   // From the press until the request ends, and after a success until the screen is left.
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const move = useMove('until-left');
+  const withdrawal = useFormAttempt();
   const accessToken = useRef('');
   const latest = useRef(0);
 
@@ -72,30 +74,29 @@ export default function WithDraw() {
   // A ceiling that fell under the chosen amount takes the amount down with it.
   const amount = ceiling === null ? sliderValue : Math.min(sliderValue, maximum);
 
-  const handleWidrawAmount = async () => {
-    // Two presses in one frame both arrive before the button is drawn disabled.
-    if (sending.current) return;
-    const refusal = sliderRefusal(amount, ceiling);
-    if (refusal) return utils.showToast(refusal);
-    sending.current = true;
-    setIsSending(true);
-    setIsLoading(true);
-    try {
-      const reply = await withdrawAmount(accessToken.current, amount);
-      if (!isLive()) return;
-      setIsLoading(false);
-      utils.showToast(reply.message);
-      later(500, () => navigation.goBack());
-    } catch (error) {
-      if (!isLive()) return;
-      setIsLoading(false);
-      sending.current = false;
-      setIsSending(false);
-      utils.showResponseError(error);
-      // Refused, most likely for a balance that fell meanwhile: the slider follows the new one.
-      if (isRefusal(error)) void getDashboardData();
-    }
-  };
+  const handleWidrawAmount = () =>
+    move.run(async () => {
+      const refusal = sliderRefusal(amount, ceiling);
+      if (refusal) return refuseMove(refusal);
+      setIsLoading(true);
+      try {
+        // The same amount sent again after a lost reply keeps its key: the backend withdraws it once.
+        const reply = await withdrawAmount(accessToken.current, amount, { idempotencyKey: withdrawal.keyFor(amount) });
+        withdrawal.end();
+        if (!isLive()) return true;
+        setIsLoading(false);
+        utils.showToast(reply.message);
+        later(500, () => navigation.goBack());
+        return true;
+      } catch (error) {
+        if (!isLive()) return false;
+        setIsLoading(false);
+        utils.showResponseError(error);
+        // Refused, most likely for a balance that fell meanwhile: the slider follows the new one.
+        if (isRefusal(error)) void getDashboardData();
+        return false;
+      }
+    });
 
   const webKeys =
     Platform.OS === 'web' && maximum > MIN
@@ -177,7 +178,7 @@ export default function WithDraw() {
           testID="withdraw-submit"
           label="CONFIRM WITHDRAW"
           bgColor={Colors.sickGreen}
-          disabled={isSending}
+          disabled={move.busy}
           onPress={() => void handleWidrawAmount()}
         />
       </View>

@@ -54,6 +54,28 @@ describe('ChangePassword', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
   });
 
+  it('sends one change for a double tap on "Save" and for a tap in the second before it goes back', async () => {
+    backend.reply(profile);
+    backend.reply({ status: 1, message: 'Password updated successfully.', data: [] });
+    const { navigationRef } = await renderChange();
+    fireEvent.changeText(screen.getByTestId('change-password-current'), 'tovrik-demo');
+    fireEvent.changeText(screen.getByTestId('change-password-new'), 'brand-new-9');
+    fireEvent.changeText(screen.getByTestId('change-password-confirm'), 'brand-new-9');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('change-password-save'));
+      fireEvent.press(screen.getByTestId('change-password-save'));
+    });
+    expect(screen.getByTestId('toast')).toHaveTextContent('Password updated successfully.', { exact: true });
+    expect(screen.getByTestId('change-password-save')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-save')));
+    expect(backend.paths()).toEqual(['auth/get-profile', 'auth/update-password']);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Password updated successfully.', { exact: true });
+    act(() => jest.advanceTimersByTime(BACK_DELAY - 1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ChangePassword');
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+  });
+
   it('stays usable with an empty header when the profile fails, and keeps the fields after a refusal', async () => {
     backend.reply({ status: 0, message: 'x', data: { authorization: ['Unauthenticated.'] } }, 403);
     backend.reply({ status: 0, message: 'x', data: { old_password: ['The current password is incorrect.'] } }, 422);

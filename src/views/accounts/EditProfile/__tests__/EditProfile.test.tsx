@@ -111,6 +111,19 @@ describe('EditProfile', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   });
 
+  it('sends one update for a double tap on "Save" and for a tap before it goes back', async () => {
+    backend.reply({ status: 1, message: 'Profile.', data: { records: profile } });
+    backend.reply({ status: 1, message: 'Profile updated successfully.', data: {} });
+    await renderEditor();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-profile-save'));
+      fireEvent.press(screen.getByTestId('edit-profile-save'));
+    });
+    await save();
+    expect(backend.paths()).toEqual(['auth/get-profile', 'auth/update-profile']);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Profile updated successfully.', { exact: true });
+  });
+
   it('shows a picked photo at once, sends it, and sends a picked place with its coordinates', async () => {
     backend.reply({ status: 1, message: 'Profile.', data: { records: profile } });
     backend.reply({ status: 1, message: 'Saved.', data: {} });

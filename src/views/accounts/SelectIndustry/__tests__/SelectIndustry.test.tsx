@@ -82,6 +82,18 @@ describe('SelectIndustry', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['accessToken']);
   });
 
+  it('registers once for two presses of "CONTINUE" in one tick, under an idempotency key', async () => {
+    await storeChain();
+    await renderIndustries();
+    backend.reply({ status: 1, message: 'Registered.', data: [] });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-industry-continue'));
+      fireEvent.press(screen.getByTestId('select-industry-continue'));
+    });
+    expect(backend.paths()).toEqual(['auth/get-categories', 'auth/register']);
+    expect(backend.call(1).init.headers).toMatchObject({ 'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/) });
+  });
+
   it('keeps everything for another try after a refused registration', async () => {
     await storeChain();
     const { navigationRef } = await renderIndustries();

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '../../../../../jest/render';
+import { KEYED } from '../../../../../jest/keyed';
 import { addCard } from '../../../../api/cards';
+import { ApiFailure, NETWORK_ERROR } from '../../../../common/apiClient';
 import { getCreditCardToken, type CardTokenResult } from '../../../../common/cardToken';
 import AddCard from '..';
 
@@ -18,6 +20,8 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  tokenRequest.mockReset();
+  save.mockReset();
 });
 
 function typeCard(number = '4242 4242 4242 4242') {
@@ -38,7 +42,7 @@ describe('adding a card', () => {
   ])('answers %s with "Invalid Credit Card" and asks nobody', async (_name, fill) => {
     open();
     fill();
-    fireEvent.press(screen.getByTestId('card-save'));
+    await act(async () => fireEvent.press(screen.getByTestId('card-save')));
     expect(alert).toHaveBeenCalledWith('Invalid Credit Card', undefined, undefined, undefined);
     expect(tokenRequest).not.toHaveBeenCalled();
   });
@@ -69,10 +73,31 @@ describe('adding a card', () => {
     expect(tokenRequest).toHaveBeenCalledTimes(1);
     expect(tokenRequest.mock.calls[0]?.[0]).toEqual({ number: '4242 4242 4242 4242', expiry: '04/39', cvc: '123', name: 'Q & A = B' });
     expect(save.mock.calls).toEqual([
-      ['Bearer customer-token', { cardholder_name: 'Q & A = B', card_number: '4242', stripe_token: 'tok_1', expiry_date: '04/39' }],
+      ['Bearer customer-token', { cardholder_name: 'Q & A = B', card_number: '4242', stripe_token: 'tok_1', expiry_date: '04/39' }, KEYED],
     ]);
     await act(async () => answer({ status: 1, message: 'Card added successfully.', data: {} }));
     expect(await screen.findByText('Card added successfully.')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('UserHome');
+  });
+
+  it.each<[string, unknown, string[], boolean]>([
+    ['a lost reply keeps the token and the key', new ApiFailure(NETWORK_ERROR, 'network'), ['tok_1', 'tok_1'], true],
+    [
+      'a refusal asks for a new token under a new key',
+      new ApiFailure('Request failed with status code 400', 'http', { status: 400, data: { message: 'Declined.', data: [] }, text: '' }),
+      ['tok_1', 'tok_2'],
+      false,
+    ],
+  ])('after a failed save, %s', async (_case, failure, tokens, sameKey) => {
+    tokenRequest.mockResolvedValueOnce({ kind: 'token', id: 'tok_1' }).mockResolvedValueOnce({ kind: 'token', id: 'tok_2' });
+    save.mockRejectedValueOnce(failure).mockResolvedValueOnce({ status: 1, message: 'Card added successfully.', data: {} });
+    open();
+    typeCard();
+    await act(async () => fireEvent.press(screen.getByTestId('card-save')));
+    await act(async () => fireEvent.press(screen.getByTestId('card-save')));
+    expect(save.mock.calls.map(([, body]) => (body as { stripe_token: string }).stripe_token)).toEqual(tokens);
+    const [first, second] = save.mock.calls.map(([, , send]) => (send as { idempotencyKey: string }).idempotencyKey);
+    expect(first === second).toBe(sameKey);
+    expect(await screen.findByText('Card added successfully.')).toBeTruthy();
   });
 });

@@ -52,6 +52,7 @@ describe('buildBookingRequest', () => {
 });
 
 type Answer = { status: number; body: unknown };
+const LOST = Symbol('lost reply');
 const fetchMock = jest.fn();
 let answers: Record<string, Answer[]> = {};
 
@@ -102,6 +103,8 @@ beforeEach(() => {
     const path = Object.keys(answers).find((key) => url.endsWith(key));
     const next = path ? answers[path]?.shift() : undefined;
     if (!next) throw new Error(`unexpected request ${url}`);
+    // The backend acted, but the connection broke before its reply came back.
+    if (next.body === LOST) throw new TypeError('Failed to fetch');
     return { status: next.status, text: async () => JSON.stringify(next.body) };
   });
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -144,6 +147,29 @@ describe('Payment with a booking', () => {
       jest.advanceTimersByTime(1);
     });
     expect(JSON.parse(String(screen.getByTestId('confirmed-params').props.children))).toEqual({ orderData: CONFIRMED });
+  });
+
+  it('sends the booking again under its key after a lost reply, and the second press shows the booking made', async () => {
+    answer('order/proceed', LOST);
+    answer('order/proceed', { status: 1, message: 'Order placed successfully', data: CONFIRMED });
+    await renderPayment(DRAFT);
+    await press(optionsOf(5), 'Proceed Order');
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please check your network');
+    await press(optionsOf(5), 'Proceed Order');
+    expect(screen.getByTestId('toast')).toHaveTextContent('Order placed successfully');
+    const [lost, again] = sent('order/proceed').map((request) => (request.headers as Record<string, string>)['Idempotency-Key']);
+    expect(lost).toMatch(/^[0-9a-f]{32}$/);
+    expect(again).toBe(lost);
+  });
+
+  it('books another card under another key', async () => {
+    answer('order/proceed', LOST);
+    answer('order/proceed', LOST);
+    await renderPayment(DRAFT);
+    await press(optionsOf(5), 'Proceed Order');
+    await press(optionsOf(6), 'Proceed Order');
+    const [first, second] = sent('order/proceed').map((request) => (request.headers as Record<string, string>)['Idempotency-Key']);
+    expect(second).not.toBe(first);
   });
 
   it('stays on the list after a refused booking, and the same card can be tried again', async () => {

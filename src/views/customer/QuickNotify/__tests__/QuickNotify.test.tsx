@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
+import { KEYED } from '../../../../../jest/keyed';
 import { getCatalogServices } from '../../../../api/accounts';
 import { getCategories } from '../../../../api/catalog';
 import { postOlderQuickOrder } from '../../../../api/order';
@@ -62,7 +63,7 @@ describe('the older quick-order form', () => {
       lng: '',
       price: '',
       location: '',
-    });
+    }, KEYED);
     expect(screen.getByTestId('explore')).toBeTruthy();
     expect(screen.getByText('Quick order sent to the vendors near you.')).toBeTruthy();
   });
@@ -88,7 +89,7 @@ describe('the older quick-order form', () => {
       lng: 8,
       price: 'thirty',
       location: 'Market Square 1, Tovrik City',
-    });
+    }, KEYED);
   });
 
   it('sends once for a double tap, and keeps the form after a refusal', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import ScheduleJobDetails from '..';
-import { envelope, stubBackend } from '../../../../../jest/stubBackend';
+import { envelope, stubBackend, type StubReply } from '../../../../../jest/stubBackend';
 
 const booking = (orderStatus: string) => ({
   id: 12,
@@ -154,10 +154,13 @@ describe('ScheduleJobDetails', () => {
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('ScheduleJobs');
   });
 
-  it('stays on the booking when the cancel is refused', async () => {
+  it.each<[string, StubReply, string]>([
+    ['refused', { status: 400, body: { status: 0, message: 'Too late to cancel.', data: [] } }, '"Too late to cancel."'],
+    ['answered 200 by a captive portal\'s page', { status: 200, text: '<html><body>Sign in to the Wi-Fi</body></html>' }, 'Please check your network'],
+  ])('stays on the booking when the cancel is %s, and says so', async (_case, reply, shown) => {
     stubBackend({
       'GET order/details': () => envelope(booking('completed')),
-      'POST order/order-cancel': () => ({ status: 400, body: { status: 0, message: 'Too late to cancel.', data: [] } }),
+      'POST order/order-cancel': () => reply,
     });
     const view = openDetail();
     await loaded();
@@ -166,7 +169,7 @@ describe('ScheduleJobDetails', () => {
       fireEvent.press(screen.getByTestId('cancel-yes'));
     });
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('toast')).toHaveTextContent('"Too late to cancel."');
+    expect(screen.getByTestId('toast')).toHaveTextContent(shown);
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('SchechuleJobDetail');
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
+import { KEYED } from '../../../../../jest/keyed';
 import { getProfile } from '../../../../api/auth';
 import { getCards } from '../../../../api/cards';
 import { getCategories } from '../../../../api/catalog';
@@ -150,7 +151,7 @@ describe('the quick-order form', () => {
       location: 'Market Square 1, Tovrik City',
       description: 'Kitchen clean',
       card_id: 7,
-    });
+    }, KEYED);
 
     await act(async () => answer(envelope([])));
     expect(await screen.findByText('Your Request was successfull.')).toBeTruthy();

@@ -5,6 +5,7 @@ import { locationFake } from '../../../../../jest/fakes/location';
 import { photoPickerFake } from '../../../../../jest/fakes/photoPicker';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
+import { KEYED } from '../../../../../jest/keyed';
 import { getCatalogServices } from '../../../../api/accounts';
 import { getCards } from '../../../../api/cards';
 import { postJob as sendJob } from '../../../../api/postJob';
@@ -58,6 +59,7 @@ describe('the job form', () => {
     expect(sendJob).toHaveBeenCalledWith(
       'Bearer customer-token',
       expect.objectContaining({ title: 'Fix the tap', price: '040', services: 3, card_id: 7, latitude: 50.1, longitude: 8.2, location: null }),
+      KEYED,
     );
 
     await act(async () => answer(envelope([])));
@@ -103,7 +105,7 @@ describe('the job form', () => {
     await openScreen();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Authorization denied', undefined, undefined, undefined));
     await act(async () => fireEvent.press(screen.getByTestId('post-job-submit')));
-    expect(sendJob).toHaveBeenCalledWith('Bearer customer-token', expect.objectContaining({ latitude: '', longitude: '' }));
+    expect(sendJob).toHaveBeenCalledWith('Bearer customer-token', expect.objectContaining({ latitude: '', longitude: '' }), KEYED);
   });
 });
 

@@ -36,12 +36,21 @@ describe('TermsAndConditions', () => {
     expect(screen.getByTestId('terms-scroll')).not.toContainElement(screen.getByTestId('terms-header'));
   });
 
-  it('stays empty without a message when the reply lacks the keys', async () => {
-    load.mockResolvedValue(envelope({}));
+  it.each<[string, ContentsRecord]>([
+    ['no terms at all (empty, null or misshapen data all read so)', {}],
+    ['a title without the text', { terms_condition_title: 'Our Terms' }],
+    ['only the questions', { faq_paragraph: [] }],
+  ])('says the terms could not be loaded, with another try, for a reply with %s', async (_case, data) => {
+    load.mockResolvedValueOnce(envelope(data)).mockResolvedValueOnce(
+      envelope({ terms_condition_title: 'Our Terms', terms_condition_paragraph: 'Be kind.' }),
+    );
     await open();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByTestId('terms-text').props.children).toBe('');
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('terms-text')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-failed-retry'));
+    });
+    expect(screen.getByTestId('terms-text').props.children).toBe('Be kind.');
   });
 
   it('clears the overlay, toasts the error and says the terms could not be loaded, with another try', async () => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
+import { KEYED } from '../../../../../jest/keyed';
 import { createService } from '../../../../api/vendorProfile';
 import utils from '../../../../common/utils';
 import type { AddServiceParams } from '../../../../navigation/types';
@@ -74,7 +75,7 @@ describe('AddProfileServices', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('add-service-submit'));
     });
-    expect(create).toHaveBeenCalledWith('Bearer vendor-token', { name: '  gate painting', price: '250', cat_id: 2 });
+    expect(create).toHaveBeenCalledWith('Bearer vendor-token', { name: '  gate painting', price: '250', cat_id: 2 }, KEYED);
     expect(screen.getByTestId('fresh-profile')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['VendorProfile']);
   });

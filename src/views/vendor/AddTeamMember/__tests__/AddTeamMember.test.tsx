@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { photoPickerFake } from '../../../../../jest/fakes/photoPicker';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
+import { KEYED } from '../../../../../jest/keyed';
 import { createTeamMember } from '../../../../api/vendorProfile';
 import { SIZES } from '../../../../common/Constants';
 import { photoPicker } from '../../../../common/photoPicker';
@@ -65,7 +66,7 @@ describe('AddTeamMember', () => {
     expect(screen.getByTestId('team-member-photo-state').props.children).toBe(' Photo Uploaded');
     fireEvent.changeText(screen.getByTestId('team-member-name'), ' Sam ');
     await submit();
-    expect(create).toHaveBeenCalledWith('Bearer vendor-token', ' Sam ', 'data:image/png;base64,c2Vjb25k');
+    expect(create).toHaveBeenCalledWith('Bearer vendor-token', ' Sam ', 'data:image/png;base64,c2Vjb25k', KEYED);
     expect(toast).toHaveBeenLastCalledWith('Team member added successfully.');
   });
 

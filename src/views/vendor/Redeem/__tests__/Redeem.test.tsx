@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred } from '../../../../../jest/deferred';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
+import { KEYED } from '../../../../../jest/keyed';
 import { getWallet, requestWithdrawal } from '../../../../api/earnings';
 import { WITHDRAW_TEXTS } from '../../../../common/money';
 import utils from '../../../../common/utils';
@@ -54,7 +55,7 @@ describe('Redeem', () => {
       account_title: 'Victor',
       account_number: 'DE001234',
       iban: 'DE001234',
-    });
+    }, KEYED);
     expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
     await act(async () => reply.resolve(envelope([], 'Your withdrawal request has been sent.')));
     expect(toast).toHaveBeenLastCalledWith('Your withdrawal request has been sent.');

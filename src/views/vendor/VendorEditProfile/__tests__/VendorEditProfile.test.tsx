@@ -93,6 +93,19 @@ describe('VendorEditProfile', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('Profile updated successfully.', { exact: true });
   });
 
+  it('sends one update for a double tap on "Save" and for a tap before it goes back', async () => {
+    backend.reply(loaded);
+    backend.reply({ status: 1, message: 'Profile updated successfully.', data: {} });
+    await renderEditor();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('vendor-edit-profile-save'));
+      fireEvent.press(screen.getByTestId('vendor-edit-profile-save'));
+    });
+    await save();
+    expect(backend.paths()).toEqual(['auth/get-profile', 'auth/update-profile']);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Profile updated successfully.', { exact: true });
+  });
+
   it('loads again on every return, putting back the loaded place, coordinates and picture', async () => {
     backend.reply(loaded);
     places.autocomplete.mockResolvedValue([{ placeId: 'p1', description: 'Far Road 1' }] as never);

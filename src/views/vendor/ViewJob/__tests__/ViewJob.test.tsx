@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mapFake } from '../../../../../jest/fakes/map';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
+import { KEYED } from '../../../../../jest/keyed';
 import { checkJobRequest, createJobRequest, getJobDetail } from '../../../../api/jobs';
 import { ApiFailure } from '../../../../common/apiClient';
 import type { JobDetail } from '../../../../types/jobs';
@@ -108,7 +109,7 @@ describe('asking to take the job', () => {
     await act(async () => {
       fireEvent.press(button());
     });
-    expect(create).toHaveBeenCalledWith('Bearer vendor-token', 31);
+    expect(create).toHaveBeenCalledWith('Bearer vendor-token', 31, KEYED);
     expect(screen.getByTestId('toast')).toHaveTextContent('Job request sent successfully.');
     expect(detail).toHaveBeenCalledTimes(2);
     expect(button()).toHaveTextContent('PENDING');

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
+import { KEYED } from '../../../../../jest/keyed';
 import { getEarnings, getWallet, withdrawAmount } from '../../../../api/earnings';
 import { ApiFailure } from '../../../../common/apiClient';
 import utils from '../../../../common/utils';
@@ -117,7 +118,7 @@ describe('WithDraw', () => {
       confirm();
     });
     expect(withdraw).toHaveBeenCalledTimes(1);
-    expect(withdraw).toHaveBeenCalledWith('Bearer vendor-token', 35);
+    expect(withdraw).toHaveBeenCalledWith('Bearer vendor-token', 35, KEYED);
     expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
     await act(async () => reply.settle(envelope([], 'Your withdrawal request has been sent.')));
     expect(toast).toHaveBeenLastCalledWith('Your withdrawal request has been sent.');

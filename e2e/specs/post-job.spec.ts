@@ -1,16 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
+import { pickRow } from '../support/app';
 import { PHOTO } from '../support/photos';
 import { shown } from '../support/texts';
-const CAPTION = 'Mend the kitchen tap';
 
-async function pickRow(page: Page, picker: string, text: string): Promise<void> {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-sheet`).getByText(text, { exact: true }).click();
-  await expect(page.getByTestId(picker)).toContainText(text);
-}
+const CAPTION = 'Mend the kitchen tap';
 
 test.describe('posting a job', () => {
   test('a customer posts a job with a photo, and a vendor finds it in the job feed', async ({ signInParty, vendorPage }) => {

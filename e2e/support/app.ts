@@ -35,6 +35,13 @@ export async function openDrawerEntry(page: Page, entry: string): Promise<void> 
   await page.getByTestId(`drawer-entry-${entry}`).click();
 }
 
+/** Picks the row of a single-choice picker by its text. */
+export async function pickRow(page: Page, picker: string, text: string): Promise<void> {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-sheet`).getByText(text, { exact: true }).click();
+  await expect(page.getByTestId(picker)).toContainText(text);
+}
+
 /** The back arrow of the screen in front; screens below it stay mounted with their own. */
 export async function back(screen: Locator): Promise<void> {
   await screen.getByTestId('header-back').click();

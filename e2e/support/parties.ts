@@ -14,12 +14,17 @@ export interface Party {
 export interface PartyOptions {
   /** Where the browser says it stands; the position permission is granted with it. */
   at?: { latitude: number; longitude: number };
+  /** Another server of the web build (one whose backend loses replies); the worker's by default. */
+  baseURL?: string;
 }
 
 /** Signs a role in through the UI, in a context of its own, so that each keeps separate storage. */
-export async function openParty(browser: Browser, role: Role, login: Credentials, { at }: PartyOptions = {}): Promise<Party> {
+export async function openParty(browser: Browser, role: Role, login: Credentials, { at, baseURL }: PartyOptions = {}): Promise<Party> {
   // newContext() takes the config's `use` options (viewport, touch, baseURL).
-  const context = await browser.newContext(at ? { geolocation: at, permissions: ['geolocation'] } : {});
+  const context = await browser.newContext({
+    ...(at ? { geolocation: at, permissions: ['geolocation'] } : {}),
+    ...(baseURL ? { baseURL } : {}),
+  });
   try {
     const page = await context.newPage();
     const received: PushData[] = [];

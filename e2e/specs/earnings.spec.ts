@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
 import { DEMO_LOGINS } from '../support/accounts';
-import { back, openDrawerEntry } from '../support/app';
+import { back, countPosts, openDrawerEntry } from '../support/app';
 import { restAs } from '../support/rest';
 
 test.use({ scenario: 'vendor-with-earnings' });
-
-/** Counts the POSTs the page sends to a path (preflights aside). */
-function countPosts(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) count += 1;
-  });
-  return () => count;
-}
 
 async function walletBalance(api: string): Promise<number> {
   const vendor = await restAs(api, DEMO_LOGINS.vendor);

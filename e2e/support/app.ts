@@ -35,6 +35,15 @@ export async function openDrawerEntry(page: Page, entry: string): Promise<void> 
   await page.getByTestId(`drawer-entry-${entry}`).click();
 }
 
+/** Counts the POSTs the page sends to a path (preflights aside). */
+export function countPosts(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) count += 1;
+  });
+  return () => count;
+}
+
 /** Picks the row of a single-choice picker by its text. */
 export async function pickRow(page: Page, picker: string, text: string): Promise<void> {
   await page.getByTestId(picker).click();

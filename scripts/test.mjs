@@ -1,15 +1,20 @@
 // Runs every check in order (type check, lint, Jest, the lint rules' tests, the devserver's tests,
-// the phone build's native projects, the web entry's size budget, end to end), streams their
+// the phone build's native projects, the signed-out start's script budget, end to end), streams their
 // output and ends with the one line `N passed, N failed[, N skipped]`.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { resolveChromium } from './lib/chromium.mjs';
-import { ensureE2EBuild } from './lib/e2e-build.mjs';
-import { spawnGroup, stopGroup } from './lib/proc.mjs';
-import { entryScripts, total as sizeOf } from './lib/web-build.mjs';
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, resolveChromium } from './lib/chromium.mjs';
+import { startDevserver } from './lib/devserver.mjs';
+import { E2E_API_HOST, ensureE2EBuild } from './lib/e2e-build.mjs';
+import { freePort, spawnGroup, stopGroup } from './lib/proc.mjs';
+import { fetchedTotal, readyWithFetches, watchFor } from './lib/start-watch.mjs';
+import { startStaticServer } from './lib/static-server.mjs';
+import { buildFiles } from './lib/web-build.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const TMP = mkdtempSync(join(tmpdir(), 'tovrik-test-'));
@@ -122,22 +127,50 @@ async function nodeTestStep(dir, pattern, missing, imports = []) {
   };
 }
 
-/** The web entry's gzip size against bench/budget.json, on the end-to-end build (exported once, reused after). */
+/**
+ * What the signed-out start fetches before the welcome screen's LOG IN is laid out: the gzip size
+ * of every script that had arrived by then (the entry and any chunk fetched during the splash),
+ * on the end-to-end build (exported once, reused after), against bench/budget.json.
+ */
 async function entryBudgetStep() {
   const budget = readJson(join(ROOT, 'bench', 'budget.json'));
   if (!budget) return skip('no budget yet (bench/budget.json)');
+  const fail = (note) => ({ ok: false, passed: 0, failed: 1, skippedTests: 0, note });
+  const browserSetup = resolveChromium(ROOT);
+  if (browserSetup.error) {
+    console.log(browserSetup.error);
+    return fail('no Chromium');
+  }
   let dir;
   try {
     dir = await ensureE2EBuild(ROOT);
   } catch (error) {
     console.log(`-- the web build failed: ${error.message}`);
-    return { ok: false, passed: 0, failed: 1, skippedTests: 0, note: 'no build' };
+    return fail('no build');
   }
-  const entry = sizeOf(entryScripts(dir));
-  const ok = entry.count > 0 && entry.gzip <= budget.entryGzipBytes;
-  console.log(`entry JavaScript: ${entry.count} file(s), ${entry.gzip} bytes gzip; budget ${budget.entryGzipBytes} bytes`);
-  if (!ok) console.log('-- over budget: see `npm run bench` for what the entry holds');
-  return { ok, passed: ok ? 1 : 0, failed: ok ? 0 : 1, skippedTests: 0 };
+  let devserver;
+  let server;
+  let browser;
+  try {
+    devserver = await startDevserver({ root: ROOT, port: await freePort(), args: ['--memory', '--test'] });
+    server = await startStaticServer({ root: dir, rewrite: [[E2E_API_HOST, `127.0.0.1:${devserver.port}`]] });
+    browser = await chromium.launch({ executablePath: browserSetup.executablePath, args: CHROMIUM_ARGS, env: { ...process.env, ...browserSetup.env } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(watchFor, '[data-testid="welcome-login"]');
+    const { fetched } = await readyWithFetches(await context.newPage(), server.url);
+    const scripts = fetchedTotal(buildFiles(dir), fetched, 'js');
+    const ok = scripts.count > 0 && scripts.gzip <= budget.signedOutStartGzipBytes;
+    console.log(`JavaScript before the login: ${scripts.count} file(s), ${scripts.gzip} bytes gzip; budget ${budget.signedOutStartGzipBytes} bytes`);
+    if (!ok) console.log('-- over budget: see `npm run bench` for what the start fetches');
+    return { ok, passed: ok ? 1 : 0, failed: ok ? 0 : 1, skippedTests: 0 };
+  } catch (error) {
+    console.log(`-- the start could not be measured: ${error.message}`);
+    return fail('no measurement');
+  } finally {
+    await browser?.close();
+    await server?.close();
+    await devserver?.stop();
+  }
 }
 
 async function e2eStep() {

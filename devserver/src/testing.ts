@@ -81,6 +81,56 @@ export function registerTestRoutes(app: FastifyInstance, services: Services, tab
       return success({ count: input.count }, 'Notifications added.');
     });
 
+    // Long order, job and category lists for benchmarks: `count` rows of a kind, newest now, a
+    // minute apart. Orders go from the customer to the vendor and take the statuses in turn.
+    api.public('POST', 'rows', ({ body }) => {
+      const input = validate(body, {
+        kind: rules.oneOf(['booking', 'quick', 'job', 'posted-job', 'category'] as const),
+        count: rules.id(),
+        customer_id: rules.optional(rules.id()),
+        vendor_id: rules.optional(rules.id()),
+      });
+      if (input.count > MAX_SEEDED) throw invalid({ count: [`The count may not be greater than ${MAX_SEEDED}.`] });
+      for (const field of ['customer_id', 'vendor_id'] as const) {
+        const id = input[field];
+        if (id !== undefined && !findUser(db, id)) throw invalid({ [field]: [`The selected ${field.replace('_', ' ')} is invalid.`] });
+      }
+      const needs = input.kind === 'category' ? [] : input.kind === 'posted-job' ? ['customer_id'] : ['customer_id', 'vendor_id'];
+      for (const field of needs) {
+        if (input[field as 'customer_id'] === undefined) throw invalid({ [field]: [`The ${field.replace('_', ' ')} field is required.`] });
+      }
+      const category = sql(db, 'SELECT id FROM categories ORDER BY sort, id LIMIT 1').get() as { id: number } | undefined;
+      const service = sql(db, 'SELECT id FROM catalog_services WHERE category_id = ? ORDER BY id LIMIT 1').get(category?.id ?? null) as
+        | { id: number }
+        | undefined;
+      const statuses = ['pending', 'accepted', 'progress', 'completed', 'cancelled'];
+      const order = sql(
+        db,
+        `INSERT INTO orders (order_type, customer_id, vendor_id, category_id, status, grand_total, date, start_time, end_time,
+           address, location, description, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, '2030-01-20', '10:00', '12:00', 'Market Square 1', 'Market Square 1, Tovrik City', ?, ?, ?)`,
+      );
+      const job = sql(
+        db,
+        `INSERT INTO jobs (customer_id, catalog_service_id, title, price, description, expiry_date, address, location, time, created_at)
+         VALUES (?, ?, ?, 40, 'Seeded job', '2030-01-20', 'Market Square 1', 'Market Square 1, Tovrik City', '10:00', ?)`,
+      );
+      const categoryRow = sql(db, 'INSERT INTO categories (name, image, sort) VALUES (?, ?, ?)');
+      const now = Date.now();
+      db.transaction(() => {
+        for (let n = 0; n < input.count; n++) {
+          const at = new Date(now - n * SEED_SPACING_MS).toISOString();
+          if (input.kind === 'category') categoryRow.run(`Seeded category ${n + 1}`, null, 1000 + n);
+          else if (input.kind === 'posted-job') job.run(input.customer_id, service?.id ?? null, `Seeded job ${n + 1}`, at);
+          else {
+            const status = statuses[n % statuses.length];
+            order.run(input.kind, input.customer_id, input.vendor_id, category?.id ?? null, status, 20 + (n % 50), `Seeded order ${n + 1}`, at, at);
+          }
+        }
+      })();
+      return success({ count: input.count }, 'Rows added.');
+    });
+
     api.public('GET', 'realtime', ({ query }) => {
       try {
         return success(realtime.get(typeof query.path === 'string' ? query.path : ''));

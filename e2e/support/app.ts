@@ -7,6 +7,8 @@ export interface E2EHooks {
   apiGet(path: string, params?: Record<string, string | number | boolean | null | undefined>): Promise<{ status: number; data: unknown }>;
   /** Navigates to a route by name, as a screen would; false while the navigation is not ready yet. */
   openRoute(name: string, params?: object): boolean;
+  /** Leaves the screen in front; false when there is none to go back from. */
+  goBack(): boolean;
 }
 
 declare global {

@@ -18,5 +18,11 @@ export function exposeE2EHooks(): void {
       rootNavigation.navigate(name, params);
       return true;
     },
+    // Leaves the screen in front, as its back arrow would; false when there is none to go back from.
+    goBack: () => {
+      if (!rootNavigation.isReady() || !rootNavigation.canGoBack()) return false;
+      rootNavigation.goBack();
+      return true;
+    },
   };
 }

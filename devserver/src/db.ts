@@ -308,6 +308,17 @@ const MIGRATIONS: string[] = [
   ) WITHOUT ROWID;
   CREATE INDEX idempotent_replies_created ON idempotent_replies(created_at);
   `,
+  `
+  -- Each paged list reads its first page straight off an index in its own order, however many
+  -- rows its owner has (the single-column indexes are these indexes' leading columns).
+  DROP INDEX orders_customer;
+  DROP INDEX orders_vendor;
+  CREATE INDEX orders_customer_list ON orders(customer_id, order_type, created_at, id);
+  CREATE INDEX orders_vendor_list ON orders(vendor_id, order_type, created_at, id);
+  CREATE INDEX orders_vendor_status ON orders(vendor_id, status, updated_at, id);
+  CREATE INDEX jobs_customer_list ON jobs(customer_id, created_at, id);
+  CREATE INDEX jobs_status_list ON jobs(status, created_at, id);
+  `,
 ];
 
 /** Tables in creation order; a reset empties them children first. */

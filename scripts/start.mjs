@@ -90,7 +90,9 @@ async function main() {
       root: ROOT,
       port: API_PORT,
       host: API_HOST,
-      // No --db: the devserver keeps its seeded file database in devserver/data/.
+      // No --db: the devserver keeps its file database in devserver/data/; a new one starts as
+      // the demo marketplace, an existing one as it was left.
+      args: ['--seed', 'demo'],
       onOutput: prefixLines('[devserver] '),
     });
   } catch (error) {

@@ -36,7 +36,8 @@ import { registerQuickOrderRoutes, resumeQuickOrderOffers } from './routes/quick
 import { registerVendorProfileRoutes } from './routes/vendorProfile';
 import { registerVendorRoutes } from './routes/vendors';
 import { registerVendorWorkRoutes } from './routes/vendorOrders';
-import { addSeedPictures, DEFAULT_DEMO_OTP, DEFAULT_DEMO_PASSWORD } from './seed';
+import { addDemoScenario } from './demo';
+import { addSeedPictures, DEFAULT_DEMO_OTP, DEFAULT_DEMO_PASSWORD, SCENARIOS } from './seed';
 import { registerSocket } from './socket';
 import { registerTestRoutes, resetTo } from './testing';
 
@@ -53,6 +54,8 @@ export interface AppOptions {
   logTo?: LogSink;
   demoPassword?: string;
   demoOtp?: string;
+  /** The scenario an empty database starts from; "base" unless named ("demo" under npm start). */
+  seed?: string;
 }
 
 declare module 'fastify' {
@@ -85,9 +88,12 @@ function uploadsFolder(options: AppOptions): string {
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.log ? loggerOptions(options.log, options.logTo) : false, bodyLimit: 2 * 1024 * 1024 });
 
-  const db = openDatabase(options.db);
   const pictures = new Pictures(uploadsFolder(options));
   addSeedPictures(pictures);
+  addDemoScenario(pictures);
+  const seed = options.seed ?? 'base';
+  if (!(seed in SCENARIOS)) throw new Error(`No scenario named ${seed} to seed from: ${Object.keys(SCENARIOS).join(', ')}`);
+  const db = openDatabase(options.db);
   const settings: Settings = {
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     demoOtp: options.demoOtp ?? DEFAULT_DEMO_OTP,
@@ -105,7 +111,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorateRequest('auth', null);
   app.addHook('onClose', async () => db.close());
 
-  if (isEmpty(db)) await resetTo(services, 'base');
+  if (isEmpty(db)) await resetTo(services, seed);
   resumeQuickOrderOffers(services);
 
   await app.register(cors, {

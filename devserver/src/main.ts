@@ -6,18 +6,22 @@ import { buildApp } from './app';
 import { isLogFormat } from './logging';
 import { CITY_CENTRE, DEFAULT_DEMO_OTP, DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS } from './seed';
 
-const USAGE = `Usage: npm run devserver -- [--port 4000] [--host 127.0.0.1] [--db FILE | --memory] [--test] [--log short|json]
+const USAGE = `Usage: npm run devserver -- [--port 4000] [--host 127.0.0.1] [--db FILE | --memory] [--seed base|demo] [--test] [--log short|json]
 
   --port N     port to listen on (env DEVSERVER_PORT, default 4000; 0 picks a free one)
   --host H     address to listen on (env DEVSERVER_HOST, default 127.0.0.1)
   --db FILE    SQLite database file (default devserver/data/tovrik.db)
   --memory     keep the database in memory (gone when the server stops)
+  --seed S     what an empty database starts with: base (the test data, default) or demo (a
+               marketplace at work, as npm start seeds it)
   --test       serve the test endpoints /__test/* to loopback callers
   --log F      short: one line per request and every error (default); json: the JSON log lines
                (env DEVSERVER_LOG)
 
 Seeded accounts share the password from env DEVSERVER_DEMO_PASSWORD (default "${DEFAULT_DEMO_PASSWORD}");
 the account that still needs its one-time code takes DEVSERVER_DEMO_OTP (default "${DEFAULT_DEMO_OTP}").`;
+
+const SEEDS = ['base', 'demo'];
 
 const DEFAULT_DB = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'data', 'tovrik.db');
 
@@ -35,6 +39,7 @@ async function main(): Promise<void> {
         host: { type: 'string' },
         db: { type: 'string' },
         memory: { type: 'boolean', default: false },
+        seed: { type: 'string' },
         test: { type: 'boolean', default: false },
         log: { type: 'string' },
         help: { type: 'boolean', short: 'h', default: false },
@@ -48,6 +53,7 @@ async function main(): Promise<void> {
     return;
   }
   if (args.memory && args.db) fail('Use either --db or --memory, not both.');
+  if (args.seed !== undefined && !SEEDS.includes(args.seed)) fail(`Not a starting point: ${args.seed}`);
   const portText = args.port ?? process.env.DEVSERVER_PORT ?? '4000';
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`Not a port: ${portText}`);
@@ -64,6 +70,7 @@ async function main(): Promise<void> {
     log,
     demoPassword: envPassword || undefined,
     demoOtp: process.env.DEVSERVER_DEMO_OTP || undefined,
+    seed: args.seed,
   });
 
   const stop = () => {

@@ -81,7 +81,7 @@ interface ServiceRow {
   price: number;
 }
 
-function bookingPush(orderId: number): PushMessage {
+export function bookingPush(orderId: number): PushMessage {
   const body = 'you have a new booking request';
   return {
     data: { source: 'Booking', trigger_type: 'order', trigger_id: String(orderId), order_id: String(orderId), body },

@@ -46,7 +46,7 @@ function clock(): Rule<string> {
 /** States from which a customer may still move or call off a booking. */
 const CHANGEABLE = new Set(['pending', 'accepted']);
 
-function jobRequestAnswer(accepted: boolean, jobId: number, orderId: number | null): PushMessage {
+export function jobRequestAnswer(accepted: boolean, jobId: number, orderId: number | null): PushMessage {
   const body = accepted ? 'your job request successfully accepted' : 'your job request has been declined';
   return {
     data: {

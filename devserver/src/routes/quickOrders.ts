@@ -14,7 +14,7 @@ export function quickOrderTimeoutMs(): number {
   return Number(process.env.DEVSERVER_QUICK_ORDER_TIMEOUT_MS) || 5 * 60 * 1000;
 }
 
-function quickNotify(orderId: number): PushMessage {
+export function quickNotify(orderId: number): PushMessage {
   const body = 'you have a new quick order request';
   return {
     data: { source: 'Quick Notify', trigger_type: 'quick_notify', trigger_id: String(orderId), order_id: String(orderId), body },

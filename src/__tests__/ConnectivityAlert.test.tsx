@@ -61,7 +61,7 @@ describe('ConnectivityAlert', () => {
       return (
         <ConnectivityAlert>
           <ToastHost>
-            <AppModal visible={open} transparent>
+            <AppModal visible={open} transparent aria-label="Sheet">
               <Text testID="sheet">sheet</Text>
             </AppModal>
           </ToastHost>

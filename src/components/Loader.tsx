@@ -13,7 +13,7 @@ interface LoaderProps {
 export default function Loader({ visible }: LoaderProps) {
   if (!visible) return null;
   return (
-    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal transparent visible animationType="none" statusBarTranslucent aria-label="Loading..." onRequestClose={() => undefined}>
       <View testID="loading-overlay" style={styles.cover}>
         <ActivityIndicator size="large" color={Colors.white} />
         <Text style={styles.text}>Loading...</Text>

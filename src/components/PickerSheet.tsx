@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Colors from '../common/Colors';
+import Colors, { TextColors } from '../common/Colors';
 import { FONTFAMILY, SIZES } from '../common/Constants';
 import type { Id } from '../types/records';
 import AppModal from './AppModal';
@@ -54,7 +54,7 @@ export default function PickerSheet<T extends { id: Id }>({
   onRetry,
 }: PickerSheetProps<T>) {
   return (
-    <AppModal transparent visible={open} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={open} animationType="fade" aria-label={title} onRequestClose={onClose}>
       <View style={[styles.backdrop, look.backdrop]}>
         <Pressable testID={`${testID}-backdrop`} accessibilityRole="none" aria-hidden style={styles.backdropTap} onPress={onClose} />
         <View testID={`${testID}-sheet`} style={[styles.sheet, look.sheet]}>
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: Colors.sickGreen,
+    color: TextColors.accent,
     fontFamily: FONTFAMILY.Bold,
   },
   close: {
@@ -133,5 +133,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTFAMILY.Medium,
     fontSize: SIZES.body14,
   },
-  rowTextSelected: { color: Colors.white },
+  // Words on the green are navy: white does not read there.
+  rowTextSelected: { color: Colors.navy },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../common/Colors';
+import Colors, { TextColors } from '../common/Colors';
 import { FONTFAMILY } from '../common/Constants';
 import { currentAlert, dismissAlert, PendingAlert, subscribeAlerts } from '../common/systemAlert/alertStore';
 import AppModal from './AppModal';
@@ -19,7 +19,7 @@ export function SystemAlertHost() {
   };
 
   return (
-    <AppModal transparent visible animationType="fade" onRequestClose={close}>
+    <AppModal transparent visible animationType="fade" aria-label={alert.title} onRequestClose={close}>
       <Pressable testID="system-alert-backdrop" accessibilityRole="none" style={styles.backdrop} onPress={close}>
         <Pressable testID="system-alert" accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   destructive: {
-    color: 'red',
+    color: TextColors.error,
   },
 });

@@ -5,6 +5,7 @@ import Images from '../common/Images';
 import postJob from '../views/customer/postJob';
 import Settings from '../views/help/Settings';
 import Notifications from '../views/messaging/Notifications';
+import BehindDrawer from './BehindDrawer';
 import CustomerHomeNavigator from './CustomerHomeNavigator';
 import CustomerProfileNavigator from './CustomerProfileNavigator';
 import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenLayout, useTabScreenOptions } from './tabBar';
@@ -36,5 +37,9 @@ export function CustomerTabs() {
 
 /** The drawer's route "Tab" for customers. */
 export default function UserTabNavigator() {
-  return <CustomerTabs />;
+  return (
+    <BehindDrawer>
+      <CustomerTabs />
+    </BehindDrawer>
+  );
 }

@@ -4,6 +4,7 @@ import Constants from '../common/Constants';
 import Images from '../common/Images';
 import Settings from '../views/help/Settings';
 import VenderNotifications from '../views/messaging/VenderNotifications';
+import BehindDrawer from './BehindDrawer';
 import DashboardNavigator from './DashboardNavigator';
 import { iconTab, notificationsTab, openDrawerOnPress, plusTab, settingsTab, tabScreenLayout, useTabScreenOptions } from './tabBar';
 import { TAB_ROUTES } from './tabRoutes';
@@ -36,5 +37,9 @@ export function VendorTabs() {
 
 /** The drawer's route "Tab" for vendors. */
 export default function VendorTabNavigator() {
-  return <VendorTabs />;
+  return (
+    <BehindDrawer>
+      <VendorTabs />
+    </BehindDrawer>
+  );
 }

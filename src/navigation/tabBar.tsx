@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Colors from '../common/Colors';
 import { SIZES } from '../common/Constants';
 import Images from '../common/Images';
+import { MainLandmark } from './screenLayout';
 
 type IconProps = { focused: boolean };
 
@@ -88,7 +89,11 @@ export const settingsTab = iconTab('Settings', 'Settings menu', Images.barMoreSe
  */
 function TabScene({ routeKey, children }: { routeKey: string; children: ReactElement }) {
   const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return <View style={[styles.scene, !selected && styles.away]}>{children}</View>;
+  return (
+    <View style={[styles.scene, !selected && styles.away]}>
+      <MainLandmark>{children}</MainLandmark>
+    </View>
+  );
 }
 
 export function tabScreenLayout({ route, children }: { route: { key: string }; children: ReactElement }) {

@@ -59,7 +59,7 @@ export default function CountryCodePicker({
         <Text style={styles.flag}>{flagOf(countryCode) || '🏳'}</Text>
         <Ionicons name="chevron-down" size={SIZES.fifteen} color={Colors.grey} aria-hidden />
       </Pressable>
-      <AppModal transparent={false} visible={open} animationType="slide" onRequestClose={hide}>
+      <AppModal transparent={false} visible={open} animationType="slide" aria-label="Country" onRequestClose={hide}>
         <View testID={`${testID}-list`} style={styles.sheet}>
           <View style={styles.searchRow}>
             <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={hide}>
@@ -70,6 +70,7 @@ export default function CountryCodePicker({
               value={text}
               onChangeText={setText}
               placeholder="Enter country name"
+              aria-label="Enter country name"
               placeholderTextColor={TextColors.placeholder}
               autoCorrect={false}
               autoCapitalize="none"
@@ -81,8 +82,8 @@ export default function CountryCodePicker({
               <Pressable
                 key={item}
                 testID={`${testID}-letter-${item}`}
-                accessibilityRole="button"
-                aria-selected={letter === item}
+                accessibilityRole="radio"
+                aria-checked={letter === item}
                 style={[styles.letter, letter === item && styles.letterOn]}
                 // A second tap on the chosen letter lifts the filter.
                 onPress={() => setLetter(letter === item ? null : item)}
@@ -130,8 +131,8 @@ const styles = StyleSheet.create({
   letters: { flexGrow: 0, marginVertical: SIZES.ten, paddingHorizontal: SIZES.ten },
   letter: { paddingHorizontal: SIZES.ten, paddingVertical: SIZES.five, borderRadius: SIZES.five },
   letterOn: { backgroundColor: Colors.sickGreen },
-  letterText: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body14, color: Colors.grey },
-  letterTextOn: { color: Colors.white },
+  letterText: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body14, color: TextColors.muted },
+  letterTextOn: { color: Colors.navy },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

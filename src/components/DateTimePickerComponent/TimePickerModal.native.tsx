@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 import PickerButtons from './PickerButtons';
 import type { TimePickerModalProps } from './TimePickerModal.types';
@@ -27,7 +27,7 @@ function OpenPicker({
   const [value, setValue] = useState(() => new Date());
 
   return (
-    <AppModal transparent visible animationType="slide" onRequestClose={onCancel}>
+    <AppModal transparent visible animationType="slide" aria-label="Pick a time" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {hideTitleContainerIOS ? null : <Text style={styles.title}>Pick a time</Text>}
@@ -48,5 +48,5 @@ function OpenPicker({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: SIZES.twenty, borderTopRightRadius: SIZES.twenty, padding: SIZES.ten },
-  title: { textAlign: 'center', fontFamily: FONTFAMILY.Medium, color: Colors.grey, padding: SIZES.ten },
+  title: { textAlign: 'center', fontFamily: FONTFAMILY.Medium, color: TextColors.muted, padding: SIZES.ten },
 });

@@ -44,7 +44,7 @@ function OpenPicker({ onConfirm, onCancel }: TimePickerModalProps) {
   };
 
   return (
-    <AppModal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <AppModal transparent visible animationType="fade" aria-label="Pick a time" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <input

@@ -30,10 +30,10 @@ interface GooglePlacesInputProps {
 }
 
 export default function GooglePlacesInput(props: GooglePlacesInputProps) {
-  const { visible, animationType = 'fade' } = props;
+  const { visible, animationType = 'fade', placeholder = 'Search' } = props;
   const close = () => props.onClose();
   return (
-    <AppModal transparent visible={visible} animationType={animationType} onRequestClose={close}>
+    <AppModal transparent visible={visible} animationType={animationType} aria-label={placeholder} onRequestClose={close}>
       {/* Mounted per opening: every opening starts with an empty field and no suggestions. */}
       {visible ? <SearchPanel {...props} /> : null}
     </AppModal>
@@ -141,6 +141,7 @@ function SearchPanel({
               value={text}
               onChangeText={type}
               placeholder={placeholder}
+              aria-label={placeholder}
               placeholderTextColor={TextColors.placeholder}
               autoCorrect={false}
               clearButtonMode={clearButton ? 'always' : 'never'}
@@ -224,5 +225,5 @@ const styles = StyleSheet.create({
     fontFamily: FONTFAMILY.Medium,
     fontSize: SIZES.body14,
   },
-  current: { color: Colors.sickGreen },
+  current: { color: TextColors.accent },
 });

@@ -29,8 +29,8 @@ export default function PhotoSourceSheet({
   testID = 'photo-source-sheet',
 }: PhotoSourceSheetProps) {
   return (
-    // A tap outside the sheet and the system back button leave it open.
-    <AppModal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    // A tap outside the sheet and the system back button leave it open; Escape on the web is its close icon.
+    <AppModal transparent visible={visible} animationType="slide" aria-label="Upload Photo" onRequestClose={() => undefined} onEscape={onClose}>
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.sheet}>
           <View style={styles.titleRow}>

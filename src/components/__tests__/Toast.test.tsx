@@ -71,7 +71,7 @@ describe('ToastHost', () => {
       return (
         <ToastHost>
           <Text>screen</Text>
-          <AppModal visible={open} transparent>
+          <AppModal visible={open} transparent aria-label="Sheet">
             <Text testID="sheet">sheet</Text>
           </AppModal>
         </ToastHost>

@@ -28,7 +28,14 @@ export default function QuickOrderSheet({ visible, order, onAnswer, busy = false
   ];
 
   return (
-    <AppModal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal
+      transparent
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      aria-label="Do you wish to accept this order?"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View testID="quick-order-sheet" style={styles.sheet}>
           <BoldTextTK style={styles.title}>Do you wish to accept this order?</BoldTextTK>

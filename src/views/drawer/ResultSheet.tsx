@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../components';
 import ZoomModal from './ZoomModal';
@@ -29,7 +29,7 @@ export default function ResultSheet({
   testID,
 }: ResultSheetProps) {
   return (
-    <ZoomModal visible={visible} testID={testID}>
+    <ZoomModal visible={visible} title={title} onEscape={onClose} testID={testID}>
       <View style={styles.card}>
         {picture}
         <BoldTextTK style={styles.title}>{title}</BoldTextTK>
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: SIZES.ten,
     fontSize: 16,
-    color: Colors.grey,
+    color: TextColors.muted,
     textAlign: 'center',
   },
   button: {

@@ -11,6 +11,10 @@ const useNativeDriver = Platform.OS !== 'web';
 interface ZoomModalProps {
   visible: boolean;
   children: ReactNode;
+  /** The card's name as a dialog: its title. */
+  title: string;
+  /** What Escape does on the web: the card's own way out ("No", its one button); none when only an answer closes it. */
+  onEscape?: () => void;
   testID?: string;
 }
 
@@ -18,7 +22,7 @@ interface ZoomModalProps {
  * A centred card that zooms in moving down and out moving up over a fading backdrop. Tapping
  * beside it or the back key leaves it open: only its own buttons close it.
  */
-export default function ZoomModal({ visible, children, testID }: ZoomModalProps) {
+export default function ZoomModal({ visible, children, title, onEscape, testID }: ZoomModalProps) {
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [mounted, setMounted] = useState(visible);
   // Mounted as soon as it is shown; unmounted only once the closing animation has run.
@@ -48,7 +52,15 @@ export default function ZoomModal({ visible, children, testID }: ZoomModalProps)
   };
 
   return (
-    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      aria-label={title}
+      onRequestClose={() => undefined}
+      onEscape={onEscape ?? (() => undefined)}
+    >
       <Animated.View style={[styles.backdrop, { opacity: progress }]} />
       <View style={styles.centre} pointerEvents={visible ? 'box-none' : 'none'}>
         <Animated.View testID={testID} style={[styles.card, card]}>

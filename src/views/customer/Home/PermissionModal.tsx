@@ -32,7 +32,7 @@ export default function PermissionModal({ visible, onOk }: PermissionModalProps)
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] });
 
   return (
-    <AppModal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
+    <AppModal transparent visible={visible} animationType="none" aria-label="Tovrik" onRequestClose={() => undefined} onEscape={ok}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Animated.View testID="location-permission-modal" style={[styles.panel, { transform: [{ translateY }, { scale: progress }] }]}>
           <Text style={styles.title}>Tovrik</Text>

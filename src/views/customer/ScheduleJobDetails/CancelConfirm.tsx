@@ -17,7 +17,7 @@ interface CancelConfirmProps {
 
 export default function CancelConfirm({ visible, onYes, onNo, busy = false }: CancelConfirmProps) {
   return (
-    <ZoomModal visible={visible} testID="cancel-confirm">
+    <ZoomModal visible={visible} title="Are you sure?!" onEscape={onNo} testID="cancel-confirm">
       <View style={styles.box}>
         <Ionicons name="information-circle" size={SIZES.fifty} color={Colors.sickGreen} aria-hidden />
         <BoldTextTK style={styles.title}>Are you sure?!</BoldTextTK>

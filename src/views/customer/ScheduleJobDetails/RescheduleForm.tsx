@@ -35,12 +35,12 @@ const FIELDS: { field: keyof TypedTimes; placeholder: string; testID: string }[]
   ],
 ];
 
-// The palette has neither of these.
-const ERROR_RED = 'red';
+const ERROR_RED = TextColors.error;
 const THEME: CalendarTheme = {
-  dayTextColor: Colors.pinkishGrey,
+  dayTextColor: TextColors.muted,
   textDisabledColor: Colors.pinkishGrey,
-  todayTextColor: 'yellow',
+  // The day of today in the ratings' amber: the plain yellow does not read on white.
+  todayTextColor: TextColors.rating,
   arrowColor: Colors.sickGreen,
 };
 
@@ -57,7 +57,7 @@ export default function RescheduleForm({
   busy = false,
 }: RescheduleFormProps) {
   return (
-    <ZoomModal visible={visible} testID="reschedule-form">
+    <ZoomModal visible={visible} title={message} onEscape={onClose} testID="reschedule-form">
       <View style={styles.box}>
         <View style={styles.top}>
           <RegularTextTK testID="reschedule-message" style={styles.message}>
@@ -90,6 +90,7 @@ export default function RescheduleForm({
                     value={times[field] ?? ''}
                     onChangeText={(text) => onTimes({ ...times, [field]: digitsOnly(text) })}
                     placeholder={placeholder}
+                    aria-label={`${index === 0 ? 'From' : 'To'} ${placeholder}`}
                     placeholderTextColor={TextColors.placeholder}
                     keyboardType="numeric"
                     maxLength={2}
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   chosenDayText: {
-    color: Colors.white,
+    color: Colors.navy,
     fontSize: 14,
   },
   cards: {

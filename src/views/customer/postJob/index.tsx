@@ -168,7 +168,7 @@ function PostJob() {
         />
 
         <FieldLabel>Address</FieldLabel>
-        <EditText testID="post-job-address" value={form.address} onChangeText={(address) => change({ address })} placeholder="Enter Address" />
+        <EditText testID="post-job-address" value={form.address} onChangeText={(address) => change({ address })} placeholder="Enter Address" label="Address" />
 
         <FieldLabel>Expiry date</FieldLabel>
         <ChoiceBox testID="post-job-expiry" value={form.expiryDate} placeholder={SELECT_DATE} onPress={() => setCalendar(true)} />
@@ -236,7 +236,7 @@ function PostJob() {
       />
 
       {/* Closes only once a day is picked; the back action does nothing. */}
-      <AppModal visible={calendar} transparent animationType="fade" onRequestClose={() => undefined}>
+      <AppModal visible={calendar} transparent animationType="fade" aria-label="Expiry date" onRequestClose={() => undefined}>
         <View style={styles.calendarBackdrop}>
           <View style={styles.calendarBox}>
             <MonthCalendar

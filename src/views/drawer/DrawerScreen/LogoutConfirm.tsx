@@ -14,7 +14,7 @@ interface LogoutConfirmProps {
 
 export default function LogoutConfirm({ visible, onYes, onNo }: LogoutConfirmProps) {
   return (
-    <ZoomModal visible={visible} testID="logout-confirm">
+    <ZoomModal visible={visible} title="Tovrik" onEscape={onNo} testID="logout-confirm">
       <View style={styles.card}>
         <BoldTextTK style={styles.title}>Tovrik</BoldTextTK>
         <RegularTextTK style={styles.text}>Are you sure you want to logout?</RegularTextTK>

@@ -1,12 +1,13 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getProfile, signOut } from '../../../api/auth';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
+import { useFocusTrap } from '../../../common/focus';
 import { isApiFailure } from '../../../common/apiClient';
 import { requestUserPermission, unregisterDevice } from '../../../common/deviceToken';
 import { bearer } from '../../../common/loginState';
@@ -100,6 +101,9 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
   // Closed, the menu still stands beside the screen on the web: hidden, a reader skips it there as on phones.
   const closed = useDrawerStatus() !== 'open';
   const drawn = menuDrawn(closed);
+  // Open, the drawer keeps the keyboard (the app behind it is inert, `BehindDrawer`); Escape closes it (the navigator's own).
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, !closed);
 
   useEffect(() => {
     let live = true;
@@ -165,7 +169,7 @@ export default function DrawerScreen({ user }: DrawerScreenProps) {
   };
 
   return (
-    <View testID="drawer-screen" style={styles.panel} aria-hidden={closed}>
+    <View ref={panel} testID="drawer-screen" style={styles.panel} aria-hidden={closed}>
       {drawn ? (
         <>
           <Pressable testID="drawer-profile-header" accessibilityRole="button" onPress={openProfile} style={styles.header}>

@@ -148,7 +148,13 @@ export default function JobInProgress({ route }: Props) {
           />
         </View>
       </ScrollView>
-      <AppModal transparent visible={thankYouModal} animationType="fade" onRequestClose={() => setThankYouModal(false)}>
+      <AppModal
+        transparent
+        visible={thankYouModal}
+        animationType="fade"
+        aria-label="Thank You"
+        onRequestClose={() => setThankYouModal(false)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <BoldTextTK style={styles.sheetTitle}>Thank You</BoldTextTK>

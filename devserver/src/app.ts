@@ -36,6 +36,7 @@ import { registerQuickOrderRoutes, resumeQuickOrderOffers } from './routes/quick
 import { registerVendorProfileRoutes } from './routes/vendorProfile';
 import { registerVendorRoutes } from './routes/vendors';
 import { registerVendorWorkRoutes } from './routes/vendorOrders';
+import { addEveryScreenScenario } from './routes/everyScreenScenario';
 import { addDemoScenario } from './demo';
 import { addSeedPictures, DEFAULT_DEMO_OTP, DEFAULT_DEMO_PASSWORD, SCENARIOS } from './seed';
 import { registerSocket } from './socket';
@@ -152,6 +153,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerCompletedOrderRoutes(api);
   await registerPostJobRoutes(app, services, table);
   registerNotificationRoutes(api);
+  addEveryScreenScenario();
   registerPlaces(app, services, table);
   registerPayments(app, services, table);
   registerPictureRoutes(app, pictures, table);

@@ -30,11 +30,18 @@ const Colors = {
 export default Colors;
 
 /**
- * Text shades for white and pale grounds, where `coolGrey`, `grey` and `sickGreen` fall below a
- * readable contrast (4.5:1): secondary lines, placeholders and links in the accent's hue.
+ * Text shades for white and pale grounds, where `coolGrey`, `grey`, `sickGreen` and the yellows and
+ * oranges fall below a readable contrast (4.5:1): secondary lines, placeholders, links in the
+ * accent's hue, rating figures in the stars' amber (the stars keep their yellow), orange and red words.
  */
 export const TextColors = {
   muted: '#525f5e',
   placeholder: '#6b7776',
   accent: '#4d6b00',
+  rating: '#8a5a00',
+  orange: '#b34d00',
+  /** Secondary text on the accent green as on the pale grey (the chat bubbles' times). */
+  mutedOnAccent: '#3a4443',
+  /** Warnings and refusals in words: the plain red falls just short on white. */
+  error: '#c62828',
 } as const;

@@ -10,6 +10,8 @@ interface EditTextProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  /** The field's name for a screen reader, which stays once text is typed: its visible label, else the placeholder. */
+  label?: string;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   multiline?: boolean;
@@ -36,6 +38,7 @@ export default function EditText({
   value,
   onChangeText,
   placeholder,
+  label,
   keyboardType = 'default',
   secureTextEntry = false,
   multiline = false,
@@ -63,6 +66,7 @@ export default function EditText({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        aria-label={label ?? placeholder}
         placeholderTextColor={TextColors.placeholder}
         selectionColor={Colors.sickGreen}
         keyboardType={webKeyboard(keyboardType)}

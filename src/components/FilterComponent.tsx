@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     tintColor: Colors.orangeYellow,
   },
   rating: {
-    color: Colors.orangeYellow,
+    color: TextColors.rating,
     fontSize: 14,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import Colors from '../common/Colors';
+import Colors, { TextColors } from '../common/Colors';
 import Constants, { SIZES } from '../common/Constants';
 import Images from '../common/Images';
 import { useAppNavigation } from '../navigation/hooks';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   grey: {
-    color: Colors.coolGrey,
+    color: TextColors.muted,
   },
   icon: {
     width: 17,

@@ -9,6 +9,8 @@ interface MessageEditTextProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  /** The field's name for a screen reader, which stays once text is typed: its visible label, else the placeholder. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   height?: number;
   testID?: string;
@@ -17,7 +19,7 @@ interface MessageEditTextProps {
 // On the web a multi-line field adds the line break unless a submit handler takes the key.
 const takeReturnKey = () => undefined;
 
-export default function MessageEditText({ value, onChangeText, placeholder, style, height, testID }: MessageEditTextProps) {
+export default function MessageEditText({ value, onChangeText, placeholder, label, style, height, testID }: MessageEditTextProps) {
   const [borderColor, setBorderColor] = useState<string>(Colors.transparent);
 
   return (
@@ -34,6 +36,7 @@ export default function MessageEditText({ value, onChangeText, placeholder, styl
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        aria-label={label ?? placeholder}
         placeholderTextColor={TextColors.placeholder}
         selectionColor={Colors.sickGreen}
         keyboardType="default"

@@ -3,9 +3,10 @@ import { StyleSheet, Text, TextProps } from 'react-native';
 
 import { TextColors } from '../common/Colors';
 import { FONTFAMILY } from '../common/Constants';
+import { readableSize } from './readableSize';
 
 export default function RegularTextTK({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[styles.text, style]} />;
+  return <Text {...rest} style={readableSize([styles.text, style])} />;
 }
 
 const styles = StyleSheet.create({

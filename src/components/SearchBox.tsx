@@ -32,6 +32,7 @@ export default function SearchBox({ disabled = false, onPress, testID = 'search-
         onChangeText={setText}
         editable={!disabled}
         placeholder="Search Categories.."
+        aria-label="Search Categories.."
         placeholderTextColor={TextColors.placeholder}
         autoCapitalize="none"
         underlineColorAndroid="transparent"

@@ -20,7 +20,7 @@ import { badgeLabel } from './texts';
 
 export { badgeLabel, priceText, routeId, textOf } from './texts';
 
-// The palette has no red of its own; the cards use the plain one.
+// The palette has no red of its own; the cards tint the icon the plain one (a picture, which reads at 3:1).
 const UNVERIFIED_RED = 'red';
 
 interface VerifiedBadgeProps {

@@ -60,6 +60,7 @@ export default function CardForm({ onChange }: CardFormProps) {
         value={values[field]}
         onChangeText={(text) => update(field, text)}
         placeholder={placeholder}
+        aria-label={label}
         placeholderTextColor={TextColors.placeholder}
         keyboardType={numeric ? 'number-pad' : 'default'}
         autoCorrect={false}

@@ -78,7 +78,9 @@ export default function FilterChoices({ testID, backIcon, loadOptions, onApply }
                 <Image source={Images.arrowBack} style={styles.arrow} resizeMode="contain" aria-hidden />
               )}
             </Pressable>
-            <BoldTextTK style={styles.title}>Furniture service</BoldTextTK>
+            <BoldTextTK accessibilityRole="header" style={styles.title}>
+              Furniture service
+            </BoldTextTK>
             <Pressable testID="filter-reset" accessibilityRole="button" style={styles.headerButton} onPress={() => navigation.goBack()}>
               <RegularTextTK style={styles.reset}>RESET</RegularTextTK>
             </Pressable>

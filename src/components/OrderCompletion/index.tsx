@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import ButtonRadius10 from '../ButtonRadius10';
 import LightTextTK from '../LightTextTK';
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   note: {
     marginTop: SIZES.twenty,
     textAlign: 'center',
-    color: Colors.grey,
+    color: TextColors.muted,
   },
 });

@@ -45,6 +45,7 @@ export function PhoneField({ countryFlag, countryCode, phone, onSelect, onChange
         value={phone}
         onChangeText={onChangePhone}
         placeholder="Phone Number"
+        aria-label="Phone Number"
         placeholderTextColor={TextColors.placeholder}
         keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
         style={styles.input}

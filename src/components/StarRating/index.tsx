@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import Colors from '../../common/Colors';
+import { TextColors } from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
 import RegularTextTK from '../RegularTextTK';
@@ -45,7 +45,7 @@ export default function StarRating({ rating, size = 15, testID = 'star-rating' }
 }
 
 interface RatingLineProps extends StarRatingProps {
-  /** The text beside the stars, in the yellow of the ratings. */
+  /** The text beside the stars, in the ratings' amber: the stars keep their yellow, the text reads on white. */
   text: string;
   textTestID?: string;
   textStyle?: StyleProp<TextStyle>;
@@ -66,5 +66,5 @@ export function RatingLine({ text, textTestID, textStyle, ...stars }: RatingLine
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   star: { marginRight: 2 },
-  ratings: { marginLeft: SIZES.five, color: Colors.sunflowerYellow },
+  ratings: { marginLeft: SIZES.five, color: TextColors.rating },
 });

@@ -46,7 +46,9 @@ export function ProfileHeaderBlock({ onBack, right, picture, name, about }: Head
     <View style={styles.header}>
       <View style={styles.headerRow}>
         <BackButton testID="header-back" style={styles.back} tintColor={Colors.white} onPress={onBack} />
-        <BoldTextTK style={styles.title}>Profile</BoldTextTK>
+        <BoldTextTK accessibilityRole="header" style={styles.title}>
+          Profile
+        </BoldTextTK>
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
       <Image

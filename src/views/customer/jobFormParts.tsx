@@ -63,7 +63,7 @@ export function DescriptionField({ testID, value, onChangeText, placeholder }: D
   return (
     <>
       <FieldLabel>Job Description</FieldLabel>
-      <MessageEditText testID={testID} value={value} onChangeText={onChangeText} placeholder={placeholder} height={120} />
+      <MessageEditText testID={testID} value={value} onChangeText={onChangeText} placeholder={placeholder} label="Job Description" height={120} />
     </>
   );
 }
@@ -93,7 +93,7 @@ export function PlaceAddressTime(props: PlaceAddressTimeProps) {
       <ChoiceBox testID={testIDs.location} value={location} placeholder="Search Location" numberOfLines={2} onPress={props.onOpenPlace} />
 
       <FieldLabel>Address</FieldLabel>
-      <EditText testID={testIDs.address} value={address} onChangeText={props.onAddress} placeholder="Enter Address" />
+      <EditText testID={testIDs.address} value={address} onChangeText={props.onAddress} placeholder="Enter Address" label="Address" />
 
       <FieldLabel>Exact Time</FieldLabel>
       <DateTimePickerComponent

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
 import LightTextTK from '../../components/LightTextTK';
@@ -57,9 +57,9 @@ export function ArrowRow({ name, onPress, testID }: { name: string; onPress: () 
 export const sampleStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: SIZES.twenty },
   title: { fontSize: SIZES.h24, color: Colors.black, marginTop: SIZES.ten },
-  line: { fontSize: SIZES.h16, color: Colors.grey, marginTop: SIZES.five },
+  line: { fontSize: SIZES.h16, color: TextColors.muted, marginTop: SIZES.five },
   heading: { fontSize: SIZES.h18, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
-  rating: { color: Colors.orange, fontSize: SIZES.h14 },
+  rating: { color: TextColors.orange, fontSize: SIZES.h14 },
 });
 
 const styles = StyleSheet.create({
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pinkishGrey,
   },
-  arrowRowText: { fontSize: SIZES.h16, color: Colors.grey },
+  arrowRowText: { fontSize: SIZES.h16, color: TextColors.muted },
   forward: { width: SIZES.fifteen, height: SIZES.fifteen },
 });

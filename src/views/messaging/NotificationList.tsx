@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Colors from '../../common/Colors';
+import Colors, { TextColors } from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import BoldTextTK from '../../components/BoldTextTK';
 import { cardShadow } from '../../components/cardShadow';
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: Colors.black, fontSize: 16 },
   time: { fontSize: 1.4 * SIZES.ten },
-  message: { marginTop: SIZES.five, color: Colors.coolGrey, fontSize: 14 },
+  message: { marginTop: SIZES.five, color: TextColors.muted, fontSize: 14 },
 });

@@ -110,6 +110,7 @@ export default function AddServices({ route }: Props) {
               value={item.name}
               onChangeText={(text) => change(item.key, 'name', text)}
               placeholder="Enter Service Name"
+              aria-label="Enter Service Name"
               placeholderTextColor={TextColors.placeholder}
               style={styles.input}
             />
@@ -119,6 +120,7 @@ export default function AddServices({ route }: Props) {
               value={item.price}
               onChangeText={(text) => change(item.key, 'price', text)}
               placeholder="Enter Service Price"
+              aria-label="Enter Service Price"
               placeholderTextColor={TextColors.placeholder}
               keyboardType="number-pad"
               style={styles.input}

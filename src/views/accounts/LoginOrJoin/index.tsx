@@ -22,7 +22,9 @@ export default function LoginOrJoin() {
   return (
     <GreenBackdrop testID="welcome-screen" picture={Images.loginOrJoinBgWeb}>
       <Image source={Images.tovrikLogoNew} resizeMode="contain" style={styles.logo} accessible accessibilityLabel="Tovrik" />
-      <BoldTextTK style={styles.title}>Welcome to Tovrik</BoldTextTK>
+      <BoldTextTK accessibilityRole="header" style={styles.title}>
+        Welcome to Tovrik
+      </BoldTextTK>
       <RegularTextTK style={styles.subtitle}>Lorem Ipsum Dicolora Amit Sed, Eluit</RegularTextTK>
       {CHOICES.map((choice) => (
         <View key={choice.testID} style={styles.button}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import LightTextTK from '../../../components/LightTextTK';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: SIZES.h18, color: Colors.black },
   forward: { width: SIZES.fifteen, height: SIZES.fifteen },
-  line: { fontSize: SIZES.h14, color: Colors.grey, marginVertical: SIZES.five },
+  line: { fontSize: SIZES.h14, color: TextColors.muted, marginVertical: SIZES.five },
 });

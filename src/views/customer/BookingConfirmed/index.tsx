@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tick: { width: SIZES.fifty * 2, height: SIZES.fifty * 2 },
   title: { marginTop: SIZES.twenty, color: Colors.black, fontSize: SIZES.h24 },
-  line: { marginTop: SIZES.ten, textAlign: 'center', color: Colors.grey, fontSize: SIZES.body16 },
+  line: { marginTop: SIZES.ten, textAlign: 'center', color: TextColors.muted, fontSize: SIZES.body16 },
   card: {
     ...STYLES.card,
     height: undefined,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.five },
   badgeIcon: { width: SIZES.fifteen, height: SIZES.fifteen, marginRight: SIZES.five },
   badgeText: { color: TextColors.muted, fontSize: SIZES.body12 },
-  location: { marginTop: SIZES.five, color: Colors.grey, fontSize: SIZES.body12 },
+  location: { marginTop: SIZES.five, color: TextColors.muted, fontSize: SIZES.body12 },
   ratings: { marginTop: SIZES.five, color: Colors.black, fontSize: SIZES.body12 },
   empty: { textAlign: 'center', color: Colors.black, fontSize: SIZES.h18 },
 });

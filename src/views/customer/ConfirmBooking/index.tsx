@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { ButtonRadius10 } from '../../../components';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: SIZES.twenty },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginTop: SIZES.ten },
   name: { fontSize: SIZES.h24, color: Colors.black, marginTop: SIZES.fifteen, marginBottom: SIZES.five },
-  line: { fontSize: SIZES.h14, color: Colors.grey, marginVertical: SIZES.five },
+  line: { fontSize: SIZES.h14, color: TextColors.muted, marginVertical: SIZES.five },
   card: {
     ...cardShadow,
     alignSelf: 'stretch',
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   box: { width: 120, height: 120 },
   cardText: { flex: 1, marginLeft: SIZES.fifteen },
   hi: { fontSize: SIZES.h20, color: Colors.black },
-  grey: { fontSize: SIZES.h14, color: Colors.grey },
+  grey: { fontSize: SIZES.h14, color: TextColors.muted },
   foot: { paddingBottom: SIZES.twenty },
   link: { textAlign: 'center', textDecorationLine: 'underline', fontSize: SIZES.h16, color: Colors.black, marginBottom: SIZES.fifteen },
 });

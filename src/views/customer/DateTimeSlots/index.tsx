@@ -38,14 +38,15 @@ interface TimeCardProps {
   testID: string;
 }
 
-/** Two digits at most, from a numeric keyboard. */
-function TimeInput({ value, onChange, placeholder, testID }: { value: string; onChange: (text: string) => void; placeholder: string; testID: string }) {
+/** Two digits at most, from a numeric keyboard; named by its card's title and its placeholder, which stay. */
+function TimeInput({ value, onChange, placeholder, label, testID }: { value: string; onChange: (text: string) => void; placeholder: string; label: string; testID: string }) {
   return (
     <TextInput
       testID={testID}
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
+      aria-label={`${label} ${placeholder}`}
       placeholderTextColor={TextColors.placeholder}
       keyboardType="numeric"
       maxLength={2}
@@ -59,9 +60,9 @@ function TimeCard({ title, hour, minute, onHour, onMinute, testID }: TimeCardPro
     <View style={styles.timeCard}>
       <BoldTextTK style={styles.timeTitle}>{title}</BoldTextTK>
       <View style={styles.timeRow}>
-        <TimeInput testID={`${testID}-hr`} value={hour} onChange={onHour} placeholder="Hr" />
+        <TimeInput testID={`${testID}-hr`} value={hour} onChange={onHour} placeholder="Hr" label={title} />
         <RegularTextTK style={styles.colon}>:</RegularTextTK>
-        <TimeInput testID={`${testID}-min`} value={minute} onChange={onMinute} placeholder="Min" />
+        <TimeInput testID={`${testID}-min`} value={minute} onChange={onMinute} placeholder="Min" label={title} />
       </View>
     </View>
   );

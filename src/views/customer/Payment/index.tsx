@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteCard, proceedOrder } from '../../../api/booking';
 import { getCards } from '../../../api/cards';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import systemAlert from '../../../common/systemAlert';
 import utils from '../../../common/utils';
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   holder: { color: Colors.black, fontSize: SIZES.h18 },
-  number: { marginTop: SIZES.five, color: Colors.grey, fontSize: SIZES.body14 },
+  number: { marginTop: SIZES.five, color: TextColors.muted, fontSize: SIZES.body14 },
   add: { paddingHorizontal: SIZES.fifteen, paddingBottom: SIZES.twenty, paddingTop: SIZES.ten },
 });

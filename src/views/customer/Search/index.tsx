@@ -10,6 +10,7 @@ import { useLatestList } from '../../../common/useLatestList';
 import { BoldTextTK, Loader, NormalHeader, pictureSource, RegularTextTK } from '../../../components';
 import { cardShadow } from '../../../components/cardShadow';
 import { LONG_LIST } from '../../../components/longList';
+import { readableSize } from '../../../components/readableSize';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorSummary } from '../../../types/vendor';
 import { searchRow, type SearchRow } from './searchRow';
@@ -60,11 +61,12 @@ export default function Search() {
           value={text}
           onChangeText={setText}
           placeholder="Search Here"
+          aria-label="Search Here"
           placeholderTextColor={TextColors.placeholder}
           selectionColor={Colors.sickGreen}
           returnKeyType="search"
           numberOfLines={1}
-          style={styles.input}
+          style={INPUT}
         />
         <Pressable testID="search-submit" accessibilityRole="button" accessibilityLabel="Search" style={styles.searchButton} onPress={search}>
           <Image source={Images.iconSearch} style={styles.searchIcon} resizeMode="contain" aria-hidden />
@@ -99,7 +101,8 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.ten,
   },
   input: { flex: 1, height: SIZES.fifty, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.h16, color: Colors.black },
-  searchButton: { padding: SIZES.five },
+  // At least 24 points square, however narrow the phone, so a finger finds it.
+  searchButton: { padding: SIZES.five, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: SIZES.twenty, height: SIZES.twenty },
   list: { padding: SIZES.twenty },
   card: {
@@ -115,9 +118,11 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: SIZES.h16, color: Colors.black },
   star: { width: SIZES.fifteen, height: SIZES.fifteen, marginHorizontal: SIZES.five, tintColor: Colors.orangeYellow },
-  rating: { fontSize: SIZES.h14, color: Colors.orangeYellow },
+  rating: { fontSize: SIZES.h14, color: TextColors.rating },
   grey: { fontSize: SIZES.h14, color: TextColors.muted },
   bioRow: { flexDirection: 'row', alignItems: 'center' },
   bio: { flex: 1 },
   arrow: { width: SIZES.twenty, height: SIZES.twenty, marginLeft: SIZES.five },
 });
+
+const INPUT = readableSize(styles.input);

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getVendorsByCategory } from '../../../api/catalog';
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants';
 import { readAccessToken } from '../../../common/loginState';
 import { useLatestList } from '../../../common/useLatestList';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   gridRow: { justifyContent: 'space-between', marginBottom: SIZES.twentyFive + ARROW / 2 },
   card: { paddingBottom: ARROW / 2 + SIZES.five },
   blank: { width: GRID_CARD_WIDTH, backgroundColor: Colors.transparent },
-  description: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.grey },
+  description: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: TextColors.muted },
   arrow: {
     position: 'absolute',
     bottom: -ARROW / 2,

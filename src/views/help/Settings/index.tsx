@@ -46,8 +46,8 @@ export default function Settings() {
         <Pressable
           key={key}
           testID={`settings-${key}`}
-          accessibilityRole="button"
-          aria-selected={selected === key}
+          accessibilityRole="radio"
+          aria-checked={selected === key}
           style={[styles.card, selected === key && styles.selected]}
           onPress={() => onCard(key)}
         >

@@ -52,6 +52,7 @@ export default function Support() {
           value={message}
           onChangeText={setMessage}
           placeholder="Type Your Message"
+          aria-label="Type Your Message"
           // The field is grey: the usual placeholder shade would fall below a readable contrast there.
           placeholderTextColor={TextColors.muted}
           style={styles.input}

@@ -31,7 +31,8 @@ export default function TermsAndConditions() {
         <LoadFailed onRetry={() => void reload()} />
       ) : (
         <View style={styles.card}>
-          <ScrollView style={styles.scroll} testID="terms-scroll">
+          {/* Only text inside: focusable itself, so the keyboard can scroll it. */}
+          <ScrollView style={styles.scroll} testID="terms-scroll" focusable role="region" aria-label={title}>
             <RegularTextTK style={styles.text} testID="terms-text">
               {text}
             </RegularTextTK>

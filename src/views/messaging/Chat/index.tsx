@@ -157,7 +157,7 @@ export default function Chat({ route }: Props) {
               own={own}
               picture={(own ? self?.image : shownOther?.image) ?? ''}
               lines={viewerIsVendor ? 3 : 20}
-              timeColor={viewerIsVendor ? Colors.black1 : Colors.grey}
+              timeColor={viewerIsVendor ? Colors.black1 : TextColors.mutedOnAccent}
             />
           );
         }}
@@ -176,6 +176,7 @@ export default function Chat({ route }: Props) {
             value={typed}
             onChangeText={setTyped}
             placeholder="Type Your Message"
+            aria-label="Type Your Message"
             placeholderTextColor={TextColors.placeholder}
             returnKeyType="send"
             onSubmitEditing={() => void sendMessage()}
@@ -200,7 +201,7 @@ export default function Chat({ route }: Props) {
 
 const AVATAR = 35;
 // The palette has no red of its own.
-const ERROR_RED = 'red';
+const ERROR_RED = TextColors.error;
 
 const styles = StyleSheet.create({
   container: {

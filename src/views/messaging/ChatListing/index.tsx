@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../common/Colors';
+import Colors, { TextColors } from '../../../common/Colors';
 import { height, SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { BoldTextTK, LightTextTK, RegularTextTK } from '../../../components';
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16 },
   last: { fontSize: 14 },
   side: { alignItems: 'flex-end' },
-  time: { fontSize: 12, color: Colors.coolGrey },
+  time: { fontSize: 12, color: TextColors.muted },
   badge: {
     minWidth: BADGE,
     height: BADGE,

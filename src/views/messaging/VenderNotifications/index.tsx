@@ -66,7 +66,9 @@ export default function VenderNotifications() {
     <View style={STYLES.container} testID="vendor-notifications-screen">
       <View style={styles.header}>
         <BackButton testID="header-back" style={styles.back} tintColor={Colors.black1} />
-        <RegularTextTK style={styles.title}>Notifications</RegularTextTK>
+        <RegularTextTK accessibilityRole="header" style={styles.title}>
+          Notifications
+        </RegularTextTK>
       </View>
       <NotificationList
         groups={groups}

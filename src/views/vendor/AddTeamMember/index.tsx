@@ -79,7 +79,9 @@ export default function AddTeamMember() {
         >
           <AntDesign name="left" size={SIZES.twenty} color={Colors.black} aria-hidden />
         </Pressable>
-        <BoldTextTK style={[FONTS.boldFont24, styles.title]}>Add Team Member</BoldTextTK>
+        <BoldTextTK accessibilityRole="header" style={[FONTS.boldFont24, styles.title]}>
+          Add Team Member
+        </BoldTextTK>
       </View>
       <View style={styles.body}>
         <Pressable

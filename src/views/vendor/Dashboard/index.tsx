@@ -102,7 +102,9 @@ export default function Dashboard() {
     <View testID="dashboard-screen" style={STYLES.container}>
       <View style={styles.header}>
         <BackButton testID="header-back" size={SIZES.twenty * 1.2} />
-        <BoldTextTK style={styles.title}>Dashboard</BoldTextTK>
+        <BoldTextTK accessibilityRole="header" style={styles.title}>
+          Dashboard
+        </BoldTextTK>
         <Pressable
           testID="dashboard-withdraw"
           accessibilityRole="button"

@@ -45,7 +45,7 @@ export default function SingleJobHistory({ route }: Props) {
         >
           <AntDesign name="left" size={SIZES.twenty} color={Colors.black} aria-hidden />
         </Pressable>
-        <RegularTextTK testID="single-history-title" style={styles.title}>{`${category} Job`}</RegularTextTK>
+        <RegularTextTK testID="single-history-title" accessibilityRole="header" style={styles.title}>{`${category} Job`}</RegularTextTK>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card} testID="single-history-card">

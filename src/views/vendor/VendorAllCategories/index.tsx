@@ -59,7 +59,9 @@ export default function VendorAllCategories() {
     <View style={STYLES.container} testID="vendor-categories-screen">
       <View style={styles.header}>
         <BackButton testID="header-back" />
-        <RegularTextTK style={styles.title}>All Categories</RegularTextTK>
+        <RegularTextTK accessibilityRole="header" style={styles.title}>
+          All Categories
+        </RegularTextTK>
         <Pressable
           testID="categories-filter"
           accessibilityRole="button"

@@ -46,7 +46,9 @@ function Section({ title, testID, onSeeAll, children }: { title: string; testID:
   return (
     <View testID={testID}>
       <View style={styles.heading}>
-        <BoldTextTK style={styles.headingText}>{title}</BoldTextTK>
+        <BoldTextTK accessibilityRole="header" style={styles.headingText}>
+          {title}
+        </BoldTextTK>
         <Pressable testID={`${testID}-see-all`} accessibilityRole="link" onPress={onSeeAll}>
           <RegularTextTK style={styles.seeAll}>See All</RegularTextTK>
         </Pressable>

@@ -43,7 +43,9 @@ export default function VendorSingleCategory({ route }: Props) {
       <View style={styles.header}>
         <BackButton testID="header-back" />
         <Image testID="category-jobs-picture" source={pictureSource(route.params?.image)} style={styles.picture} aria-hidden />
-        <RegularTextTK style={styles.title}>{textOf(route.params?.name)}</RegularTextTK>
+        <RegularTextTK accessibilityRole="header" style={styles.title}>
+          {textOf(route.params?.name)}
+        </RegularTextTK>
       </View>
       <FlatList
         {...LONG_LIST}

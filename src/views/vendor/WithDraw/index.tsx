@@ -115,7 +115,9 @@ export default function WithDraw() {
     <View testID="withdraw-screen" style={STYLES.container}>
       <View style={styles.header}>
         <BackButton testID="header-back" style={styles.back} />
-        <BoldTextTK style={styles.title}>Confirm Withdraw</BoldTextTK>
+        <BoldTextTK accessibilityRole="header" style={styles.title}>
+          Confirm Withdraw
+        </BoldTextTK>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>

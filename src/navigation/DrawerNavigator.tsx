@@ -82,9 +82,11 @@ function SignedInRoot({ user, Layout }: { user: UserRecord; Layout: RoleLayout }
           void getBookingDetail(effect.orderId);
           break;
         case 'navigate':
-          // Names are looked up in the drawer, tabs and stacks mounted below the root stack; a
-          // tapped notification opens its record as a new visit.
-          openAfresh(navigation, effect.route, effect.params);
+          // Names are looked up in the drawer, tabs and stacks mounted below the root stack. A
+          // tapped notification opens its record as a new visit; the chat, above everything, is
+          // one conversation at a time, which the tapped one takes over.
+          if (effect.route === 'Chat') navigation.navigate(effect.route, effect.params);
+          else openAfresh(navigation, effect.route, effect.params);
           break;
       }
     },

@@ -142,7 +142,7 @@ export function openAfresh(navigation: AppNavigation, name: RouteName, params?: 
   }
   const before = snapshot ? focusedPlace(snapshot) : null;
   // Without `pop` a stack pushes a second copy; only a copy on top of its stack is taken over.
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: false }));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: false }));
   const landed = rootNavigation.isReady() ? focusedLeaf(rootNavigation.getRootState()) : null;
   const earlier = landed?.route.key === undefined ? undefined : someRoute(snapshot, (route) => route.key === landed.route.key);
   if (landed && earlier && landed.holder.type === 'stack' && typeof landed.holder.key === 'string') {

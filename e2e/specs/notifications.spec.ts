@@ -70,6 +70,15 @@ test.describe("the customer's list", () => {
 });
 
 /** A text of the screen in front: screens below it and other tabs are out of sight. */
+/** The demo customer sends a quick order from their own phone: Cleaning, $30, at the market unless told otherwise. */
+async function sendQuickOrder(api: string, cardId: number, fields: Record<string, unknown> = {}): Promise<void> {
+  const customer = await restAs(api, DEMO_LOGINS.customer);
+  await customer.post('order/quick-order', {
+    address: 'Flat 9', category_id: 1, from_time: '15:15', lat: 50, lng: 8, price: '30',
+    location: 'Market Square 1, Tovrik City', description: 'Oven clean', card_id: cardId, ...fields,
+  });
+}
+
 function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
@@ -181,10 +190,8 @@ test.describe('quick orders followed from both lists', () => {
       scenarioIds: ids,
     }) => {
       // Far from every vendor: nobody is offered it, and it ends at once.
-      const customer = await restAs(servers.api, DEMO_LOGINS.customer);
-      await customer.post('order/quick-order', {
-        address: 'Hut 1', category_id: 1, from_time: '09:30', lat: 10, lng: 10, price: '45',
-        location: 'Far Field 1, Nowhere', description: 'Clean the hut', card_id: ids.cardId,
+      await sendQuickOrder(servers.api, ids.cardId, {
+        address: 'Hut 1', from_time: '09:30', lat: 10, lng: 10, price: '45', location: 'Far Field 1, Nowhere', description: 'Clean the hut',
       });
 
       const unpaid = async () => {
@@ -218,11 +225,7 @@ test.describe('quick orders followed from both lists', () => {
       scenarioIds: ids,
     }) => {
       // Sent before the vendor's phone is on: no sheet comes up, the entry waits in the list.
-      const customer = await restAs(servers.api, DEMO_LOGINS.customer);
-      await customer.post('order/quick-order', {
-        address: 'Flat 9', category_id: 1, from_time: '15:15', lat: 50, lng: 8, price: '30',
-        location: 'Market Square 1, Tovrik City', description: 'Oven clean', card_id: ids.cardId,
-      });
+      await sendQuickOrder(servers.api, ids.cardId);
       const { page } = await signInParty('vendor', DEMO_LOGINS.vendor);
 
       await page.getByRole('tab', { name: 'Notifications' }).click();
@@ -244,11 +247,7 @@ test.describe('quick orders followed from both lists', () => {
 
     test("the vendor's entry opens it as declined, without chat or call", async ({ vendorPage: page, servers, scenarioIds: ids }) => {
       await deviceRegistered(servers.api, ids.vendorId);
-      const customer = await restAs(servers.api, DEMO_LOGINS.customer);
-      await customer.post('order/quick-order', {
-        address: 'Flat 9', category_id: 1, from_time: '15:15', lat: 50, lng: 8, price: '30',
-        location: 'Market Square 1, Tovrik City', description: 'Oven clean', card_id: ids.cardId,
-      });
+      await sendQuickOrder(servers.api, ids.cardId);
       await expect(visibleText(page, 'Do you wish to accept this order?')).toBeVisible();
       await page.getByRole('button', { name: 'Decline', exact: true }).click();
       await expect(visibleText(page, 'Do you wish to accept this order?')).toHaveCount(0);

@@ -88,3 +88,58 @@ test.describe('the vendor', () => {
     await checkScreen(page, list, list.getByTestId(`quick-job-${ids.orderId}`), 'the quick order list');
   });
 });
+
+/** Where the keyboard's focus is: inside the drawer, inside an open dialog, or elsewhere in the app. */
+async function focusIsIn(page: Page): Promise<'drawer' | 'dialog' | 'app' | 'nowhere'> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'nowhere';
+    if (focused.closest('[aria-modal="true"]')) return 'dialog';
+    if (focused.closest('[data-testid="drawer-screen"]')) return 'drawer';
+    return 'app';
+  });
+}
+
+/** Tabs forwards and backwards round the open drawer or dialog: the focus stays in it at every step. */
+async function tabRound(page: Page, within: 'drawer' | 'dialog', steps: number): Promise<void> {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let step = 0; step < steps; step += 1) {
+      await page.keyboard.press(key);
+      expect(await focusIsIn(page), `${key} ${step + 1} in the ${within}`).toBe(within);
+    }
+  }
+}
+
+for (const role of ['customer', 'vendor'] as const) {
+  test(`the ${role} walks the drawer and the log-out question by keyboard, and the focus never reaches the app behind`, async ({ signInParty }) => {
+    const { page } = await signInParty(role);
+    const menuTab = page.getByRole('tab', { name: 'Settings menu' });
+    await menuTab.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('drawer-entry-Logout')).toBeVisible();
+    // The drawer takes the focus, and Tab goes round its header and every entry, more than once.
+    await expect.poll(() => focusIsIn(page)).toBe('drawer');
+    const entries = await page.locator('[data-testid^="drawer-entry-"]').count();
+    await tabRound(page, 'drawer', 2 * (entries + 1) + 1);
+
+    await page.getByTestId('drawer-entry-Logout').focus();
+    await page.keyboard.press('Enter');
+    const question = page.getByRole('dialog', { name: 'Tovrik' });
+    await expect(question).toBeVisible();
+    await expect.poll(() => focusIsIn(page)).toBe('dialog');
+    await tabRound(page, 'dialog', 5);
+
+    // Escape answers "No": the question goes, the focus is back on "Logout", the drawer still open.
+    await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId('drawer-entry-Logout')).toBeFocused();
+    await tabRound(page, 'drawer', 3);
+
+    // Escape closes the drawer and gives the focus back to the tab that opened it; the app takes clicks again.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('drawer-entry-Logout')).toHaveCount(0);
+    await expect(menuTab).toBeFocused();
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await expect(page.getByRole('tab', { name: 'Notifications' })).toHaveAttribute('aria-selected', 'true');
+  });
+}

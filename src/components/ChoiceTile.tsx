@@ -5,6 +5,7 @@ import Colors from '../common/Colors';
 import { SIZES } from '../common/Constants';
 import { cardShadow } from './cardShadow';
 import LightTextTK from './LightTextTK';
+import { readableFont } from './readableSize';
 
 export const TILES_PER_ROW = 3;
 
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   blank: { flex: 1, margin: SIZES.five },
-  label: { textAlign: 'center', fontSize: SIZES.h16, color: Colors.black },
+  label: { textAlign: 'center', fontSize: readableFont(SIZES.h16), color: Colors.black },
 });

@@ -15,8 +15,10 @@ export default function Loader({ visible }: LoaderProps) {
   return (
     <AppModal transparent visible animationType="none" statusBarTranslucent aria-label="Loading..." onRequestClose={() => undefined}>
       <View testID="loading-overlay" style={styles.cover}>
-        <ActivityIndicator size="large" color={Colors.white} />
-        <Text style={styles.text}>Loading...</Text>
+        <View style={styles.panel}>
+          <ActivityIndicator size="large" color={Colors.white} />
+          <Text style={styles.text}>Loading...</Text>
+        </View>
       </View>
     </AppModal>
   );
@@ -28,6 +30,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  // The white words need a dark ground of their own: over a white screen the dimming alone leaves them unreadable.
+  panel: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
   text: {
     marginTop: 12,

@@ -6,6 +6,7 @@ import { FONTFAMILY, SIZES, width } from '../common/Constants';
 import type { VendorSummary } from '../types/vendor';
 import { gridCardShadow } from './cardShadow';
 import { pictureSource } from './pictureSource';
+import { readableFont } from './readableSize';
 
 export const GRID_COLUMNS = 2;
 export const GRID_CARD_WIDTH = (width - SIZES.twenty * 3) / GRID_COLUMNS;
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   picture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
-  viewProfile: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.black, textDecorationLine: 'underline' },
+  viewProfile: { fontFamily: FONTFAMILY.Medium, fontSize: readableFont(SIZES.body12), color: Colors.black, textDecorationLine: 'underline' },
   name: { marginTop: SIZES.ten, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body14, color: Colors.black },
 });

@@ -11,3 +11,8 @@ export function readableSize<S extends StyleProp<TextStyle>>(style: S): S | [S, 
   const size = StyleSheet.flatten(style)?.fontSize;
   return size !== undefined && size < MIN_FONT_SIZE ? [style, { fontSize: MIN_FONT_SIZE }] : style;
 }
+
+/** A size from `SIZES` as a text is drawn at it: never below the smallest readable one. */
+export function readableFont(size: number): number {
+  return Math.max(size, MIN_FONT_SIZE);
+}

@@ -17,6 +17,7 @@ import { cardShadow } from '../cardShadow';
 import { pictureSource } from '../pictureSource';
 import RegularTextTK from '../RegularTextTK';
 import { badgeLabel } from './texts';
+import { readableFont } from '../readableSize';
 
 export { badgeLabel, priceText, routeId, textOf } from './texts';
 
@@ -128,9 +129,9 @@ export const cardStyles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginTop: SIZES.ten },
   person: { marginLeft: SIZES.ten, flexShrink: 1 },
-  name: { color: Colors.black, fontSize: SIZES.h16 },
-  title: { color: Colors.black, fontSize: SIZES.h16, flexShrink: 1 },
-  price: { color: Colors.black, fontSize: SIZES.h16 },
+  name: { color: Colors.black, fontSize: readableFont(SIZES.h16) },
+  title: { color: Colors.black, fontSize: readableFont(SIZES.h16), flexShrink: 1 },
+  price: { color: Colors.black, fontSize: readableFont(SIZES.h16) },
   grey: { color: TextColors.muted },
   green: { color: TextColors.accent },
   viewJob: { color: Colors.black, textDecorationLine: 'underline', fontSize: SIZES.body14 },
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   line: { justifyContent: 'space-between', marginTop: SIZES.ten },
   invisible: { opacity: 0 },
   badgeIcon: { width: 15, height: 15, marginRight: SIZES.five },
-  badgeText: { fontSize: SIZES.body12 },
+  badgeText: { fontSize: readableFont(SIZES.body12) },
   icon: { width: 17, height: 17, marginRight: SIZES.five },
   info: { color: TextColors.muted, flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import Colors, { TextColors } from '../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../common/Constants';
 import type { CardFormReport, CardFormValues } from '../../types/card';
 import { fieldValid, formatCardNumber, formatCvc, formatExpiry, formValid, type FieldName } from './cardRules';
+import { readableFont } from '../readableSize';
 
 interface CardFormProps {
   onChange: (report: CardFormReport) => void;
@@ -101,10 +102,10 @@ const styles = StyleSheet.create({
   },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   cardNameBox: { flex: 1, marginRight: SIZES.ten },
-  cardLabel: { color: Colors.silver, fontFamily: FONTFAMILY.Light, fontSize: SIZES.body10 },
+  cardLabel: { color: Colors.silver, fontFamily: FONTFAMILY.Light, fontSize: readableFont(SIZES.body10) },
   cardValue: { color: Colors.white, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14 },
   field: { marginBottom: SIZES.fifteen },
-  label: { color: TextColors.muted, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, marginBottom: SIZES.five },
+  label: { color: TextColors.muted, fontFamily: FONTFAMILY.Medium, fontSize: readableFont(SIZES.body12), marginBottom: SIZES.five },
   input: {
     height: SIZES.fifty,
     borderBottomWidth: 1,

@@ -17,6 +17,7 @@ import LoadFailed from '../LoadFailed';
 import Loader from '../Loader';
 import RegularTextTK from '../RegularTextTK';
 import { choose, filterChoice, NOTHING_CHOSEN, type FilterChoice, type FilterSection, type FilterSelection } from './filterRules';
+import { readableFont } from '../readableSize';
 
 const NO_OPTIONS: FilterOptions = { categories: [], prices: [], locations: [] };
 
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   headerButton: { padding: SIZES.five },
   arrow: { width: SIZES.twenty, height: SIZES.twenty },
   title: { fontSize: SIZES.h20, color: Colors.black },
-  reset: { fontSize: SIZES.h16, color: Colors.black, textDecorationLine: 'underline' },
+  reset: { fontSize: readableFont(SIZES.h16), color: Colors.black, textDecorationLine: 'underline' },
   sectionTitle: { marginTop: SIZES.twenty, marginBottom: SIZES.five, fontSize: SIZES.h18, color: Colors.black },
   row: { flexDirection: 'row' },
   apply: { marginTop: SIZES.fifty / 2 },

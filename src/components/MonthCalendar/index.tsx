@@ -1,8 +1,9 @@
-import React, { useMemo } from 'react';
-import { Image, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useLayoutEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { Image, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 // The calendar's own module: the package root also loads its agenda and list views, lodash's
 // whole build, moment and a list library.
 import Calendar from 'react-native-calendars/src/calendar';
+import CalendarHeader from 'react-native-calendars/src/calendar/header';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
 
 import Colors, { TextColors } from '../../common/Colors';
@@ -46,6 +47,28 @@ function Arrow({ direction, tint }: { direction: 'left' | 'right'; tint?: string
   );
 }
 
+/**
+ * On the web the header's one adjustable control becomes a slider without a value, around the
+ * arrow buttons, and its month title carries a heading level without being a heading: there the
+ * header is a plain group of its arrows, title and day names, each read for itself.
+ */
+function WebHeader(props: ComponentProps<typeof CalendarHeader>) {
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const header = (box.current as unknown as HTMLElement | null)?.firstElementChild;
+    header?.removeAttribute('role');
+    header?.removeAttribute('aria-label');
+    header?.querySelector('[aria-level]')?.removeAttribute('aria-level');
+  });
+  return (
+    <View ref={box}>
+      <CalendarHeader {...props} />
+    </View>
+  );
+}
+
+const WEB_HEADER = Platform.OS === 'web' ? { customHeader: WebHeader } : {};
+
 /** One month at a time, moved by its arrows; days of the neighbouring months are hidden. */
 export default function MonthCalendar({
   selected,
@@ -73,6 +96,7 @@ export default function MonthCalendar({
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
       renderArrow={(direction) => <Arrow direction={direction} tint={theme.arrowColor} />}
       theme={theme}
+      {...WEB_HEADER}
     />
   );
 }

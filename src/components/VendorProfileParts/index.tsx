@@ -15,6 +15,7 @@ import type { Service } from '../../types/service';
 import type { Review } from '../../types/vendorDetail';
 import { capitalizeWords, withSuffix } from './texts';
 import BackButton from '../BackButton';
+import { readableFont } from '../readableSize';
 
 export { capitalizeWords, withSuffix } from './texts';
 
@@ -234,20 +235,20 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginTop: SIZES.ten, backgroundColor: Colors.paleGrey },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.ten },
   badgeIcon: { width: SIZES.fifteen, height: SIZES.fifteen, marginRight: SIZES.five },
-  badgeText: { color: Colors.turqoiseGreen, fontSize: SIZES.body12 },
+  badgeText: { color: Colors.turqoiseGreen, fontSize: readableFont(SIZES.body12) },
   name: { marginTop: SIZES.five, color: Colors.white, fontSize: SIZES.h20 },
   about: { marginTop: SIZES.five, marginHorizontal: SIZES.twenty, textAlign: 'center', color: Colors.coolGrey, fontSize: SIZES.body14 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: SIZES.ten },
   tab: { paddingVertical: SIZES.five, paddingHorizontal: SIZES.twenty, borderRadius: SIZES.ten, borderWidth: 2, borderColor: Colors.transparent },
   tabOn: { borderColor: Colors.sickGreen },
-  tabText: { color: Colors.black, fontSize: SIZES.h16 },
+  tabText: { color: Colors.black, fontSize: readableFont(SIZES.h16) },
   row: { marginTop: SIZES.ten },
-  rowLabel: { color: TextColors.muted, fontSize: SIZES.body12 },
+  rowLabel: { color: TextColors.muted, fontSize: readableFont(SIZES.body12) },
   rowValue: { color: Colors.black, fontSize: SIZES.body14 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SIZES.fifteen },
   tile: { width: '31%', alignItems: 'center', paddingVertical: SIZES.ten, borderRadius: SIZES.ten },
   tileIcon: { width: SIZES.twenty, height: SIZES.twenty },
-  tileText: { marginTop: SIZES.five, color: Colors.white, fontSize: SIZES.body12 },
+  tileText: { marginTop: SIZES.five, color: Colors.white, fontSize: readableFont(SIZES.body12) },
   review: {
     flexDirection: 'row',
     paddingVertical: SIZES.ten,
@@ -256,9 +257,9 @@ const styles = StyleSheet.create({
   },
   reviewer: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2, backgroundColor: Colors.paleGrey },
   reviewBody: { flex: 1, marginLeft: SIZES.ten },
-  reviewName: { color: Colors.black, fontSize: SIZES.h16 },
-  reviewText: { marginVertical: SIZES.five, color: TextColors.muted, fontSize: SIZES.body12 },
-  reviewDate: { marginTop: SIZES.five, color: TextColors.muted, fontSize: SIZES.body10 },
+  reviewName: { color: Colors.black, fontSize: readableFont(SIZES.h16) },
+  reviewText: { marginVertical: SIZES.five, color: TextColors.muted, fontSize: readableFont(SIZES.body12) },
+  reviewDate: { marginTop: SIZES.five, color: TextColors.muted, fontSize: readableFont(SIZES.body10) },
   reviewSide: { justifyContent: 'space-between', alignItems: 'flex-end' },
   reviewIcon: { width: SIZES.fifteen, height: SIZES.fifteen },
   chips: { marginVertical: SIZES.ten, flexGrow: 0 },

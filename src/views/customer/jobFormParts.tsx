@@ -11,6 +11,7 @@ import SingleDropdownPicker from '../../components/SingleDropdownPicker';
 import type { Card } from '../../types/card';
 import type { Id } from '../../types/records';
 import { acceptsRate } from './UserHome/quickOrderForm';
+import { readableFont } from '../../components/readableSize';
 
 /** The caption over each field of the customer's order forms. */
 export function FieldLabel({ children }: { children: ReactNode }) {
@@ -152,7 +153,7 @@ export const formStyles = StyleSheet.create({
   container: { ...STYLES.container },
   content: { paddingHorizontal: SIZES.twenty, paddingBottom: SIZES.fifty },
   label: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
-  note: { color: TextColors.muted, fontSize: SIZES.body12, fontFamily: FONTFAMILY.Medium },
+  note: { color: TextColors.muted, fontSize: readableFont(SIZES.body12), fontFamily: FONTFAMILY.Medium },
   box: { ...STYLES.card },
   boxText: { flex: 1, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black },
   boxPlaceholder: { color: TextColors.placeholder },

@@ -6,6 +6,7 @@ import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
 import LightTextTK from '../../components/LightTextTK';
 import BackButton from '../../components/BackButton';
+import { readableFont } from '../../components/readableSize';
 
 // The early booking screens show fixed sample content; nothing here comes from the backend.
 
@@ -57,16 +58,16 @@ export function ArrowRow({ name, onPress, testID }: { name: string; onPress: () 
 export const sampleStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: SIZES.twenty },
   title: { fontSize: SIZES.h24, color: Colors.black, marginTop: SIZES.ten },
-  line: { fontSize: SIZES.h16, color: TextColors.muted, marginTop: SIZES.five },
+  line: { fontSize: readableFont(SIZES.h16), color: TextColors.muted, marginTop: SIZES.five },
   heading: { fontSize: SIZES.h18, color: Colors.black, marginTop: SIZES.twenty, marginBottom: SIZES.ten },
-  rating: { color: TextColors.orange, fontSize: SIZES.h14 },
+  rating: { color: TextColors.orange, fontSize: readableFont(SIZES.h14) },
 });
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: SIZES.fifty },
   back: { paddingLeft: 0 },
   verified: { flexDirection: 'row', alignItems: 'center' },
-  verifiedText: { fontSize: SIZES.h14, color: Colors.black },
+  verifiedText: { fontSize: readableFont(SIZES.h14), color: Colors.black },
   tick: { width: SIZES.fifteen, height: SIZES.fifteen, marginLeft: SIZES.five },
   arrowRow: {
     flexDirection: 'row',
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.pinkishGrey,
   },
-  arrowRowText: { fontSize: SIZES.h16, color: TextColors.muted },
+  arrowRowText: { fontSize: readableFont(SIZES.h16), color: TextColors.muted },
   forward: { width: SIZES.fifteen, height: SIZES.fifteen },
 });

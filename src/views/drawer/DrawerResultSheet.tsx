@@ -16,6 +16,7 @@ interface SheetContent {
   text: string;
   buttonLabel: string;
   buttonColor: string;
+  buttonTextColor?: string;
 }
 
 const greenTick = () => <Image source={Images.greenTick} style={styles.picture} resizeMode="contain" aria-hidden />;
@@ -44,6 +45,8 @@ const SHEETS: Record<DrawerSheet, SheetContent> = {
     text: NO_VENDOR_TEXT,
     buttonLabel: 'OKAY',
     buttonColor: TextColors.muted,
+    // Black does not read on the grey.
+    buttonTextColor: Colors.white,
   },
 };
 

@@ -13,6 +13,7 @@ interface ResultSheetProps {
   text: string;
   buttonLabel: string;
   buttonColor?: string;
+  buttonTextColor?: string;
   onClose: () => void;
   testID: string;
 }
@@ -25,6 +26,7 @@ export default function ResultSheet({
   text,
   buttonLabel,
   buttonColor = Colors.sickGreen,
+  buttonTextColor = Colors.black,
   onClose,
   testID,
 }: ResultSheetProps) {
@@ -35,7 +37,7 @@ export default function ResultSheet({
         <BoldTextTK style={styles.title}>{title}</BoldTextTK>
         <RegularTextTK style={styles.text}>{text}</RegularTextTK>
         <View style={styles.button}>
-          <ButtonRadius10 testID={`${testID}-button`} label={buttonLabel} bgColor={buttonColor} onPress={onClose} />
+          <ButtonRadius10 testID={`${testID}-button`} label={buttonLabel} bgColor={buttonColor} textColor={buttonTextColor} onPress={onClose} />
         </View>
       </View>
     </ZoomModal>

@@ -79,7 +79,9 @@ export default function AddServices({ route }: Props) {
     <View testID="add-services-screen" style={styles.screen}>
       <View style={styles.top}>
         <BackButton testID="add-services-back" />
-        <BoldTextTK style={styles.title}>Add Services</BoldTextTK>
+        <BoldTextTK accessibilityRole="header" style={styles.title}>
+          Add Services
+        </BoldTextTK>
         <Pressable testID="add-services-save" accessibilityRole="button" style={styles.save} onPress={() => void save()}>
           <BoldTextTK style={styles.saveText}>Save</BoldTextTK>
         </Pressable>

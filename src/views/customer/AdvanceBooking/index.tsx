@@ -53,7 +53,9 @@ export default function AdvanceBooking() {
     <View testID="advance-booking-screen" style={sampleStyles.container}>
       <SampleBack />
       <ScrollView contentContainerStyle={styles.content}>
-        <LightTextTK style={sampleStyles.title}>Furniture service</LightTextTK>
+        <LightTextTK accessibilityRole="header" style={sampleStyles.title}>
+          Furniture service
+        </LightTextTK>
         <LightTextTK style={sampleStyles.line}>Advance Booking</LightTextTK>
         <LightTextTK style={sampleStyles.heading}>Date</LightTextTK>
         <TileGrid testID="advance-date" tiles={DATES} chosen={date} onChoose={setDate} />

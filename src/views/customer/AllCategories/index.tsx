@@ -13,6 +13,7 @@ import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Category } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
+import { readableFont } from '../../../components/readableSize';
 
 const SAMPLE_TEXT =
   'Lorem ipsum dolor sit amet, consecte adipiscing elit, sed do eiusmod temp or incididunt ut labore et dolore...';
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   picture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
   texts: { flex: 1, marginHorizontal: SIZES.fifteen },
   name: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body16, color: Colors.black },
-  sample: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: TextColors.muted },
+  sample: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: readableFont(SIZES.body12), color: TextColors.muted },
 });

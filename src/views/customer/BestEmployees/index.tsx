@@ -8,6 +8,7 @@ import LightTextTK from '../../../components/LightTextTK';
 import { cardShadow } from '../../../components/cardShadow';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { SAMPLE_LINE, SAMPLE_PEOPLE, SampleBack, sampleStyles, VerifiedLabel, type SamplePerson } from '../sampleBookingParts';
+import { readableFont } from '../../../components/readableSize';
 
 interface Employee extends SamplePerson {
   id: string;
@@ -33,7 +34,9 @@ export default function BestEmployees() {
         keyExtractor={(employee) => employee.id}
         ListHeaderComponent={
           <>
-            <LightTextTK style={sampleStyles.title}>Best Employees</LightTextTK>
+            <LightTextTK accessibilityRole="header" style={sampleStyles.title}>
+              Best Employees
+            </LightTextTK>
             <LightTextTK style={sampleStyles.line}>201 people available around you</LightTextTK>
           </>
         }
@@ -76,5 +79,5 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: SIZES.h18, color: Colors.black },
   forward: { width: SIZES.fifteen, height: SIZES.fifteen },
-  line: { fontSize: SIZES.h14, color: TextColors.muted, marginVertical: SIZES.five },
+  line: { fontSize: readableFont(SIZES.h14), color: TextColors.muted, marginVertical: SIZES.five },
 });

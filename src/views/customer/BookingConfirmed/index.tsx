@@ -9,6 +9,7 @@ import { BoldTextTK, ButtonRadius10, pictureSource, RegularTextTK } from '../../
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerDrawerParams } from '../../../navigation/types';
 import { confirmationLine, isConfirmedBooking } from './confirmation';
+import { readableFont } from '../../../components/readableSize';
 
 type Props = DrawerScreenProps<CustomerDrawerParams, 'BookingConfirmed'>;
 
@@ -22,7 +23,10 @@ export default function BookingConfirmed({ route }: Props) {
     return (
       <View testID="booking-confirmed" style={styles.container}>
         <View style={styles.body}>
-          <BoldTextTK style={styles.empty}>No Record(s)!</BoldTextTK>
+          {/* Without a booking the empty line is all the screen says: its heading. */}
+          <BoldTextTK accessibilityRole="header" style={styles.empty}>
+            No Record(s)!
+          </BoldTextTK>
         </View>
         <ButtonRadius10 testID="booking-confirmed-continue" label="CONTINUE" onPress={onContinue} />
       </View>
@@ -36,7 +40,9 @@ export default function BookingConfirmed({ route }: Props) {
     <View testID="booking-confirmed" style={styles.container}>
       <View style={styles.body}>
         <Image source={Images.greenTick} style={styles.tick} resizeMode="contain" aria-hidden />
-        <BoldTextTK style={styles.title}>Booking Confirmed</BoldTextTK>
+        <BoldTextTK accessibilityRole="header" style={styles.title}>
+          Booking Confirmed
+        </BoldTextTK>
         <RegularTextTK testID="booking-confirmed-line" style={styles.line}>
           {confirmationLine(booking)}
         </RegularTextTK>
@@ -78,8 +84,8 @@ const styles = StyleSheet.create({
   name: { color: Colors.black, fontSize: SIZES.h18 },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.five },
   badgeIcon: { width: SIZES.fifteen, height: SIZES.fifteen, marginRight: SIZES.five },
-  badgeText: { color: TextColors.muted, fontSize: SIZES.body12 },
-  location: { marginTop: SIZES.five, color: TextColors.muted, fontSize: SIZES.body12 },
-  ratings: { marginTop: SIZES.five, color: Colors.black, fontSize: SIZES.body12 },
+  badgeText: { color: TextColors.muted, fontSize: readableFont(SIZES.body12) },
+  location: { marginTop: SIZES.five, color: TextColors.muted, fontSize: readableFont(SIZES.body12) },
+  ratings: { marginTop: SIZES.five, color: Colors.black, fontSize: readableFont(SIZES.body12) },
   empty: { textAlign: 'center', color: Colors.black, fontSize: SIZES.h18 },
 });

@@ -19,7 +19,9 @@ export default function Categories() {
         keyExtractor={(category) => category.id}
         ListHeaderComponent={
           <>
-            <LightTextTK style={sampleStyles.title}>Filter Categories</LightTextTK>
+            <LightTextTK accessibilityRole="header" style={sampleStyles.title}>
+              Filter Categories
+            </LightTextTK>
             <LightTextTK style={sampleStyles.heading}>Categories</LightTextTK>
           </>
         }

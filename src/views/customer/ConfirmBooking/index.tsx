@@ -9,6 +9,7 @@ import LightTextTK from '../../../components/LightTextTK';
 import { cardShadow } from '../../../components/cardShadow';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { SAMPLE_LINE, SAMPLE_PEOPLE, SampleBack, sampleStyles, VerifiedLabel } from '../sampleBookingParts';
+import { readableFont } from '../../../components/readableSize';
 
 const PERSON = SAMPLE_PEOPLE[0];
 
@@ -20,7 +21,9 @@ export default function ConfirmBooking() {
       <SampleBack />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={Images.emp1} style={styles.picture} aria-hidden />
-        <LightTextTK style={styles.name}>{PERSON.name}</LightTextTK>
+        <LightTextTK accessibilityRole="header" style={styles.name}>
+          {PERSON.name}
+        </LightTextTK>
         <VerifiedLabel />
         <LightTextTK style={styles.line}>{SAMPLE_LINE}</LightTextTK>
         <LightTextTK style={sampleStyles.rating}>{PERSON.rating}</LightTextTK>
@@ -49,7 +52,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: SIZES.twenty },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginTop: SIZES.ten },
   name: { fontSize: SIZES.h24, color: Colors.black, marginTop: SIZES.fifteen, marginBottom: SIZES.five },
-  line: { fontSize: SIZES.h14, color: TextColors.muted, marginVertical: SIZES.five },
+  line: { fontSize: readableFont(SIZES.h14), color: TextColors.muted, marginVertical: SIZES.five },
   card: {
     ...cardShadow,
     alignSelf: 'stretch',
@@ -62,7 +65,7 @@ const styles = StyleSheet.create({
   box: { width: 120, height: 120 },
   cardText: { flex: 1, marginLeft: SIZES.fifteen },
   hi: { fontSize: SIZES.h20, color: Colors.black },
-  grey: { fontSize: SIZES.h14, color: TextColors.muted },
+  grey: { fontSize: readableFont(SIZES.h14), color: TextColors.muted },
   foot: { paddingBottom: SIZES.twenty },
-  link: { textAlign: 'center', textDecorationLine: 'underline', fontSize: SIZES.h16, color: Colors.black, marginBottom: SIZES.fifteen },
+  link: { textAlign: 'center', textDecorationLine: 'underline', fontSize: readableFont(SIZES.h16), color: Colors.black, marginBottom: SIZES.fifteen },
 });

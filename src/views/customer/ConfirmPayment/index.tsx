@@ -16,6 +16,7 @@ import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import BackButton from '../../../components/BackButton';
+import { readableFont } from '../../../components/readableSize';
 
 type Props = DrawerScreenProps<CustomerDrawerParams, 'ConfirmPayment'>;
 
@@ -100,7 +101,7 @@ export default function ConfirmPayment({ route }: Props) {
     <View testID="confirm-payment" style={styles.container}>
       <View style={styles.header}>
         <BackButton testID="confirm-payment-back" style={styles.back} />
-        <Text testID="confirm-payment-title" style={styles.title}>
+        <Text testID="confirm-payment-title" accessibilityRole="header" style={styles.title}>
           {isLoading || pending ? '' : 'Confirm Payment'}
         </Text>
       </View>
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   serviceIcon: { width: SIZES.fifty, height: SIZES.fifty, marginRight: SIZES.fifteen },
   serviceTexts: { flexShrink: 1 },
   serviceTitle: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body16, color: Colors.black },
-  serviceText: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: TextColors.muted },
+  serviceText: { fontFamily: FONTFAMILY.Medium, fontSize: readableFont(SIZES.body12), color: TextColors.muted },
   heading: { marginTop: SIZES.twentyFive, marginBottom: SIZES.ten, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h18, color: Colors.black },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: SIZES.ten },
   detailLabel: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: TextColors.muted },

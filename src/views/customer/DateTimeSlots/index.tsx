@@ -17,6 +17,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import { bookingFormError, buildBookingDraft, dayKey } from './bookingForm';
 import BackButton from '../../../components/BackButton';
+import { readableFont } from '../../../components/readableSize';
 
 export const NEXT_DELAY = 1000;
 const DEFAULT_CALLING_CODE = '+1';
@@ -176,7 +177,9 @@ export default function DateTimeSlots({ route }: Props) {
               </View>
             </View>
 
-            <BoldTextTK style={styles.heading}>Add Custom Time</BoldTextTK>
+            <BoldTextTK accessibilityRole="header" style={styles.heading}>
+              Add Custom Time
+            </BoldTextTK>
             <View style={styles.timeCards}>
               <TimeCard title="From" hour={hrFrom} minute={minFrom} onHour={setHrFrom} onMinute={setMinFrom} testID="time-from" />
               <TimeCard title="To" hour={hrTo} minute={minTo} onHour={setHrTo} onMinute={setMinTo} testID="time-to" />
@@ -253,7 +256,7 @@ const styles = StyleSheet.create({
     padding: SIZES.ten,
     backgroundColor: Colors.white,
   },
-  timeTitle: { color: Colors.black, fontSize: SIZES.h16 },
+  timeTitle: { color: Colors.black, fontSize: readableFont(SIZES.h16) },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.five },
   timeInput: {
     flex: 1,
@@ -269,7 +272,7 @@ const styles = StyleSheet.create({
     fontSize: SIZES.body16,
   },
   colon: { marginHorizontal: SIZES.five, color: Colors.black, fontSize: SIZES.h18 },
-  label: { marginTop: SIZES.fifteen, marginBottom: SIZES.five, color: Colors.black, fontSize: SIZES.h16 },
+  label: { marginTop: SIZES.fifteen, marginBottom: SIZES.five, color: Colors.black, fontSize: readableFont(SIZES.h16) },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   pickerCard: {
     height: SIZES.fifty,

@@ -22,7 +22,9 @@ export default function EmergencyBooking() {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <>
-            <LightTextTK style={sampleStyles.title}>Emergency booking</LightTextTK>
+            <LightTextTK accessibilityRole="header" style={sampleStyles.title}>
+              Emergency booking
+            </LightTextTK>
             <LightTextTK style={sampleStyles.line}>Need help?</LightTextTK>
             <SearchBox disabled={false} />
             <LightTextTK style={sampleStyles.heading}>Categories</LightTextTK>

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import Colors from '../../../common/Colors';
 import { FONTFAMILY, SIZES } from '../../../common/Constants';
 import AppModal from '../../../components/AppModal';
+import { readableFont } from '../../../components/readableSize';
 
 const DURATION = 600;
 
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   title: { color: Colors.white, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h22, marginBottom: SIZES.ten },
   text: { color: Colors.white, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, textAlign: 'center', marginBottom: SIZES.twenty },
   button: { backgroundColor: Colors.sickGreen, borderRadius: SIZES.ten, paddingVertical: SIZES.ten, paddingHorizontal: SIZES.fifty },
-  buttonText: { color: Colors.black, fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h16 },
+  buttonText: { color: Colors.black, fontFamily: FONTFAMILY.Bold, fontSize: readableFont(SIZES.h16) },
 });

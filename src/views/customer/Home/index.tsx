@@ -20,6 +20,7 @@ import { checkLocationPermission } from './permissionCheck';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { readableFont } from '../../../components/readableSize';
 
 const SETTINGS_DELAY = 500;
 
@@ -166,7 +167,9 @@ export default function Home() {
   return (
     <View testID="explore-screen" style={styles.container}>
       <BackFilterHeader testIDPrefix="explore">
-        <Text style={styles.headerTitle}>Explore</Text>
+        <Text accessibilityRole="header" style={styles.headerTitle}>
+          Explore
+        </Text>
       </BackFilterHeader>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.sectionRow}>
@@ -240,12 +243,12 @@ const styles = StyleSheet.create({
   seeAll: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, textDecorationLine: 'underline' },
   categoryItem: { alignItems: 'center', marginRight: SIZES.fifteen, width: SIZES.fifty * 1.4 },
   categoryPicture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
-  categoryName: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.black },
+  categoryName: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: readableFont(SIZES.body12), color: Colors.black },
   gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SIZES.fifteen },
   blank: { width: GRID_CARD_WIDTH },
   badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: SIZES.five },
   badgeIcon: { width: SIZES.fifteen, height: SIZES.fifteen, marginRight: SIZES.five },
-  badgeText: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: TextColors.muted },
-  category: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: Colors.black },
-  empty: { textAlign: 'center', fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h16, color: Colors.black, marginTop: SIZES.twenty },
+  badgeText: { fontFamily: FONTFAMILY.Medium, fontSize: readableFont(SIZES.body12), color: TextColors.muted },
+  category: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: readableFont(SIZES.body12), color: Colors.black },
+  empty: { textAlign: 'center', fontFamily: FONTFAMILY.Bold, fontSize: readableFont(SIZES.h16), color: Colors.black, marginTop: SIZES.twenty },
 });

@@ -94,7 +94,9 @@ export default function Nearby() {
       ) : null}
       <View style={styles.header}>
         <BackButton testID="nearby-back" style={styles.back} />
-        <Text style={styles.title}>Vendors Around You</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Vendors Around You
+        </Text>
       </View>
       {failed && !isLoading ? (
         <View style={styles.failed}>

@@ -21,6 +21,7 @@ import LoadFailed from '../../../components/LoadFailed';
 import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import BackButton from '../../../components/BackButton';
+import { readableFont } from '../../../components/readableSize';
 
 const POSTED_PREVIEW = { offset: 0, limit: 4 };
 const SCHEDULE_PREVIEW = { offset: 0, limit: 1 };
@@ -214,7 +215,9 @@ export default function Profile() {
       <View style={styles.panel}>
         <View style={styles.topRow}>
           <BackButton testID="profile-back" tintColor={Colors.white} />
-          <BoldTextTK style={styles.title}>Profile</BoldTextTK>
+          <BoldTextTK accessibilityRole="header" style={styles.title}>
+            Profile
+          </BoldTextTK>
           <Pressable
             testID="profile-edit"
             accessibilityRole="button"
@@ -330,9 +333,9 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.five / 2,
     marginBottom: SIZES.five,
   },
-  descriptionTagText: { color: Colors.black, fontSize: SIZES.body12 },
+  descriptionTagText: { color: Colors.black, fontSize: readableFont(SIZES.body12) },
   descriptionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SIZES.ten },
-  descriptionLabel: { color: TextColors.muted, fontSize: SIZES.body12 },
+  descriptionLabel: { color: TextColors.muted, fontSize: readableFont(SIZES.body12) },
   descriptionValue: { color: Colors.black, fontSize: SIZES.body14, flexShrink: 1, marginLeft: SIZES.ten, textAlign: 'right' },
   heading: {
     flexDirection: 'row',
@@ -352,8 +355,8 @@ const styles = StyleSheet.create({
   gap: { marginTop: SIZES.five },
   vendorPicture: { width: SIZES.fifty, height: SIZES.fifty, borderRadius: SIZES.fifty / 2 },
   cardTitle: { color: Colors.black, fontSize: SIZES.h18, flexShrink: 1 },
-  amount: { color: Colors.black, fontSize: SIZES.h16 },
+  amount: { color: Colors.black, fontSize: readableFont(SIZES.h16) },
   person: { marginLeft: SIZES.ten, flexShrink: 1 },
-  side: { color: TextColors.muted, fontSize: SIZES.body12, marginLeft: SIZES.five },
+  side: { color: TextColors.muted, fontSize: readableFont(SIZES.body12), marginLeft: SIZES.five },
   viewJob: { color: Colors.black, textDecorationLine: 'underline', fontSize: SIZES.body14 },
 });

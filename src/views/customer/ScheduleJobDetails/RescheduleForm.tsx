@@ -8,6 +8,7 @@ import { Ionicons } from '../../../components/Icons';
 import MonthCalendar, { type CalendarTheme } from '../../../components/MonthCalendar';
 import ZoomModal from '../../drawer/ZoomModal';
 import { digitsOnly, type TypedTimes } from './scheduleRules';
+import { readableFont } from '../../../components/readableSize';
 
 interface RescheduleFormProps {
   visible: boolean;
@@ -42,6 +43,7 @@ const THEME: CalendarTheme = {
   // The day of today in the ratings' amber: the plain yellow does not read on white.
   todayTextColor: TextColors.rating,
   arrowColor: Colors.sickGreen,
+  textSectionTitleColor: TextColors.muted,
 };
 
 export default function RescheduleForm({
@@ -57,7 +59,7 @@ export default function RescheduleForm({
   busy = false,
 }: RescheduleFormProps) {
   return (
-    <ZoomModal visible={visible} title={message} onEscape={onClose} testID="reschedule-form">
+    <ZoomModal visible={visible} title="Reschedule" onEscape={onClose} testID="reschedule-form">
       <View style={styles.box}>
         <View style={styles.top}>
           <RegularTextTK testID="reschedule-message" style={styles.message}>
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   cardTitle: {
-    fontSize: SIZES.h16,
+    fontSize: readableFont(SIZES.h16),
     marginBottom: SIZES.five,
   },
   fields: {

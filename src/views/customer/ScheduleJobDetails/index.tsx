@@ -169,7 +169,9 @@ export default function ScheduleJobDetails({ route }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <BackButton testID="schedule-detail-back" style={styles.back} />
-          <RegularTextTK style={styles.title}>Scheduled Job Detail</RegularTextTK>
+          <RegularTextTK accessibilityRole="header" style={styles.title}>
+            Scheduled Job Detail
+          </RegularTextTK>
         </View>
 
         <View style={styles.card}>

@@ -14,6 +14,7 @@ import { readableSize } from '../../../components/readableSize';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorSummary } from '../../../types/vendor';
 import { searchRow, type SearchRow } from './searchRow';
+import { readableFont } from '../../../components/readableSize';
 
 function ResultCard({ row, onPress }: { row: SearchRow; onPress: () => void }) {
   return (
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.fifteen,
     borderRadius: SIZES.ten,
   },
-  input: { flex: 1, height: SIZES.fifty, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.h16, color: Colors.black },
+  input: { flex: 1, height: SIZES.fifty, fontFamily: FONTFAMILY.Medium, fontSize: readableFont(SIZES.h16), color: Colors.black },
   // At least 24 points square, however narrow the phone, so a finger finds it.
   searchButton: { padding: SIZES.five, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: SIZES.twenty, height: SIZES.twenty },
@@ -116,10 +117,10 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   cardText: { flex: 1, marginLeft: SIZES.ten },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: SIZES.h16, color: Colors.black },
+  name: { flex: 1, fontSize: readableFont(SIZES.h16), color: Colors.black },
   star: { width: SIZES.fifteen, height: SIZES.fifteen, marginHorizontal: SIZES.five, tintColor: Colors.orangeYellow },
-  rating: { fontSize: SIZES.h14, color: TextColors.rating },
-  grey: { fontSize: SIZES.h14, color: TextColors.muted },
+  rating: { fontSize: readableFont(SIZES.h14), color: TextColors.rating },
+  grey: { fontSize: readableFont(SIZES.h14), color: TextColors.muted },
   bioRow: { flexDirection: 'row', alignItems: 'center' },
   bio: { flex: 1 },
   arrow: { width: SIZES.twenty, height: SIZES.twenty, marginLeft: SIZES.five },

@@ -16,6 +16,7 @@ import { Ionicons } from '../../../components/Icons';
 import { cardShadow } from '../../../components/cardShadow';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorSummary } from '../../../types/vendor';
+import { readableFont } from '../../../components/readableSize';
 
 const SPAN = 0.0041;
 // Where the sample mechanic stands.
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   name: { fontSize: SIZES.h18, color: Colors.black, marginTop: SIZES.ten },
   centred: { marginTop: SIZES.five },
-  job: { fontSize: SIZES.h16, color: Colors.black, marginTop: SIZES.five },
+  job: { fontSize: readableFont(SIZES.h16), color: Colors.black, marginTop: SIZES.five },
   service: { color: TextColors.accent },
 });

@@ -17,6 +17,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { VendorSummary } from '../../../types/vendor';
 import LoadFailed from '../../../components/LoadFailed';
+import { readableFont } from '../../../components/readableSize';
 
 const ARROW = ROUND_ARROW_SIZE;
 
@@ -41,7 +42,9 @@ export default function SingleCategory({ route }: Props) {
       <BackFilterHeader testIDPrefix="single-category">
         <View style={styles.headerMiddle}>
           <Image source={pictureSource(item?.image)} style={styles.headerPicture} aria-hidden />
-          <Text style={styles.headerName}>{item?.name ?? ''}</Text>
+          <Text accessibilityRole="header" style={styles.headerName}>
+            {item?.name ?? ''}
+          </Text>
         </View>
       </BackFilterHeader>
       {vendors.length === 0 ? (
@@ -97,11 +100,11 @@ const styles = StyleSheet.create({
   gridRow: { justifyContent: 'space-between', marginBottom: SIZES.twentyFive + ARROW / 2 },
   card: { paddingBottom: ARROW / 2 + SIZES.five },
   blank: { width: GRID_CARD_WIDTH, backgroundColor: Colors.transparent },
-  description: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body12, color: TextColors.muted },
+  description: { marginTop: SIZES.five, fontFamily: FONTFAMILY.Medium, fontSize: readableFont(SIZES.body12), color: TextColors.muted },
   arrow: {
     position: 'absolute',
     bottom: -ARROW / 2,
     left: (GRID_CARD_WIDTH - ARROW) / 2,
   },
-  empty: { textAlign: 'center', fontFamily: FONTFAMILY.Bold, fontSize: SIZES.h16, color: Colors.black, marginTop: SIZES.fifty },
+  empty: { textAlign: 'center', fontFamily: FONTFAMILY.Bold, fontSize: readableFont(SIZES.h16), color: Colors.black, marginTop: SIZES.fifty },
 });

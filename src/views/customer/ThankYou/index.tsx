@@ -6,6 +6,7 @@ import { SIZES, STYLES } from '../../../common/Constants';
 import { BoldTextTK, ButtonRadius10, RegularTextTK } from '../../../components';
 import { Ionicons } from '../../../components/Icons';
 import BackButton from '../../../components/BackButton';
+import { readableFont } from '../../../components/readableSize';
 
 const CIRCLE = SIZES.fifty * 2;
 
@@ -18,7 +19,9 @@ export default function ThankYou() {
         <View style={styles.circle}>
           <Ionicons name="checkmark" size={CIRCLE / 2} color={Colors.navy} aria-hidden />
         </View>
-        <BoldTextTK style={styles.heading}>Thank You</BoldTextTK>
+        <BoldTextTK accessibilityRole="header" style={styles.heading}>
+          Thank You
+        </BoldTextTK>
         <RegularTextTK style={styles.text} numberOfLines={2}>
           {'Your booking has been successfully done\nMonday, March 4 2030 at 12:00'}
         </RegularTextTK>
@@ -41,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { fontSize: SIZES.h24, color: Colors.black, marginTop: SIZES.twenty },
-  text: { textAlign: 'center', fontSize: SIZES.h16, color: TextColors.muted, marginTop: SIZES.ten },
+  text: { textAlign: 'center', fontSize: readableFont(SIZES.h16), color: TextColors.muted, marginTop: SIZES.ten },
 });

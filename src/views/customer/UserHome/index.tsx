@@ -145,7 +145,9 @@ export default function UserHome() {
         </View>
 
         <View style={styles.titleRow}>
-          <Text style={styles.title}>Quick Services</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            Quick Services
+          </Text>
           <Pressable
             testID="home-search"
             accessibilityRole="button"

@@ -7,6 +7,7 @@ import Images from '../../../common/Images';
 import { BoldTextTK, ButtonRadius10, MessageEditText, NormalHeader, RegularTextTK } from '../../../components';
 import { VerifiedBadge } from '../../../components/CardParts';
 import { Ionicons } from '../../../components/Icons';
+import { readableFont } from '../../../components/readableSize';
 
 const STAR_COLOUR = '#ffcc00FF';
 const STARS = [1, 2, 3, 4, 5];
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: SIZES.h18, color: Colors.black },
   heading: { fontSize: SIZES.h20, color: Colors.black, marginTop: SIZES.twenty + SIZES.ten },
   stars: { flexDirection: 'row', justifyContent: 'space-between', width: STAR_SIZE * 6.5, marginVertical: SIZES.fifteen },
-  label: { fontSize: SIZES.h16, color: Colors.black, marginTop: SIZES.ten, marginBottom: SIZES.ten },
-  later: { textAlign: 'center', fontSize: SIZES.h16, color: TextColors.muted, marginVertical: SIZES.twenty },
+  label: { fontSize: readableFont(SIZES.h16), color: Colors.black, marginTop: SIZES.ten, marginBottom: SIZES.ten },
+  later: { textAlign: 'center', fontSize: readableFont(SIZES.h16), color: TextColors.muted, marginVertical: SIZES.twenty },
 });

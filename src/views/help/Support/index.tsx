@@ -7,6 +7,7 @@ import Images from '../../../common/Images';
 import { NormalHeader, RegularTextTK } from '../../../components';
 import PhotoSourceSheet from '../../../components/PhotoSourceSheet';
 import { usePhotoSource } from '../../../components/PhotoSourceSheet/usePhotoSource';
+import { readableFont } from '../../../components/readableSize';
 
 interface SampleMessage {
   id: string;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   bubbleColumn: { flexShrink: 1, marginLeft: SIZES.ten },
   bubble: { backgroundColor: Colors.paleGrey, borderRadius: SIZES.fifteen, padding: SIZES.ten },
-  text: { fontSize: SIZES.h16, color: Colors.black },
+  text: { fontSize: readableFont(SIZES.h16), color: Colors.black },
   date: { fontSize: 12, color: TextColors.muted, marginTop: SIZES.five },
   bar: {
     flexDirection: 'row',

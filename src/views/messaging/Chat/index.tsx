@@ -135,7 +135,7 @@ export default function Chat({ route }: Props) {
       <View style={styles.header}>
         <BackButton testID="chat-back" style={styles.back} tintColor={Colors.white} />
         <Avatar testID="chat-other-picture" image={shownOther?.image ?? ''} />
-        <RegularTextTK testID="chat-other-name" style={styles.headerName}>
+        <RegularTextTK testID="chat-other-name" accessibilityRole="header" style={styles.headerName}>
           {shownOther?.name ?? ''}
         </RegularTextTK>
       </View>

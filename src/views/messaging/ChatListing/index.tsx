@@ -7,6 +7,7 @@ import Images from '../../../common/Images';
 import { BoldTextTK, LightTextTK, RegularTextTK } from '../../../components';
 import { useAppNavigation } from '../../../navigation/hooks';
 import BackButton from '../../../components/BackButton';
+import { readableFont } from '../../../components/readableSize';
 
 interface SampleConversation {
   id: string;
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   back: { padding: 0 },
   title: { fontSize: SIZES.h22, color: Colors.white },
   own: { width: PICTURE * 0.8, height: PICTURE * 0.8, borderRadius: PICTURE * 0.4 },
-  favourites: { color: Colors.white, fontSize: SIZES.h16, marginVertical: SIZES.ten },
+  favourites: { color: Colors.white, fontSize: readableFont(SIZES.h16), marginVertical: SIZES.ten },
   favourite: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginRight: SIZES.ten },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIZES.twenty, paddingVertical: SIZES.fifteen },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },

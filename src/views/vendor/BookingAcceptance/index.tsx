@@ -25,6 +25,7 @@ import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useMove } from '../../../common/useMove';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { readableFont } from '../../../components/readableSize';
 
 type Props = StackScreenProps<VendorHomeParams, 'BookingAcceptance'>;
 
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   total: { color: Colors.black, fontSize: SIZES.h18 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.silver, marginVertical: SIZES.fifteen },
   customer: { flexShrink: 1 },
-  customerName: { color: Colors.black, fontSize: SIZES.h16, marginLeft: SIZES.ten },
+  customerName: { color: Colors.black, fontSize: readableFont(SIZES.h16), marginLeft: SIZES.ten },
   answer: {
     minWidth: SIZES.fifty * 1.6,
     paddingVertical: SIZES.five * 1.5,

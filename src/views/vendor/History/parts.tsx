@@ -8,6 +8,7 @@ import BoldTextTK from '../../../components/BoldTextTK';
 import { Avatar, badgeLabel, cardStyles, priceText, textOf } from '../../../components/CardParts';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { CompletedOrder } from '../../../types/records';
+import { readableFont } from '../../../components/readableSize';
 
 /** The category's name; an order without one (the empty text) has the empty name. */
 export function categoryName(category: CompletedOrder['category']): string {
@@ -71,5 +72,5 @@ export function CompletedOrderCard({ item, onPress, style, descriptionStyle }: C
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 15, height: 15, marginRight: SIZES.five },
-  text: { color: TextColors.muted, fontSize: SIZES.body12 },
+  text: { color: TextColors.muted, fontSize: readableFont(SIZES.body12) },
 });

@@ -37,7 +37,8 @@ describe('sign-up and its one-time code', () => {
     assert.equal(stored?.needs_otp, 1);
     assert.equal(stored?.email_verified_at, null);
     assert.ok(!JSON.stringify(stored).includes(customer.password));
-    assert.ok(!JSON.stringify(stored).includes(OTP));
+    // Hashes are hex, so the code's digits may turn up inside one: look for the code as a value.
+    assert.ok(!Object.values(stored ?? {}).some((value) => String(value) === OTP));
 
     const login = await post('auth/login', { email: customer.email, password: customer.password, type: 'customer' });
     assert.equal((login.json() as Reply).status, 2);

@@ -1,8 +1,3 @@
-// Only the three faces the app uses, so the build ships no other font file.
-import { Jost_300Light } from '@expo-google-fonts/jost/300Light';
-import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
-import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
-import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Edge, type Metrics } from 'react-native-safe-area-context';
@@ -25,17 +20,6 @@ exposeE2EHooks();
 installSessionEnd();
 preloadPictures(SPLASH_PICTURES);
 
-// The splash draws no text, so it need not wait for the faces: they are in long before its
-// delay is up, and the first paint comes sooner. Loaded here, their arrival redraws nothing else.
-function TextFaces() {
-  useFonts({
-    'Jost-Light': Jost_300Light,
-    'Jost-Regular': Jost_400Regular,
-    'Jost-Bold': Jost_700Bold,
-  });
-  return null;
-}
-
 export default function App() {
   const projectStarted = useRef(false);
 
@@ -50,7 +34,6 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.fill} initialMetrics={INITIAL_METRICS}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        <TextFaces />
         <StatusBandProvider>
           <StatusBandArea style={styles.safeArea} edges={EDGES}>
             <ConnectivityAlert>

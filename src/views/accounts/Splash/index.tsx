@@ -4,7 +4,9 @@ import { Image, StatusBar, StyleSheet } from 'react-native';
 import Colors from '../../../common/Colors';
 import Constants, { SIZES, width } from '../../../common/Constants';
 import Images from '../../../common/Images';
+import { afterFirstPaint } from '../../../common/firstPaint';
 import { hasStoredUser, readUser } from '../../../common/loginState';
+import { loadTextFaces } from '../../../common/textFaces';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { preloadSignedIn } from '../../../navigation/signedInTree';
 import { loadWelcomeScreens } from '../../../navigation/welcomeScreens';
@@ -33,12 +35,15 @@ export default function Splash() {
           readUser()
             .then((user) => user && preloadSignedIn(user.type))
             .catch(() => undefined);
-        } else {
-          // After the splash's first frame has been drawn, so that it does not wait for this.
-          frame = requestAnimationFrame(() => {
-            head = setTimeout(loadWelcomeScreens, 0);
-          });
         }
+        // After the splash's first frame has been drawn, so that it waits for neither; the faces
+        // once its pictures have painted too. Both are in long before the delay is up.
+        frame = requestAnimationFrame(() => {
+          head = setTimeout(() => {
+            afterFirstPaint(() => void loadTextFaces());
+            if (!signedIn) loadWelcomeScreens();
+          }, 0);
+        });
         timer = setTimeout(() => {
           navigation.reset({
             index: 0,

@@ -4,7 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import { secureStorage, secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
 import * as loginState from '../../../../common/loginState';
+import { loadTextFaces } from '../../../../common/textFaces';
 import Splash, { SPLASH_DELAY } from '..';
+
+jest.mock('../../../../common/textFaces', () => ({ loadTextFaces: jest.fn(() => Promise.resolve()) }));
 
 function renderSplash() {
   return renderScreen('Splash', Splash, undefined, [{ name: 'LoinOrJoin' }, { name: 'DrawerNavigator' }]);
@@ -32,6 +35,19 @@ describe('Splash', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
     act(() => jest.advanceTimersByTime(1));
     expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: target }] });
+  });
+
+  it.each([
+    { situation: 'signed out', stored: undefined },
+    { situation: 'signed in', stored: JSON.stringify({ id: 1, token: 't', type: 'vendor' }) },
+  ])('$situation, asks for the text faces only after its first frame', async ({ stored }) => {
+    if (stored !== undefined) secureStore.set('user', stored);
+    jest.mocked(loadTextFaces).mockClear();
+    renderSplash();
+    await act(async () => undefined);
+    expect(loadTextFaces).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(loadTextFaces).toHaveBeenCalledTimes(1);
   });
 
   it('starts its timer only once the read has completed', async () => {

@@ -1,43 +1,43 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Constants from './common/Constants';
-import { lazyScreen } from './navigation/lazyScreen';
+import {
+  AddServices,
+  AdvanceBooking,
+  BestEmployees,
+  Categories,
+  Chat,
+  ConfirmBooking,
+  CreateAccount,
+  EmergencyBooking,
+  ForgetPassword,
+  Login,
+  OTP,
+  ResetPassword,
+  SelectIndustry,
+  SelectIntrest,
+  SignUp,
+  VendorSignUp,
+  VerifyVia,
+} from './navigation/rootLazyScreens';
 import { SignedInRoot } from './navigation/signedInTree';
 import { stackNavigatorProps } from './navigation/stackOptions';
-import { Login, LoginOrJoin } from './navigation/welcomeScreens';
+import { LoginOrJoin } from './navigation/welcomeScreens';
 import Splash from './views/accounts/Splash';
 import type { RootStackParams } from './navigation/types';
 
 const Stack = createStackNavigator<RootStackParams>();
 
-// The splash, the welcome screen and the login come with the app (the latter two run their code
-// when first shown, unless the splash got to it first); every other screen loads when it is first
-// shown, and the signed-in tree loads only the role's own screens (DrawerNavigator).
-const accountScreens = () => import('./navigation/accountScreens');
-const AddServices = lazyScreen(() => accountScreens().then((screens) => screens.AddServices));
-const CreateAccount = lazyScreen(() => accountScreens().then((screens) => screens.CreateAccount));
-const ForgetPassword = lazyScreen(() => accountScreens().then((screens) => screens.ForgetPassword));
-const OTP = lazyScreen(() => accountScreens().then((screens) => screens.OTP));
-const ResetPassword = lazyScreen(() => accountScreens().then((screens) => screens.ResetPassword));
-const SelectIndustry = lazyScreen(() => accountScreens().then((screens) => screens.SelectIndustry));
-const SelectIntrest = lazyScreen(() => accountScreens().then((screens) => screens.SelectIntrest));
-const SignUp = lazyScreen(() => accountScreens().then((screens) => screens.SignUp));
-const VendorSignUp = lazyScreen(() => accountScreens().then((screens) => screens.VendorSignUp));
-const VerifyVia = lazyScreen(() => accountScreens().then((screens) => screens.VerifyVia));
-const bookingSamples = () => import('./navigation/bookingSamples');
-const AdvanceBooking = lazyScreen(() => bookingSamples().then((screens) => screens.AdvanceBooking));
-const BestEmployees = lazyScreen(() => bookingSamples().then((screens) => screens.BestEmployees));
-const Categories = lazyScreen(() => bookingSamples().then((screens) => screens.Categories));
-const ConfirmBooking = lazyScreen(() => bookingSamples().then((screens) => screens.ConfirmBooking));
-const EmergencyBooking = lazyScreen(() => bookingSamples().then((screens) => screens.EmergencyBooking));
-const Chat = lazyScreen(() => import('./views/messaging/Chat').then((module) => module.default));
+// The splash and the welcome screen come with the app (the latter runs its code when first shown,
+// unless the splash got to it first); every other screen loads when it is first needed
+// (rootLazyScreens), and the signed-in tree loads only the role's own screens (DrawerNavigator).
 
 export default function AppStack() {
   return (
     <Stack.Navigator initialRouteName={Constants.splash} {...stackNavigatorProps}>
       <Stack.Screen name={Constants.splash} component={Splash} />
       <Stack.Screen name={Constants.loginOrJoin} getComponent={() => LoginOrJoin} />
-      <Stack.Screen name={Constants.login} getComponent={() => Login} />
+      <Stack.Screen name={Constants.login} component={Login} />
       <Stack.Screen name={Constants.createAccount} component={CreateAccount} />
       <Stack.Screen name={Constants.signUp} component={SignUp} />
       <Stack.Screen name={Constants.VendorSignUp} component={VendorSignUp} />

@@ -8,6 +8,7 @@ import ConfirmPayment from '../views/customer/ConfirmPayment';
 import DrawerScreen from '../views/drawer/DrawerScreen';
 import UserTabNavigator from './CustomerTabs';
 import { drawerOptions } from './drawerOptions';
+import { usePreloadAfterFirstFrame } from './rootLazyScreens';
 import { keyedByParams } from './screenLayout';
 import type { CustomerDrawerParams } from './types';
 
@@ -16,6 +17,7 @@ const CustomerDrawer = createDrawerNavigator<CustomerDrawerParams>();
 // One line per route.
 /** The customer's drawer and everything below it, loaded only for a signed-in customer. */
 export default function CustomerLayout({ user }: { user: UserRecord }) {
+  usePreloadAfterFirstFrame('bookingSamples');
   return (
     <CustomerDrawer.Navigator
       initialRouteName="Tab"

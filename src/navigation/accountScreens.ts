@@ -1,8 +1,10 @@
-// The signed-out screens past the login, loaded together the first time one of them opens, so
-// that the start needs only the splash, the welcome screen and the login.
+// The signed-out screens past the welcome screen, the login among them, loaded together the first
+// time one of them opens (the welcome screen preloads them), so that the start needs only the
+// splash and the welcome screen.
 export { default as AddServices } from '../views/accounts/AddServices';
 export { default as CreateAccount } from '../views/accounts/CreateAccount';
 export { default as ForgetPassword } from '../views/accounts/ForgetPassword';
+export { default as Login } from '../views/accounts/Login';
 export { default as OTP } from '../views/accounts/OTP';
 export { default as ResetPassword } from '../views/accounts/ResetPassword';
 export { default as SelectIndustry } from '../views/accounts/SelectIndustry';

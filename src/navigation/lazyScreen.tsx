@@ -1,7 +1,7 @@
-import React, { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import React, { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 // By name, so that the overlay's code runs when a screen first waits for its chunk, not at the start.
-import { Loader } from '../components';
+import { Loader } from '../components/Loader';
 
 export interface LazyScreen<P> extends FunctionComponent<P> {
   /** Loads the module ahead of the first showing; a failure is left for that showing to meet. */
@@ -11,30 +11,44 @@ export interface LazyScreen<P> extends FunctionComponent<P> {
 /**
  * A screen whose module loads the first time the screen is shown: the web build puts that
  * module, with what only it imports, into a chunk of its own. Once loaded or preloaded, the
- * screen mounts at once, without a loading round. A load that fails (the chunk did not arrive)
- * shows the root's recovery screen, and the next mount tries again.
+ * screen mounts at once, without a loading round; while it loads, the loading overlay shows and
+ * the screen replaces it the moment its module is in (a suspense boundary would hold a screen
+ * whose chunk came quickly back behind its fallback for a while). A load that fails (the chunk
+ * did not arrive) shows the root's recovery screen, and the next mount tries again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let Loaded: ComponentType<P> | null = null;
-  const attempt = () =>
-    load().then(
+  let pending: Promise<ComponentType<P>> | null = null;
+  const attempt = () => {
+    pending ??= load().then(
       (screen) => {
         Loaded = screen;
-        return { default: screen };
+        return screen;
       },
       (error: unknown) => {
-        Pending = lazy(attempt);
+        pending = null;
         throw error;
       },
     );
-  let Pending = lazy(attempt);
+    return pending;
+  };
   function Screen(props: P) {
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let mounted = true;
+      attempt().then(
+        () => mounted && setArrived(true),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<Loader visible />}>
-        <Pending {...props} />
-      </Suspense>
-    );
+    return <Loader visible />;
   }
   Screen.preload = () => {
     if (!Loaded) attempt().catch(() => undefined);

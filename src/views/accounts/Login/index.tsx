@@ -9,8 +9,13 @@ import { requestUserPermission } from '../../../common/deviceToken';
 import { toUserRecord } from '../../../common/loginState';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import utils from '../../../common/utils';
-import { BoldTextTK, ButtonRadius10, EditText, RegularTextTK } from '../../../components';
+// The files themselves, not the components' index: that would bring every shared component into the start.
+import BoldTextTK from '../../../components/BoldTextTK';
+import ButtonRadius10 from '../../../components/ButtonRadius10';
+import EditText from '../../../components/EditText';
+import RegularTextTK from '../../../components/RegularTextTK';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { usePreloadAfterFirstFrame } from '../../../navigation/rootLazyScreens';
 import type { UserRole } from '../../../types/user';
 import { AccountFrame, AccountHeading } from '../AccountFrame';
 import { useSaveUser } from '../enterApp';
@@ -30,6 +35,7 @@ export function loginFormError(email: string, password: string): string | null {
 
 export default function Login() {
   const navigation = useAppNavigation();
+  usePreloadAfterFirstFrame('accounts');
   const android = Platform.OS === 'android';
   const [email, setEmail] = useState<string>(android ? settings.loginEmail : '');
   const [password, setPassword] = useState<string>(android ? settings.loginPassword : '');

@@ -9,6 +9,7 @@ import BoldTextTK from '../../../components/BoldTextTK';
 import ButtonRadius10 from '../../../components/ButtonRadius10';
 import RegularTextTK from '../../../components/RegularTextTK';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { usePreloadAfterFirstFrame } from '../../../navigation/rootLazyScreens';
 import GreenBackdrop from '../Splash/GreenBackdrop';
 
 const CHOICES = [
@@ -19,6 +20,7 @@ const CHOICES = [
 export default function LoginOrJoin() {
   const navigation = useAppNavigation();
 
+  usePreloadAfterFirstFrame('accounts');
   return (
     <GreenBackdrop testID="welcome-screen" picture={Images.loginOrJoinBgWeb}>
       <Image source={Images.tovrikLogoNew} resizeMode="contain" style={styles.logo} accessible accessibilityLabel="Tovrik" />

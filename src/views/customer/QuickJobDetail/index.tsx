@@ -18,6 +18,7 @@ import { PlaceMap, type MapHandle } from '../../../components/PlaceMap';
 import { RatingLine } from '../../../components/StarRating';
 import { pictureSource } from '../../../components/pictureSource';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { usePreloadAfterFirstFrame } from '../../../navigation/rootLazyScreens';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import { FIRST_SPANS, MAP_MOVE_TIME, MAP_SETTLE_DELAY, orderPlace, quickDetailControls, SETTLED_SPANS } from './quickDetailRules';
 import { useMove } from '../../../common/useMove';
@@ -27,6 +28,7 @@ type Props = StackScreenProps<CustomerHomeParams, 'QuickJobDetail'>;
 export default function QuickJobDetail({ route }: Props) {
   const navigation = useAppNavigation();
 
+  usePreloadAfterFirstFrame('chat');
   /**
    * On to the start screen, leaving this order's stack behind: a stack of another tab would
    * otherwise still hold the completed order when the customer comes back to it.

@@ -24,6 +24,7 @@ import { PlaceMap, toPlace, type MapHandle } from '../../../components/PlaceMap'
 import RegularTextTK from '../../../components/RegularTextTK';
 import { useScreenTimers } from '../../../components/ScreenTimers';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { usePreloadAfterFirstFrame } from '../../../navigation/rootLazyScreens';
 import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderDetail } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
@@ -41,6 +42,7 @@ const CAMERA_DURATION = 1200;
 export default function ViewQuickJob({ route }: Props) {
   const orderId = routeId(route.params?.item);
   const navigation = useAppNavigation();
+  usePreloadAfterFirstFrame('chat');
   const [order, setOrder] = useState<OrderDetail | null>(null);
   const [unread, setUnread] = useState(false);
   const [isLoading, setIsLoading] = useState(false);

@@ -1,6 +1,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./metro-shared-chunk');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* settings are inlined into the transformed code, so builds with other settings
@@ -27,5 +29,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The web start loads only the entry: the code the lazy chunks share comes with the first of them.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

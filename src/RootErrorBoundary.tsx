@@ -4,7 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import Colors, { TextColors } from './common/Colors';
 import { SIZES, width } from './common/Constants';
 import Images from './common/Images';
-import { BoldTextTK, ButtonRadius10, RegularTextTK } from './components';
+// The files themselves, not the components' index: that would bring every shared component into the start.
+import BoldTextTK from './components/BoldTextTK';
+import ButtonRadius10 from './components/ButtonRadius10';
+import RegularTextTK from './components/RegularTextTK';
 
 interface Props {
   children: ReactNode;

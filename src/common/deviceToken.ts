@@ -2,21 +2,11 @@ import { saveDeviceToken } from '../api/auth';
 import { FIREBASECONSTANTS } from './Constants';
 import { bearer } from './loginState';
 import { messaging } from './messaging';
-import type { Unsubscribe } from './messaging/index.types';
 import { ref } from './realtimeDb';
+import { currentTokenSession, keepTokenRefresh, stopTokenRefresh } from './tokenSession';
 import type { Id } from '../types/records';
 
-// One registration at a time: a later sign-in (or the end of the session) supersedes the earlier
-// one, so a token is never written or posted again under a previous user.
-let session = 0;
-let refreshSubscription: Unsubscribe | null = null;
-
-/** Ends the token-refresh subscription and any registration still waiting for an answer. */
-export function stopTokenRefresh(): void {
-  session += 1;
-  refreshSubscription?.();
-  refreshSubscription = null;
-}
+export { stopTokenRefresh } from './tokenSession';
 
 /** How long a sign-out waits for the "Tokens" entry to go before it signs out all the same. */
 export const UNREGISTER_WAIT = 3000;
@@ -61,17 +51,19 @@ export async function SetFcmToken(deviceToken: string, userToken: string, userId
 /** Registers the current token and every refreshed one with the user of this sign-in. */
 export async function getFcmToken(userToken: string, userId: Id): Promise<void> {
   stopTokenRefresh();
-  const mine = session;
-  refreshSubscription = messaging.onTokenRefresh((token) => {
-    if (session === mine) void SetFcmToken(token, userToken, userId);
-  });
+  const mine = currentTokenSession();
+  keepTokenRefresh(
+    messaging.onTokenRefresh((token) => {
+      if (currentTokenSession() === mine) void SetFcmToken(token, userToken, userId);
+    }),
+  );
   let token: string;
   try {
     token = await messaging.getToken();
   } catch {
     return;
   }
-  if (!token || session !== mine) return;
+  if (!token || currentTokenSession() !== mine) return;
   await SetFcmToken(token, userToken, userId);
 }
 
@@ -79,13 +71,13 @@ export async function getFcmToken(userToken: string, userId: Id): Promise<void> 
 export async function requestUserPermission(userToken: string, userId: Id): Promise<void> {
   // A sign-in that is still waiting for its answer is already superseded by this one.
   stopTokenRefresh();
-  const mine = session;
+  const mine = currentTokenSession();
   let status: string;
   try {
     status = await messaging.requestPermission();
   } catch {
     return;
   }
-  if (session !== mine) return;
+  if (currentTokenSession() !== mine) return;
   if (status === 'authorized' || status === 'provisional') await getFcmToken(userToken, userId);
 }

@@ -3,7 +3,7 @@ import { forgetOpenings } from '../navigation/hooks';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { setUnauthorizedHandler } from './apiClient';
 import Constants from './Constants';
-import { stopTokenRefresh } from './deviceToken';
+import { stopTokenRefresh } from './tokenSession';
 import { clearLoginState, readAccessToken } from './loginState';
 
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';

@@ -10,7 +10,7 @@ interface LoaderProps {
 }
 
 /** Full-screen cover that blocks every tap while a request runs. */
-export default function Loader({ visible }: LoaderProps) {
+export function Loader({ visible }: LoaderProps) {
   if (!visible) return null;
   return (
     <AppModal transparent visible animationType="none" statusBarTranslucent aria-label="Loading..." onRequestClose={() => undefined}>
@@ -46,3 +46,5 @@ const styles = StyleSheet.create({
     fontSize: 20,
   },
 });
+
+export default Loader;

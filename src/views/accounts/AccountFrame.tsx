@@ -15,7 +15,10 @@ import {
 import Colors, { TextColors } from '../../common/Colors';
 import { height, SIZES, width } from '../../common/Constants';
 import Images from '../../common/Images';
-import { BoldTextTK, Loader, RegularTextTK } from '../../components';
+// The files themselves, not the components' index: that would bring every shared component into the start.
+import BoldTextTK from '../../components/BoldTextTK';
+import { Loader } from '../../components/Loader';
+import RegularTextTK from '../../components/RegularTextTK';
 import { useStatusBand } from '../../components/StatusBand';
 import BackButton from '../../components/BackButton';
 

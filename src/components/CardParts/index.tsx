@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import Colors, { TextColors } from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import Images from '../../common/Images';
 import { cardShadow } from '../cardShadow';
+import IconPicture from '../IconPicture';
 import { pictureSource } from '../pictureSource';
 import RegularTextTK from '../RegularTextTK';
 import { badgeLabel } from './texts';
@@ -41,7 +41,7 @@ export function VerifiedBadge({ verifiedAt, tested, tinted = false, onDark = fal
   const colour = label === 'Unverified' ? UNVERIFIED_RED : Colors.turqoiseGreen;
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={Images.iconVerified} style={[styles.badgeIcon, tested || tinted ? { tintColor: colour } : null]} aria-hidden />
+      <IconPicture source={Images.iconVerified} style={styles.badgeIcon} tintColor={tested || tinted ? colour : null} />
       <RegularTextTK style={[styles.badgeText, { color: onDark ? colour : TextColors.muted }]}>{label}</RegularTextTK>
     </View>
   );
@@ -50,11 +50,11 @@ export function VerifiedBadge({ verifiedAt, tested, tinted = false, onDark = fal
 /** A person's circular picture; a missing path shows the placeholder picture. */
 export function Avatar({ path, size = SIZES.fifty, testID }: { path: unknown; size?: number; testID?: string }) {
   return (
-    <Image
+    <IconPicture
       testID={testID}
       source={pictureSource(typeof path === 'string' ? path : null)}
+      fit="cover"
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: Colors.paleGrey }}
-      aria-hidden
     />
   );
 }
@@ -105,7 +105,7 @@ export function InfoLine({ icon, text, invisible = false, numberOfLines, iconSty
   return (
     <View style={[styles.row, styles.line]}>
       <View style={[styles.row, styles.grow, invisible && styles.invisible]}>
-        <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" aria-hidden />
+        <IconPicture source={icon} style={[styles.icon, iconStyle]} />
         <RegularTextTK testID={testID} numberOfLines={numberOfLines} style={[styles.info, textStyle]}>
           {text}
         </RegularTextTK>

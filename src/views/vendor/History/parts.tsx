@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import Colors, { TextColors } from '../../../common/Colors';
 import { FONTS, SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import BoldTextTK from '../../../components/BoldTextTK';
+import IconPicture from '../../../components/IconPicture';
 import { Avatar, badgeLabel, cardStyles, priceText, textOf } from '../../../components/CardParts';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { CompletedOrder } from '../../../types/records';
@@ -19,12 +20,7 @@ export function categoryName(category: CompletedOrder['category']): string {
 export function HistoryBadge({ verifiedAt, tinted, testID }: { verifiedAt: unknown; tinted: boolean; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Image
-        source={Images.iconVerified}
-        style={[styles.icon, tinted ? { tintColor: Colors.turqoiseGreen } : null]}
-        resizeMode="contain"
-        aria-hidden
-      />
+      <IconPicture source={Images.iconVerified} style={styles.icon} tintColor={tinted ? Colors.turqoiseGreen : null} />
       <RegularTextTK style={styles.text}>{badgeLabel(verifiedAt)}</RegularTextTK>
     </View>
   );

@@ -219,6 +219,7 @@ const SIGN_UP = {
   country_code: '+1', country_flag: 'US', phone: '5550100999', type: 'customer',
 };
 const OPENINGS = [
+  { route: 'Login', screen: 'login-screen' },
   { route: 'CreateAccount', screen: 'create-account-screen' },
   { route: 'SignUp', params: { type: 'user' }, screen: 'sign-up-screen' },
   { route: 'VendorSignUp', screen: 'vendor-sign-up-screen' },

@@ -1,5 +1,5 @@
 // Runs every check in order (type check, lint, Jest, the lint rules' tests, the devserver's tests,
-// the phone build's native projects, the signed-out start's script budget, end to end), streams their
+// the scripts' tests, the signed-out start's script budget, end to end), streams their
 // output and ends with the one line `N passed, N failed[, N skipped]`.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -319,7 +319,7 @@ const SCROLLS = [
   { name: "vendor's bookings", role: VENDOR, seed: 'booking', route: 'VenderBookings', screen: 'bookings-screen' },
   { name: "vendor's quick orders", role: VENDOR, seed: 'quick', route: 'VendorQuickJob', screen: 'quick-jobs-screen' },
   { name: "vendor's accepted jobs", role: VENDOR, seed: 'job', route: 'MyAcceptedJobs', screen: 'accepted-jobs-screen' },
-  { name: "vendor's history", role: VENDOR, seed: 'booking', via: 'Dashboard', route: 'History', screen: 'history-screen' },
+  { name: "vendor's history", role: VENDOR, seed: 'booking', via: 'Plus', route: 'History', screen: 'history-screen' },
   { name: "vendor's notifications", role: VENDOR, seed: 'notifications', route: 'notifications', screen: 'vendor-notifications-screen' },
   { name: 'vendor: all posted jobs', role: VENDOR, seed: 'posted-job', route: 'vendorAllJobs', screen: 'all-jobs-screen' },
 ];

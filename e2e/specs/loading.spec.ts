@@ -14,12 +14,32 @@ function chunksOf(page: Page): string[] {
   return names;
 }
 
-test('the signed-out start loads no screen past the login, nor either role\'s', async ({ page }) => {
+test('the signed-out start fetches only the entry until the welcome screen shows, which then brings the login and the account screens, never a role\'s', async ({
+  page,
+}) => {
   const chunks = chunksOf(page);
+  // Notes, frame by frame, when the welcome screen's LOG IN is first laid out.
+  await page.addInitScript(() => {
+    const poll = () => {
+      const box = document.querySelector('[data-testid="welcome-login"]')?.getBoundingClientRect();
+      if (box && box.width > 0) (window as unknown as { welcomeAt: number }).welcomeAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
   await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as { welcomeAt?: number }).welcomeAt !== undefined);
+  const early = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= (window as unknown as { welcomeAt: number }).welcomeAt && /\.js$/.test(entry.name))
+      .map((entry) => /\/([A-Za-z_-]+?)-[0-9a-f]{32}\.js$/.exec(entry.name)?.[1]),
+  );
+  expect(early.sort()).toEqual(['__expo-metro-runtime', 'index']);
+
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('login-email')).toBeVisible();
-  expect(chunks).not.toContain('accountScreens');
+  expect(chunks).toContain('accountScreens');
   expect(chunks).not.toContain('DrawerNavigator');
   expect(chunks).not.toContain('CustomerLayout');
   expect(chunks).not.toContain('VendorLayout');

@@ -10,7 +10,7 @@ interface LoaderProps {
 }
 
 /** Full-screen cover that blocks every tap while a request runs. */
-export function Loader({ visible }: LoaderProps) {
+export default function Loader({ visible }: LoaderProps) {
   if (!visible) return null;
   return (
     <AppModal transparent visible animationType="none" statusBarTranslucent aria-label="Loading..." onRequestClose={() => undefined}>
@@ -47,4 +47,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export default Loader;
+// By name too, for the modules on the start's path: a named import runs the module when first used.
+export { Loader as LoadingOverlay };

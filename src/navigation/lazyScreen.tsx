@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 // By name, so that the overlay's code runs when a screen first waits for its chunk, not at the start.
-import { Loader } from '../components/Loader';
+import { LoadingOverlay as Loader } from '../components/Loader';
 
 export interface LazyScreen<P> extends FunctionComponent<P> {
   /** Loads the module ahead of the first showing; a failure is left for that showing to meet. */

@@ -17,7 +17,7 @@ import { height, SIZES, width } from '../../common/Constants';
 import Images from '../../common/Images';
 // The files themselves, not the components' index: that would bring every shared component into the start.
 import BoldTextTK from '../../components/BoldTextTK';
-import { Loader } from '../../components/Loader';
+import { LoadingOverlay as Loader } from '../../components/Loader';
 import RegularTextTK from '../../components/RegularTextTK';
 import { useStatusBand } from '../../components/StatusBand';
 import BackButton from '../../components/BackButton';

@@ -1,10 +1,11 @@
 import React, { memo, useMemo } from 'react';
-import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Colors, { TextColors } from '../../common/Colors';
 import { SIZES } from '../../common/Constants';
 import BoldTextTK from '../../components/BoldTextTK';
 import { cardShadow } from '../../components/cardShadow';
+import IconPicture from '../../components/IconPicture';
 import LoadFailed from '../../components/LoadFailed';
 import { LONG_LIST } from '../../components/longList';
 import { pictureSource } from '../../components/pictureSource';
@@ -29,7 +30,7 @@ const NotificationCard = memo(function NotificationCard({ item, outlined, pictur
       style={[styles.card, outlined && styles.outlined]}
       onPress={() => onPress(item)}
     >
-      <Image testID="notification-sender-picture" source={pictureSource(item.sender?.user_profiles?.image)} style={[styles.picture, picture]} aria-hidden />
+      <IconPicture testID="notification-sender-picture" source={pictureSource(item.sender?.user_profiles?.image)} fit="cover" style={[styles.picture, picture]} />
       <View style={styles.body}>
         <View style={styles.topLine}>
           <BoldTextTK style={styles.name}>{item.sender?.name ?? ''}</BoldTextTK>

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getCustomerCategories } from '../../../api/catalog';
 import Colors, { TextColors } from '../../../common/Colors';
@@ -7,6 +7,7 @@ import Constants, { FONTFAMILY, SIZES, STYLES } from '../../../common/Constants'
 import { readAccessToken } from '../../../common/loginState';
 import { useLatestList } from '../../../common/useLatestList';
 import { Loader, NormalHeader, pictureSource } from '../../../components';
+import IconPicture from '../../../components/IconPicture';
 import RoundArrowButton from '../../../components/RoundArrowButton';
 import { gridCardShadow } from '../../../components/cardShadow';
 import { LONG_LIST } from '../../../components/longList';
@@ -37,7 +38,7 @@ export default function AllCategories() {
         ListEmptyComponent={failed ? <LoadFailed onRetry={() => void reload()} /> : null}
         renderItem={({ item }) => (
           <View testID={`category-card-${String(item.id)}`} style={styles.card}>
-            <Image source={pictureSource(item.image)} style={styles.picture} aria-hidden />
+            <IconPicture source={pictureSource(item.image)} fit="cover" style={styles.picture} />
             <View style={styles.texts}>
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.sample} numberOfLines={3}>

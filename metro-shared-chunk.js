@@ -8,21 +8,33 @@ const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 
 /**
  * Defines, ahead of the entry's modules, the wrapper of the chunk loader that the runtime installs:
- * every lazy chunk then loads together with the shared one (a chunk only defines modules, so the
- * two may arrive in either order; a failed load of either fails the import, which retries both).
+ * each lazy chunk that uses shared code loads together with the shared chunk (a chunk only defines
+ * modules, so the two may arrive in either order; a failed load of either fails the import, which
+ * retries both); a chunk that uses none loads alone.
  */
-function loaderPatch(sharedUrl) {
+function loaderPatch(sharedUrl, needing) {
   // One line, so that the entry's source map moves down by exactly one line.
   return [
-    '(function (g, shared) {',
+    '(function (g, shared, needing) {',
     "var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';",
     'function wrap(load) { return function (path) {',
-    'return path === shared ? load(path) : Promise.all([load(shared), load(path)]).then(function () {}); }; }',
+    'return needing.indexOf(path) < 0 ? load(path) : Promise.all([load(shared), load(path)]).then(function () {}); }; }',
     "var current = typeof g[key] === 'function' ? wrap(g[key]) : undefined;",
     'Object.defineProperty(g, key, { configurable: true, get: function () { return current; },',
     "set: function (load) { current = typeof load === 'function' ? wrap(load) : load; } });",
-    `})(globalThis, ${JSON.stringify(sharedUrl)});\n`,
+    `})(globalThis, ${JSON.stringify(sharedUrl)}, ${JSON.stringify(needing)});\n`,
   ].join(' ');
+}
+
+/** Whether any module of `chunk` imports (not lazily) a module of the shared chunk. */
+function usesShared(chunk, sharedPaths, graph) {
+  // Without the module graph, every chunk is taken to need it.
+  if (!graph?.dependencies || !Array.isArray(chunk.metadata?.modulePaths)) return true;
+  return chunk.metadata.modulePaths.some((path) => {
+    const module = graph.dependencies.get(path);
+    if (!module) return true;
+    return [...module.dependencies.values()].some((dependency) => !dependency.data?.data?.asyncType && sharedPaths.has(dependency.absolutePath));
+  });
 }
 
 /** The address the entry's code loads an async chunk of `filename` by, read off one it names. */
@@ -36,9 +48,10 @@ function addressPrefix(entry, chunks) {
 
 /**
  * Rewrites the export's artifacts (as Expo's serializer returns them) so that the shared chunk
- * loads with the lazy chunks instead of with the page; anything else is returned as it came.
+ * loads with the lazy chunks that use it instead of with the page; anything else is returned as
+ * it came. `graph` is Metro's module graph, which tells which lazy chunks use the shared code.
  */
-function deferSharedChunk(artifacts) {
+function deferSharedChunk(artifacts, graph) {
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
   const shared = scripts.find((artifact) => SHARED.test(artifact.filename));
   if (!shared) return artifacts;
@@ -50,7 +63,9 @@ function deferSharedChunk(artifacts) {
   shared.metadata = { ...shared.metadata, isAsync: true };
   entry.metadata = { ...entry.metadata, requires: entry.metadata.requires.filter((name) => name !== shared.filename) };
   const before = entry.filename;
-  const source = loaderPatch(`${prefix}${shared.filename}`) + entry.source;
+  const sharedPaths = new Set(shared.metadata?.modulePaths ?? []);
+  const needing = lazy.filter((chunk) => usesShared(chunk, sharedPaths, graph)).map((chunk) => `${prefix}${chunk.filename}`);
+  const source = loaderPatch(`${prefix}${shared.filename}`, needing) + entry.source;
   // A new name for new contents, so that no cache serves the entry without its patch.
   const hash = createHash('md5').update(source).digest('hex');
   const after = before.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
@@ -71,12 +86,14 @@ function withDeferredSharedChunk(serializer) {
   if (!serializer) return serializer;
   const wrapped = async (...args) => {
     const result = await serializer(...args);
+    // Metro's arguments: the entry point, its premodules, the module graph and the options.
+    const graph = args[2];
     const isString = typeof result === 'string';
     // Only an export's artifacts come as data; a development bundle is code.
     if (isString && !result.startsWith('{"artifacts"')) return result;
     const output = isString ? JSON.parse(result) : result;
     if (!output || !Array.isArray(output.artifacts)) return result;
-    output.artifacts = deferSharedChunk(output.artifacts);
+    output.artifacts = deferSharedChunk(output.artifacts, graph);
     return isString ? JSON.stringify(output) : output;
   };
   return Object.assign(wrapped, serializer);

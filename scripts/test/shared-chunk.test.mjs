@@ -12,11 +12,21 @@ const SHARED = `${DIR}/__common-1111.js`;
 const RUNTIME = `${DIR}/__expo-metro-runtime-2222.js`;
 const ENTRY = `${DIR}/index-3333.js`;
 const LAZY = `${DIR}/CustomerLayout-4444.js`;
+const ALONE = `${DIR}/textFaces-5555.js`;
+
+// Metro's module graph as far as the chunks go: the layout imports a shared module, the faces none.
+const dependency = (absolutePath, asyncType = null) => ({ absolutePath, data: { data: { asyncType } } });
+const GRAPH = {
+  dependencies: new Map([
+    ['/app/Layout.js', { dependencies: new Map([['a', dependency('/app/shared.js')], ['b', dependency('/app/entry.js')]]) }],
+    ['/app/faces.js', { dependencies: new Map([['a', dependency('/app/entry.js')], ['b', dependency('/app/Layout.js', 'async')]]) }],
+  ]),
+};
 
 function exportArtifacts() {
   return [
     { filename: RUNTIME, type: 'js', metadata: { isAsync: false, requires: [] }, source: '/* runtime */' },
-    { filename: SHARED, type: 'js', metadata: { isAsync: false, requires: [] }, source: '__d(function(){},7,[]);' },
+    { filename: SHARED, type: 'js', metadata: { isAsync: false, requires: [], modulePaths: ['/app/shared.js'] }, source: '__d(function(){},7,[]);' },
     {
       filename: ENTRY,
       type: 'js',
@@ -24,7 +34,8 @@ function exportArtifacts() {
       source: `__d(function(){r.import("/${LAZY}")},0,[]);\n__r(0);\n//# sourceMappingURL=/${ENTRY}.map`,
     },
     { filename: `${ENTRY}.map`, type: 'map', metadata: {}, source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }) },
-    { filename: LAZY, type: 'js', metadata: { isAsync: true, requires: [] }, source: '__d(function(){},9,[7]);' },
+    { filename: LAZY, type: 'js', metadata: { isAsync: true, requires: [], modulePaths: ['/app/Layout.js'] }, source: '__d(function(){},9,[7]);' },
+    { filename: ALONE, type: 'js', metadata: { isAsync: true, requires: [], modulePaths: ['/app/faces.js'] }, source: '__d(function(){},11,[]);' },
   ];
 }
 
@@ -46,8 +57,8 @@ describe('the shared chunk of a web export', () => {
     assert.equal(JSON.parse(map.source).mappings, ';AAAA;AACA');
   });
 
-  test('makes the installed chunk loader fetch the shared chunk along with any other, and alone for itself', async () => {
-    const entry = deferSharedChunk(exportArtifacts()).find((artifact) => /index-/.test(artifact.filename));
+  test('makes the installed chunk loader fetch the shared chunk along with a chunk that uses it, and alone for itself', async () => {
+    const entry = deferSharedChunk(exportArtifacts(), GRAPH).find((artifact) => /index-/.test(artifact.filename));
     const asked = [];
     const sandbox = { Promise };
     sandbox.globalThis = sandbox;
@@ -62,6 +73,10 @@ describe('the shared chunk of a web export', () => {
     asked.length = 0;
     await sandbox.__loadBundleAsync(`/${SHARED}`);
     assert.deepEqual(asked, [`/${SHARED}`]);
+    // A chunk that uses no shared module comes alone, so that loading it early fetches no more.
+    asked.length = 0;
+    await sandbox.__loadBundleAsync(`/${ALONE}`);
+    assert.deepEqual(asked, [`/${ALONE}`]);
   });
 
   test('fails the import when the shared chunk does not arrive', async () => {

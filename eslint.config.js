@@ -35,6 +35,15 @@ module.exports = defineConfig([
               message: "Use AppModal from 'src/components/AppModal', which keeps toasts above the modal.",
             },
             {
+              name: 'react-native',
+              importNames: ['KeyboardAvoidingView'],
+              message: "Use FormScrollView or AboveKeyboard from 'src/components/Keyboard', the app's one keyboard module.",
+            },
+            {
+              name: 'react-native-keyboard-controller',
+              message: "Only src/components/Keyboard: the web build must not take it in, and every form shares its settings.",
+            },
+            {
               name: '@react-navigation/native',
               importNames: ['useNavigation'],
               message: "Use useAppNavigation from 'src/navigation/hooks': it applies the app's navigation rule.",
@@ -55,7 +64,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/Icons/**', 'src/components/GestureRoot/**', 'src/navigation/hooks.ts'],
+    files: ['src/components/Icons/**', 'src/components/GestureRoot/**', 'src/components/Keyboard/**', 'src/navigation/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -9,6 +9,7 @@ import { preloadPictures } from './common/preloadPictures';
 import { installSessionEnd } from './common/session';
 import ConnectivityAlert from './ConnectivityAlert';
 import GestureRoot from './components/GestureRoot';
+import { KeyboardRoot } from './components/Keyboard';
 import RootErrorBoundary from './RootErrorBoundary';
 import Routes from './Routes';
 import { StatusBandArea, StatusBandProvider } from './components/StatusBand';
@@ -34,18 +35,20 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.fill} initialMetrics={INITIAL_METRICS}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        <StatusBandProvider>
-          <StatusBandArea style={styles.safeArea} edges={EDGES}>
-            <ConnectivityAlert>
-              <ToastHost>
-                <RootErrorBoundary>
-                  <Routes />
-                </RootErrorBoundary>
-              </ToastHost>
-              <SystemAlertHost />
-            </ConnectivityAlert>
-          </StatusBandArea>
-        </StatusBandProvider>
+        <KeyboardRoot>
+          <StatusBandProvider>
+            <StatusBandArea style={styles.safeArea} edges={EDGES}>
+              <ConnectivityAlert>
+                <ToastHost>
+                  <RootErrorBoundary>
+                    <Routes />
+                  </RootErrorBoundary>
+                </ToastHost>
+                <SystemAlertHost />
+              </ConnectivityAlert>
+            </StatusBandArea>
+          </StatusBandProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

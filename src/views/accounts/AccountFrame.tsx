@@ -1,8 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   type ImageStyle,
@@ -21,12 +19,13 @@ import { LoadingOverlay as Loader } from '../../components/Loader';
 import RegularTextTK from '../../components/RegularTextTK';
 import { useStatusBand } from '../../components/StatusBand';
 import BackButton from '../../components/BackButton';
+import { FormScrollView } from '../../components/Keyboard';
 
 interface AccountFrameProps {
   testID: string;
   /** The back button's testID; left out, the screen has no back button. */
   backTestID?: string;
-  /** A form with fields: lifted above the keyboard, taps on it kept while the keyboard is open. */
+  /** A form with fields: the focused one kept above the keyboard, taps on controls kept while it is open. */
   keyboard?: boolean;
   /** Left out, the screen has no loading overlay. */
   loading?: boolean;
@@ -38,25 +37,17 @@ interface AccountFrameProps {
 export function AccountFrame({ testID, backTestID, keyboard = false, loading, contentStyle, children }: AccountFrameProps) {
   // The backdrop's top edge is its plain ground, so the screen runs on under the status bar.
   useStatusBand(Colors.paleGrey);
-  const column = (
-    <ScrollView contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps={keyboard ? 'handled' : undefined}>
-      {backTestID === undefined ? null : (
-        <BackButton testID={backTestID} style={styles.back} size={SIZES.twentyFive} />
-      )}
-      {children}
-    </ScrollView>
-  );
+  const Column = keyboard ? FormScrollView : ScrollView;
   return (
     <View testID={testID} style={styles.screen}>
       {/* Stretched over the whole screen whatever its shape, cropped rather than letterboxed. */}
       <Image testID={`${testID}-backdrop`} source={Images.loginBgWeb} resizeMode="cover" style={styles.backdrop} aria-hidden />
-      {keyboard ? (
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          {column}
-        </KeyboardAvoidingView>
-      ) : (
-        column
-      )}
+      <Column contentContainerStyle={[styles.content, contentStyle]}>
+        {backTestID === undefined ? null : (
+          <BackButton testID={backTestID} style={styles.back} size={SIZES.twentyFive} />
+        )}
+        {children}
+      </Column>
       {loading === undefined ? null : <Loader visible={loading} />}
     </View>
   );
@@ -86,7 +77,6 @@ export function AccountHeading({ title, subtitle, logoStyle, titleStyle, subtitl
 const styles = StyleSheet.create({
   // The picture's own ground, shown until it has loaded.
   screen: { flex: 1, backgroundColor: Colors.paleGrey },
-  fill: { flex: 1 },
   // The full size given outright: the picture's own size would otherwise win over the edges.
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: {

@@ -1,8 +1,9 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { height } from '../../common/Constants';
+import { height, SIZES } from '../../common/Constants';
 import AppModal from '../../components/AppModal';
+import { FormScrollView } from '../../components/Keyboard';
 
 export const ZOOM_DURATION = 600;
 
@@ -62,11 +63,12 @@ export default function ZoomModal({ visible, children, title, onEscape, testID }
       onEscape={onEscape ?? (() => undefined)}
     >
       <Animated.View style={[styles.backdrop, { opacity: progress }]} />
-      <View style={styles.centre} pointerEvents={visible ? 'box-none' : 'none'}>
+      {/* A card taller than the screen (a form on a small phone) scrolls within it. */}
+      <FormScrollView contentContainerStyle={styles.centre} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View testID={testID} style={[styles.card, card]}>
           {children}
         </Animated.View>
-      </View>
+      </FormScrollView>
     </AppModal>
   );
 }
@@ -77,10 +79,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   centre: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
+    paddingVertical: SIZES.twenty,
   },
   card: {
     width: '100%',

@@ -15,6 +15,7 @@ import type { RootStackParams } from '../../../navigation/types';
 import type { ServiceRow } from '../../../types/accounts';
 import { readSelectedServices, saveServicesEntry } from '../signUpChain';
 import BackButton from '../../../components/BackButton';
+import { FormScrollView } from '../../../components/Keyboard';
 
 type Props = StackScreenProps<RootStackParams, 'AddServices'>;
 
@@ -90,7 +91,7 @@ export default function AddServices({ route }: Props) {
         ref={list}
         data={rows}
         keyExtractor={(row) => String(row.key)}
-        keyboardShouldPersistTaps="handled"
+        renderScrollComponent={(props) => <FormScrollView {...props} />}
         contentContainerStyle={styles.rows}
         renderItem={({ item, index }) => (
           <View testID={`add-services-row-${index}`} style={styles.row}>

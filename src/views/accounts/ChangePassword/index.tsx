@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { updatePassword } from '../../../api/accounts';
 import { getProfile } from '../../../api/auth';
@@ -13,6 +13,7 @@ import { EditText, Loader, pictureSource, RegularTextTK } from '../../../compone
 import { textOf } from '../../../components/CardParts';
 import ProfileBand from '../../../components/ProfileBand';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { FormScrollView } from '../../../components/Keyboard';
 
 export const BACK_DELAY = 1000;
 const MIN_LENGTH = 8;
@@ -103,7 +104,7 @@ export default function ChangePassword() {
 
   return (
     <View testID="change-password-screen" style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <ProfileBand
           testID="change-password"
           title="Change Password"
@@ -124,7 +125,7 @@ export default function ChangePassword() {
             testID="change-password-confirm"
           />
         </View>
-      </ScrollView>
+      </FormScrollView>
       <Loader visible={loading} />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { height, SIZES } from '../../../common/Constants';
 import type { CroppedPhoto } from '../../../common/photoPicker';
@@ -13,6 +13,7 @@ import ProfileBand from '../../../components/ProfileBand';
 import { LocationBox, PhoneField, ProfileFormRow, profileFormStyles, useProfileEditor } from '../../../components/ProfileEditor';
 import type { ProfileRecord } from '../../../types/user';
 import { customerUpdate, editProfileError, EMPTY_FORM, formOf, type EditProfileForm } from './editProfileForm';
+import { FormScrollView } from '../../../components/Keyboard';
 
 export { BACK_DELAY } from '../../../components/ProfileEditor/useProfileEditor';
 
@@ -52,7 +53,7 @@ export default function EditProfile() {
 
   return (
     <View testID="edit-profile-screen" style={profileFormStyles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView>
         <ProfileBand
           testID="edit-profile"
           title="Profile"
@@ -104,7 +105,7 @@ export default function EditProfile() {
             />
           </ProfileFormRow>
         </View>
-      </ScrollView>
+      </FormScrollView>
       <GooglePlacesInput
         testID="edit-profile-places"
         visible={placesOpen}

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addCard } from '../../../api/cards';
 import { outcomeUnknown } from '../../../common/apiClient';
@@ -19,6 +19,7 @@ import type { CustomerHomeParams } from '../../../navigation/types';
 import type { CardFormReport } from '../../../types/card';
 import BusyIndicator from './BusyIndicator';
 import { toSaveRequest } from './saveCard';
+import { FormScrollView } from '../../../components/Keyboard';
 
 type Props = StackScreenProps<CustomerHomeParams, 'AddCard'>;
 
@@ -84,12 +85,12 @@ export default function AddCard({ route }: Props) {
   return (
     <View testID="add-card-screen" style={styles.container}>
       <NormalHeader name="Add New Card" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <CardForm onChange={setReport} />
         <View style={styles.save}>
           <ButtonRadius10 testID="card-save" label="Save " bgColor={Colors.sickGreen} disabled={move.busy} onPress={() => void onSubmit()} />
         </View>
-      </ScrollView>
+      </FormScrollView>
       <BusyIndicator visible={busy} />
     </View>
   );

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getProfile } from '../../../api/auth';
 import Colors, { TextColors } from '../../../common/Colors';
@@ -18,6 +18,7 @@ import type { CustomerHomeParams } from '../../../navigation/types';
 import { bookingFormError, buildBookingDraft, dayKey } from './bookingForm';
 import BackButton from '../../../components/BackButton';
 import { readableFont } from '../../../components/readableSize';
+import { FormScrollView } from '../../../components/Keyboard';
 
 export const NEXT_DELAY = 1000;
 const DEFAULT_CALLING_CODE = '+1';
@@ -158,7 +159,7 @@ export default function DateTimeSlots({ route }: Props) {
 
   return (
     <View testID="date-time-slots" style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <BackButton testID="header-back" style={styles.back} />
           <View style={styles.who}>
@@ -222,7 +223,7 @@ export default function DateTimeSlots({ route }: Props) {
         ) : (
           <BoldTextTK style={styles.empty}>No Record(s)!</BoldTextTK>
         )}
-      </ScrollView>
+      </FormScrollView>
       <GooglePlacesInput
         testID="booking-place-search"
         visible={showModal}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getCatalogServices } from '../../../api/accounts';
 import { getCategories } from '../../../api/catalog';
@@ -22,6 +22,7 @@ import type { CatalogService } from '../../../types/accounts';
 import type { Category } from '../../../types/records';
 import { formStyles, PlaceAddressTime, RateLabel } from '../jobFormParts';
 import { EMPTY_FORM, pickedTime, START_TIME, toRequest, type QuickNotifyForm } from './quickNotifyForm';
+import { FormScrollView } from '../../../components/Keyboard';
 
 /** The older quick-order form: a catalogue service, a rate, a place, an address and a time. */
 export default function QuickNotify() {
@@ -83,7 +84,7 @@ export default function QuickNotify() {
   return (
     <View testID="quick-notify-screen" style={formStyles.container}>
       <NormalHeader name="Quick Services" />
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={formStyles.content}>
         <SingleDropdownPicker
           testID="quick-notify-service"
           data={services.items}
@@ -119,7 +120,7 @@ export default function QuickNotify() {
             onPress={() => void postQuickOrder()}
           />
         </View>
-      </ScrollView>
+      </FormScrollView>
 
       <GooglePlacesInput
         visible={placeModal}

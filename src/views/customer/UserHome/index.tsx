@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getProfile } from '../../../api/auth';
 import { getCategories } from '../../../api/catalog';
@@ -23,6 +23,7 @@ import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { useFormAttempt } from '../../../common/formAttempt';
 import { useMove } from '../../../common/useMove';
+import { FormScrollView } from '../../../components/Keyboard';
 
 interface Greeting {
   name: string;
@@ -136,7 +137,7 @@ export default function UserHome() {
 
   return (
     <View testID="user-home" style={formStyles.container}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={formStyles.content}>
         <View style={styles.greetingRow}>
           {greeting !== null ? <Image source={pictureSource(greeting.image)} style={styles.avatar} aria-hidden /> : null}
           <Text style={styles.welcome}>
@@ -213,7 +214,7 @@ export default function UserHome() {
             onPress={() => void postQuickOrderForm()}
           />
         </View>
-      </ScrollView>
+      </FormScrollView>
 
       <GooglePlacesInput
         visible={placeModal}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import Colors, { TextColors } from '../../../common/Colors';
 import { SIZES, STYLES } from '../../../common/Constants';
@@ -8,6 +8,7 @@ import { BoldTextTK, ButtonRadius10, MessageEditText, NormalHeader, RegularTextT
 import { VerifiedBadge } from '../../../components/CardParts';
 import { Ionicons } from '../../../components/Icons';
 import { readableFont } from '../../../components/readableSize';
+import { FormScrollView } from '../../../components/Keyboard';
 
 const STAR_COLOUR = '#ffcc00FF';
 const STARS = [1, 2, 3, 4, 5];
@@ -52,7 +53,7 @@ export default function WriteReviews() {
   return (
     <View testID="write-reviews-screen" style={STYLES.container}>
       <NormalHeader name="Review" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <View style={styles.person}>
           <Image source={Images.emp3} style={styles.picture} aria-hidden />
           <View style={styles.personText}>
@@ -67,7 +68,7 @@ export default function WriteReviews() {
         <MessageEditText testID="review-description" placeholder="Write Review" height={SIZES.fifty * 2} />
         <RegularTextTK style={styles.later}>{"I'll do It Later"}</RegularTextTK>
         <ButtonRadius10 testID="review-submit" label="Submit" bgColor={Colors.sickGreen} />
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -42,6 +42,7 @@ import { TAB_ROUTES } from '../../../navigation/tabRoutes';
 import { useFormAttempt } from '../../../common/formAttempt';
 import { useFocusCount } from '../../../common/useFocusCount';
 import { useMove } from '../../../common/useMove';
+import { FormScrollView } from '../../../components/Keyboard';
 
 const CALENDAR_CLOSE_DELAY = 200;
 const POSITION_TIMEOUT = 150000;
@@ -139,7 +140,7 @@ function PostJob() {
   return (
     <View testID="post-job" style={formStyles.container}>
       <NormalHeader name="Post a Job" />
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={formStyles.content}>
         <FieldLabel>Service Caption</FieldLabel>
         <EditText testID="post-job-caption" value={form.title} onChangeText={(title) => change({ title })} placeholder="Service Caption" />
 
@@ -224,7 +225,7 @@ function PostJob() {
             onPress={() => void postJobForm()}
           />
         </View>
-      </ScrollView>
+      </FormScrollView>
 
       <GooglePlacesInput
         visible={placeModal}

@@ -8,6 +8,7 @@ import { NormalHeader, RegularTextTK } from '../../../components';
 import PhotoSourceSheet from '../../../components/PhotoSourceSheet';
 import { usePhotoSource } from '../../../components/PhotoSourceSheet/usePhotoSource';
 import { readableFont } from '../../../components/readableSize';
+import { AboveKeyboard } from '../../../components/Keyboard';
 
 interface SampleMessage {
   id: string;
@@ -31,37 +32,39 @@ export default function Support() {
   return (
     <View testID="support-screen" style={STYLES.container}>
       <NormalHeader name="Support" />
-      <ScrollView contentContainerStyle={styles.messages}>
-        {MESSAGES.map((sample) => (
-          <View key={sample.id} testID={`support-message-${sample.id}`} style={styles.message}>
-            <Image source={sample.picture} style={styles.picture} aria-hidden />
-            <View style={styles.bubbleColumn}>
-              <View style={styles.bubble}>
-                <RegularTextTK style={styles.text}>{sample.text}</RegularTextTK>
+      <AboveKeyboard style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.messages}>
+          {MESSAGES.map((sample) => (
+            <View key={sample.id} testID={`support-message-${sample.id}`} style={styles.message}>
+              <Image source={sample.picture} style={styles.picture} aria-hidden />
+              <View style={styles.bubbleColumn}>
+                <View style={styles.bubble}>
+                  <RegularTextTK style={styles.text}>{sample.text}</RegularTextTK>
+                </View>
+                <RegularTextTK style={styles.date}>{sample.date}</RegularTextTK>
               </View>
-              <RegularTextTK style={styles.date}>{sample.date}</RegularTextTK>
             </View>
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.bar}>
-        <Pressable testID="support-camera" accessibilityRole="button" accessibilityLabel="Add a photo" onPress={photoSource.open}>
-          <Image source={Images.iconCamera} style={styles.icon} resizeMode="contain" aria-hidden />
-        </Pressable>
-        <TextInput
-          testID="support-input"
-          value={message}
-          onChangeText={setMessage}
-          placeholder="Type Your Message"
-          aria-label="Type Your Message"
-          // The field is grey: the usual placeholder shade would fall below a readable contrast there.
-          placeholderTextColor={TextColors.muted}
-          style={styles.input}
-        />
-        <Pressable testID="support-send" accessibilityRole="button" accessibilityLabel="Send">
-          <Image source={Images.iconSend} style={styles.icon} resizeMode="contain" aria-hidden />
-        </Pressable>
-      </View>
+          ))}
+        </ScrollView>
+        <View style={styles.bar}>
+          <Pressable testID="support-camera" accessibilityRole="button" accessibilityLabel="Add a photo" onPress={photoSource.open}>
+            <Image source={Images.iconCamera} style={styles.icon} resizeMode="contain" aria-hidden />
+          </Pressable>
+          <TextInput
+            testID="support-input"
+            value={message}
+            onChangeText={setMessage}
+            placeholder="Type Your Message"
+            aria-label="Type Your Message"
+            // The field is grey: the usual placeholder shade would fall below a readable contrast there.
+            placeholderTextColor={TextColors.muted}
+            style={styles.input}
+          />
+          <Pressable testID="support-send" accessibilityRole="button" accessibilityLabel="Send">
+            <Image source={Images.iconSend} style={styles.icon} resizeMode="contain" aria-hidden />
+          </Pressable>
+        </View>
+      </AboveKeyboard>
       <PhotoSourceSheet testID="support-photo-sheet" showSubtitle {...photoSource.sheetProps} />
     </View>
   );
@@ -70,6 +73,7 @@ export default function Support() {
 const PICTURE = SIZES.fifty * 0.6;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   messages: { padding: SIZES.fifteen },
   message: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: SIZES.fifteen },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },

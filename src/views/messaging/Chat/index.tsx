@@ -24,6 +24,7 @@ import {
   type ChatAccess,
 } from './chatRules';
 import BackButton from '../../../components/BackButton';
+import { AboveKeyboard, useKeyboardManagerOn } from '../../../components/Keyboard';
 
 export const SCROLL_DELAY = 300;
 export const NOT_YOUR_CHAT = 'This conversation belongs to another account.';
@@ -75,6 +76,7 @@ export default function Chat({ route }: Props) {
   const list = useRef<FlatList<ShownMessage>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  useKeyboardManagerOn();
   useEffect(() => {
     if (Platform.OS === 'ios') Keyboard.dismiss();
   }, []);
@@ -144,57 +146,59 @@ export default function Chat({ route }: Props) {
           {NOT_YOUR_CHAT}
         </RegularTextTK>
       ) : null}
-      <FlatList
-        ref={list}
-        testID="chat-messages"
-        data={messages}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) => {
-          const own = isOwnMessage(item, self);
-          return (
-            <MessageRow
-              item={item}
-              own={own}
-              picture={(own ? self?.image : shownOther?.image) ?? ''}
-              lines={viewerIsVendor ? 3 : 20}
-              timeColor={viewerIsVendor ? Colors.black1 : TextColors.mutedOnAccent}
+      <AboveKeyboard style={styles.fill}>
+        <FlatList
+          ref={list}
+          testID="chat-messages"
+          data={messages}
+          keyExtractor={(item) => item.key}
+          renderItem={({ item }) => {
+            const own = isOwnMessage(item, self);
+            return (
+              <MessageRow
+                item={item}
+                own={own}
+                picture={(own ? self?.image : shownOther?.image) ?? ''}
+                lines={viewerIsVendor ? 3 : 20}
+                timeColor={viewerIsVendor ? Colors.black1 : TextColors.mutedOnAccent}
+              />
+            );
+          }}
+          {...LONG_LIST}
+          contentContainerStyle={styles.listContent}
+        />
+        <View style={styles.inputBar}>
+          {sendFailed ? (
+            <RegularTextTK testID="chat-send-failed" style={styles.sendFailed}>
+              {SEND_FAILED}
+            </RegularTextTK>
+          ) : null}
+          <View style={styles.inputRow}>
+            <TextInput
+              testID="chat-input"
+              value={typed}
+              onChangeText={setTyped}
+              placeholder="Type Your Message"
+              aria-label="Type Your Message"
+              placeholderTextColor={TextColors.placeholder}
+              returnKeyType="send"
+              onSubmitEditing={() => void sendMessage()}
+              editable={canSend}
+              style={styles.input}
             />
-          );
-        }}
-        {...LONG_LIST}
-        contentContainerStyle={styles.listContent}
-      />
-      <View style={styles.inputBar}>
-        {sendFailed ? (
-          <RegularTextTK testID="chat-send-failed" style={styles.sendFailed}>
-            {SEND_FAILED}
-          </RegularTextTK>
-        ) : null}
-        <View style={styles.inputRow}>
-          <TextInput
-            testID="chat-input"
-            value={typed}
-            onChangeText={setTyped}
-            placeholder="Type Your Message"
-            aria-label="Type Your Message"
-            placeholderTextColor={TextColors.placeholder}
-            returnKeyType="send"
-            onSubmitEditing={() => void sendMessage()}
-            editable={canSend}
-            style={styles.input}
-          />
-          <Pressable
-            testID="chat-send"
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            accessibilityState={{ disabled: !canSend }}
-            disabled={!canSend}
-            onPress={() => void sendMessage()}
-          >
-            <Image source={Images.iconSend} style={styles.sendIcon} resizeMode="contain" aria-hidden />
-          </Pressable>
+            <Pressable
+              testID="chat-send"
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              accessibilityState={{ disabled: !canSend }}
+              disabled={!canSend}
+              onPress={() => void sendMessage()}
+            >
+              <Image source={Images.iconSend} style={styles.sendIcon} resizeMode="contain" aria-hidden />
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </AboveKeyboard>
     </View>
   );
 }
@@ -207,6 +211,9 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: Colors.white,
+  },
+  fill: {
+    flex: 1,
   },
   header: {
     height: height / 7.5,

@@ -1,6 +1,6 @@
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createService } from '../../../api/vendorProfile';
 import Colors from '../../../common/Colors';
@@ -17,6 +17,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorProfileParams } from '../../../navigation/types';
 import type { Category } from '../../../types/records';
 import { TAB_ROUTES } from '../../../navigation/tabRoutes';
+import { FormScrollView } from '../../../components/Keyboard';
 
 const DIGITS = /^[0-9]+$/;
 
@@ -93,9 +94,9 @@ export default function AddProfileServices() {
     });
 
   return (
-    <KeyboardAvoidingView testID="add-service-screen" style={STYLES.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <View testID="add-service-screen" style={STYLES.container}>
       <NormalHeader name={category?.name ?? ''} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.form}>
         <BoldTextTK style={[FONTS.boldFont18, styles.heading]}>Add Service</BoldTextTK>
         <RegularTextTK style={styles.label}>Name</RegularTextTK>
         <EditText testID="add-service-name" value={name} onChangeText={setName} placeholder="Enter Service Name" />
@@ -107,12 +108,12 @@ export default function AddProfileServices() {
           placeholder="Enter Service Price"
           keyboardType="number-pad"
         />
-      </ScrollView>
+      </FormScrollView>
       <View style={styles.bottom}>
         <ButtonRadius10 testID="add-service-submit" label=" ADD" disabled={move.busy} onPress={() => void _addServicesAgainstCategory()} />
       </View>
       <Loader visible={visible} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

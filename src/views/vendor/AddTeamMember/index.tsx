@@ -15,6 +15,7 @@ import { AntDesign } from '../../../components/Icons';
 import PhotoSourceSheet from '../../../components/PhotoSourceSheet';
 import { usePhotoSource } from '../../../components/PhotoSourceSheet/usePhotoSource';
 import { useAppNavigation } from '../../../navigation/hooks';
+import { FormScrollView } from '../../../components/Keyboard';
 
 const PHOTO_SIDE = SIZES.five * 100;
 
@@ -83,7 +84,7 @@ export default function AddTeamMember() {
           Add Team Member
         </BoldTextTK>
       </View>
-      <View style={styles.body}>
+      <FormScrollView style={styles.column} contentContainerStyle={styles.body}>
         <Pressable
           testID="team-member-photo"
           accessibilityRole="button"
@@ -97,7 +98,7 @@ export default function AddTeamMember() {
           {photo === '' ? ' Upload Photo' : ' Photo Uploaded'}
         </RegularTextTK>
         <EditText testID="team-member-name" value={name} onChangeText={setName} placeholder="Enter Name" style={styles.field} />
-      </View>
+      </FormScrollView>
       <View style={styles.bottom}>
         <ButtonRadius10 testID="team-member-submit" label="ADD" disabled={move.busy} onPress={() => void addTeamMember()} />
       </View>
@@ -114,7 +115,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: SIZES.fifty },
   back: { padding: SIZES.five, marginRight: SIZES.ten },
   title: { color: Colors.black },
-  body: { flex: 1, alignItems: 'center', paddingTop: SIZES.fifty },
+  column: { flex: 1 },
+  body: { alignItems: 'center', paddingTop: SIZES.fifty, paddingBottom: SIZES.twenty },
   plus: { width: PLUS, height: PLUS, borderRadius: PLUS / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.sickGreen },
   photoLine: { marginTop: SIZES.ten, color: Colors.black, fontSize: SIZES.body14 },
   field: { alignSelf: 'stretch', marginTop: SIZES.twentyFive },

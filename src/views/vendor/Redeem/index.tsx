@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getWallet, requestWithdrawal } from '../../../api/earnings';
 import Colors from '../../../common/Colors';
@@ -13,6 +13,7 @@ import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, EditText, NormalHeader, RegularTextTK } from '../../../components';
 import type { WithdrawRequest } from '../../../types/earnings';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
+import { FormScrollView } from '../../../components/Keyboard';
 
 type FieldName = 'email' | 'phone' | 'bank_name' | 'account_title' | 'account_number' | 'amount';
 
@@ -91,9 +92,9 @@ export default function Redeem() {
     });
 
   return (
-    <KeyboardAvoidingView testID="redeem-screen" style={STYLES.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <View testID="redeem-screen" style={STYLES.container}>
       <NormalHeader name="Withdraw" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <RegularTextTK style={styles.cardLabel}>Balance</RegularTextTK>
           <BoldTextTK testID="redeem-balance" style={styles.balance}>
@@ -114,8 +115,8 @@ export default function Redeem() {
         <View style={styles.submit}>
           <ButtonRadius10 testID="withdraw-submit" label="Withdraw" disabled={move.busy} onPress={() => void withdraw()} />
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </FormScrollView>
+    </View>
   );
 }
 

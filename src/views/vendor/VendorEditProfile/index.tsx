@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { height, SIZES } from '../../../common/Constants';
 import type { CroppedPhoto } from '../../../common/photoPicker';
@@ -13,6 +13,7 @@ import ProfileBand from '../../../components/ProfileBand';
 import { LocationBox, PhoneField, ProfileFormRow, profileFormStyles, useProfileEditor } from '../../../components/ProfileEditor';
 import type { ProfileRecord } from '../../../types/user';
 import { EMPTY_VENDOR_FORM, vendorFormOf, vendorProfileError, vendorUpdate, type VendorProfileForm } from './vendorProfileForm';
+import { FormScrollView } from '../../../components/Keyboard';
 
 export { BACK_DELAY } from '../../../components/ProfileEditor/useProfileEditor';
 
@@ -56,7 +57,7 @@ export default function VendorEditProfile() {
 
   return (
     <View testID="vendor-edit-profile-screen" style={profileFormStyles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView>
         <ProfileBand
           testID="vendor-edit-profile"
           title="Profile"
@@ -95,7 +96,7 @@ export default function VendorEditProfile() {
             <LocationBox testID="vendor-edit-profile-location" location={form.location} onPress={() => setPlacesOpen(true)} />
           </ProfileFormRow>
         </View>
-      </ScrollView>
+      </FormScrollView>
       <GooglePlacesInput
         testID="vendor-edit-profile-places"
         visible={placesOpen}

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+// eslint-disable-next-line no-restricted-imports
+import { useKeyboardController } from 'react-native-keyboard-controller';
 
 import { realtimeDbFake } from '../../../../../jest/fakes/realtimeDb';
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
@@ -44,6 +47,17 @@ beforeEach(async () => {
 });
 
 describe('Chat', () => {
+  it('switches the keyboard manager on again and closes the keyboard when it opens (the tests run as iOS)', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { setEnabled } = useKeyboardController();
+    jest.mocked(setEnabled).mockClear();
+    signIn(3, 'customer');
+    await openChat();
+    expect(setEnabled).toHaveBeenCalledWith(true);
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
   it("shows a customer the vendor, own messages apart from the vendor's, and records the chat as read", async () => {
     signIn(3, 'customer');
     seedMessage('-a', '3', 'Is it still on?');

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '../common/Colors';
 import { SIZES } from '../common/Constants';
 import { cardShadow } from './cardShadow';
+import GridSlot from './GridCells/GridSlot';
 import LightTextTK from './LightTextTK';
 import { readableFont } from './readableSize';
 
@@ -18,6 +19,23 @@ export function tileRows<T>(items: readonly T[]): (T | null)[][] {
     rows.push(row);
   }
   return rows;
+}
+
+interface TileRowProps<T> {
+  row: readonly (T | null)[];
+  keyOf: (tile: T) => string;
+  renderTile: (tile: T) => ReactElement;
+}
+
+/** One row of a tile grid: a column for each tile, blank where the last row runs short. */
+export function TileRow<T>({ row, keyOf, renderTile }: TileRowProps<T>) {
+  return (
+    <View style={styles.row}>
+      {row.map((tile, column) => (
+        <GridSlot key={tile === null ? `blank-${column}` : keyOf(tile)}>{tile === null ? null : renderTile(tile)}</GridSlot>
+      ))}
+    </View>
+  );
 }
 
 interface ChoiceTileProps {
@@ -46,15 +64,11 @@ export default function ChoiceTile({ label, chosen, chosenColor, onPress, testID
   );
 }
 
-/** Keeps a short last row's tiles at one column's width. */
-export function BlankTile() {
-  return <View style={styles.blank} />;
-}
-
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   tile: {
     ...cardShadow,
-    flex: 1,
+    flexGrow: 1,
     minHeight: SIZES.fifty,
     margin: SIZES.five,
     paddingHorizontal: SIZES.five,
@@ -63,6 +77,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blank: { flex: 1, margin: SIZES.five },
   label: { textAlign: 'center', fontSize: readableFont(SIZES.h16), color: Colors.black },
 });

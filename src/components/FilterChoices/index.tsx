@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../navigation/hooks';
 import type { FilterOption, FilterOptions } from '../../types/filter';
 import BoldTextTK from '../BoldTextTK';
 import ButtonRadius10 from '../ButtonRadius10';
-import ChoiceTile, { BlankTile, tileRows } from '../ChoiceTile';
+import ChoiceTile, { TileRow, tileRows } from '../ChoiceTile';
 import { Ionicons } from '../Icons';
 import LoadFailed from '../LoadFailed';
 import Loader from '../Loader';
@@ -89,22 +89,19 @@ export default function FilterChoices({ testID, backIcon, loadOptions, onApply }
         }
         renderSectionHeader={({ section }) => <BoldTextTK style={styles.sectionTitle}>{section.title}</BoldTextTK>}
         renderItem={({ item: row, section }) => (
-          <View style={styles.row}>
-            {row.map((cell, column) =>
-              cell === null ? (
-                <BlankTile key={`blank-${column}`} />
-              ) : (
-                <ChoiceTile
-                  key={String(cell.index)}
-                  testID={`filter-${section.key}-${cell.index}`}
-                  label={cell.option.name}
-                  chosen={selection[section.key] === cell.index}
-                  chosenColor={Colors.sickGreen}
-                  onPress={() => setSelection((current) => choose(current, section.key, cell.index))}
-                />
-              ),
+          <TileRow
+            row={row}
+            keyOf={(cell) => String(cell.index)}
+            renderTile={(cell) => (
+              <ChoiceTile
+                testID={`filter-${section.key}-${cell.index}`}
+                label={cell.option.name}
+                chosen={selection[section.key] === cell.index}
+                chosenColor={Colors.sickGreen}
+                onPress={() => setSelection((current) => choose(current, section.key, cell.index))}
+              />
             )}
-          </View>
+          />
         )}
         ListFooterComponent={
           <>
@@ -130,6 +127,5 @@ const styles = StyleSheet.create({
   title: { fontSize: SIZES.h20, color: Colors.black },
   reset: { fontSize: readableFont(SIZES.h16), color: Colors.black, textDecorationLine: 'underline' },
   sectionTitle: { marginTop: SIZES.twenty, marginBottom: SIZES.five, fontSize: SIZES.h18, color: Colors.black },
-  row: { flexDirection: 'row' },
   apply: { marginTop: SIZES.fifty / 2 },
 });

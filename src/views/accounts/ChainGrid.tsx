@@ -7,6 +7,7 @@ import { useReloadOnReconnect } from '../../common/useReloadOnReconnect';
 import { BoldTextTK, ButtonRadius10, Loader, NormalHeader, RegularTextTK } from '../../components';
 import { gridCardShadow } from '../../components/cardShadow';
 import { formatData, isBlankCell } from '../../components/GridCells';
+import GridSlot from '../../components/GridCells/GridSlot';
 
 export const GRID_COLUMNS = 3;
 
@@ -97,9 +98,7 @@ export default function ChainGrid<T>({
           data={formatData(items, GRID_COLUMNS)}
           numColumns={GRID_COLUMNS}
           keyExtractor={(cell) => (isBlankCell(cell) ? cell.key : keyOf(cell))}
-          renderItem={({ item }) =>
-            isBlankCell(item) ? <View style={styles.blank} importantForAccessibility="no-hide-descendants" /> : renderCell(item)
-          }
+          renderItem={({ item }) => <GridSlot>{isBlankCell(item) ? null : renderCell(item)}</GridSlot>}
         />
       )}
       <View style={styles.continue}>
@@ -116,10 +115,10 @@ export default function ChainGrid<T>({
   );
 }
 
-/** One grid cell's frame: a third of the row, with the accent border while chosen. */
+/** One grid cell's frame: it fills its third of the row, with the accent border while chosen. */
 export const cellStyles = StyleSheet.create({
   cell: {
-    flex: 1,
+    flexGrow: 1,
     margin: SIZES.five,
     minHeight: SIZES.fifty * 1.4,
     alignItems: 'center',
@@ -136,7 +135,6 @@ const styles = StyleSheet.create({
   screen: { ...STYLES.container },
   grid: { flex: 1 },
   gridContent: { padding: SIZES.ten },
-  blank: { flex: 1, margin: SIZES.five },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { color: Colors.black, fontSize: SIZES.body16 },
   retry: { marginTop: SIZES.ten, padding: SIZES.ten },

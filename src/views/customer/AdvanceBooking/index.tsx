@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Colors from '../../../common/Colors';
 import { SIZES } from '../../../common/Constants';
 import { ButtonRadius10 } from '../../../components';
-import ChoiceTile, { BlankTile, tileRows } from '../../../components/ChoiceTile';
+import ChoiceTile, { TileRow, tileRows } from '../../../components/ChoiceTile';
 import LightTextTK from '../../../components/LightTextTK';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { SampleBack, sampleStyles } from '../sampleBookingParts';
@@ -23,22 +23,20 @@ function TileGrid({ tiles, chosen, onChoose, testID }: { tiles: readonly Tile[];
   return (
     <>
       {tileRows(tiles).map((row, index) => (
-        <View key={index} style={styles.row}>
-          {row.map((tile, column) =>
-            tile === null ? (
-              <BlankTile key={`blank-${column}`} />
-            ) : (
-              <ChoiceTile
-                key={tile.id}
-                testID={`${testID}-${tile.id}`}
-                label={tile.name}
-                chosen={chosen === tile.id}
-                chosenColor={Colors.orange}
-                onPress={() => onChoose(tile.id)}
-              />
-            ),
+        <TileRow
+          key={index}
+          row={row}
+          keyOf={(tile) => String(tile.id)}
+          renderTile={(tile) => (
+            <ChoiceTile
+              testID={`${testID}-${tile.id}`}
+              label={tile.name}
+              chosen={chosen === tile.id}
+              chosenColor={Colors.orange}
+              onPress={() => onChoose(tile.id)}
+            />
           )}
-        </View>
+        />
       ))}
     </>
   );
@@ -78,6 +76,5 @@ export default function AdvanceBooking() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: SIZES.twenty },
-  row: { flexDirection: 'row' },
   foot: { paddingBottom: SIZES.twenty },
 });

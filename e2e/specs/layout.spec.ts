@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DEMO_CODE, enterCode } from '../support/accounts';
-import { openDrawer, type Role } from '../support/app';
+import { openDrawer, openRoute, type Role } from '../support/app';
 import { expectNoSideScroll, expectOnScreen, scrollToReach } from '../support/layout';
-import { PHONES } from '../support/look';
+import { boxesOf, PHONES } from '../support/look';
 import { deviceRegistered, send } from '../support/pushes';
 
 // The smallest phone and a common one, in a phone browser (the suite's default emulation).
@@ -100,4 +100,71 @@ test.describe('at 320x568', () => {
     await expect(page.getByTestId('vendor-home')).toBeVisible();
     await expectNoSideScroll(page);
   });
+});
+
+/** Every card of the grid is one column wide, those of a short last row too. */
+async function cardsKeepOneColumn(page: Page, selector: string, what: string): Promise<void> {
+  const widths = (await boxesOf(page, selector)).map((box) => box.right - box.left);
+  expect(widths.length, `${what} are laid out`).toBeGreaterThan(0);
+  expect(Math.max(...widths) - Math.min(...widths), `${what}: widths ${widths.map((w) => w.toFixed(1)).join(', ')}`).toBeLessThanOrEqual(0.5);
+}
+
+for (const phone of PHONES) {
+  test.describe(`grids at ${phone.name}`, () => {
+    test.use({ viewport: { width: phone.width, height: phone.height } });
+
+    test("the sign-up chain's interests and industries keep a short last row's cards one column wide", async ({ page }) => {
+      await page.goto('/');
+      await openRoute(page, 'SelectIntrest');
+      const interests = page.getByTestId('select-interest');
+      await expect(interests.getByText('Outdoor', { exact: true })).toBeVisible();
+      const interestCards = '[data-testid="select-interest"] [role="checkbox"]';
+      await cardsKeepOneColumn(page, interestCards, 'the interests');
+      // A chosen card's border does not widen it either.
+      await interests.getByText('Commercial', { exact: true }).tap();
+      await expect(interests.getByRole('checkbox', { name: 'Commercial' })).toBeChecked();
+      await cardsKeepOneColumn(page, interestCards, 'the interests with one chosen');
+
+      await openRoute(page, 'SelectIndustry');
+      await expect(page.getByTestId('select-industry').getByText('Cleaning', { exact: true })).toBeVisible();
+      await cardsKeepOneColumn(page, '[data-testid="select-industry-grid"] [role="button"]', 'the industries');
+    });
+
+    test("the filter's choices keep a short last row's tiles one column wide", async ({ signInParty }) => {
+      const { page } = await signInParty('customer');
+      await openRoute(page, 'Filter');
+      await expect(page.getByTestId('filter-prices-0')).toBeVisible();
+      for (const section of ['categories', 'prices', 'locations']) {
+        await cardsKeepOneColumn(page, `[data-testid^="filter-${section}-"]`, `the ${section}`);
+      }
+      await page.getByTestId('filter-prices-3').tap();
+      await cardsKeepOneColumn(page, '[data-testid^="filter-prices-"]', 'the prices with the last one chosen');
+    });
+  });
+}
+
+test.describe('the earnings chart', () => {
+  test.use({ scenario: 'vendor-with-earnings' });
+
+  for (const phone of PHONES) {
+    test.describe(`at ${phone.name}`, () => {
+      test.use({ viewport: { width: phone.width, height: phone.height } });
+
+      test('opens on the current month, whole within the chart', async ({ vendorPage: page }) => {
+        await page.getByTestId('tab-Plus').tap();
+        const chart = page.getByTestId('dashboard-screen').getByTestId('earnings-chart');
+        // The backend's months are calendar months of UTC, the current one last.
+        const month = new Date().toLocaleString('en-US', { month: 'long', timeZone: 'UTC' }).slice(0, 3);
+        const bar = chart.getByRole('button', { name: new RegExp(`^${month} `) });
+        await expect(bar).toBeVisible();
+        await expect
+          .poll(async () => {
+            const [outer, inner] = await Promise.all([chart.boundingBox(), bar.boundingBox()]);
+            return !!outer && !!inner && inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+          }, { message: `the ${month} bar lies within the chart` })
+          .toBe(true);
+        await expectNoSideScroll(page);
+      });
+    });
+  }
 });

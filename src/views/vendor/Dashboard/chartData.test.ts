@@ -1,4 +1,4 @@
-import { barHeights, STUB_HEIGHT, toChartData } from './chartData';
+import { barHeights, currentMonthIndex, offsetShowing, STUB_HEIGHT, toChartData, type ChartGeometry } from './chartData';
 
 describe('toChartData', () => {
   it.each([
@@ -38,5 +38,52 @@ describe('barHeights', () => {
     ['nothing but losses draws nothing', [-5, null], [0, 0]],
   ])('%s', (_name, earnings, drawn) => {
     expect(heights(earnings)).toEqual(drawn);
+  });
+});
+
+describe('currentMonthIndex', () => {
+  const JUNE = new Date(2026, 5, 15);
+  const index = (names: string[], now = JUNE) => currentMonthIndex(toChartData(names.map((name) => ({ name, earning: 0 }))), now);
+
+  it.each([
+    ['the last of six months, oldest first', ['January', 'February', 'March', 'April', 'May', 'June'], 5],
+    ['a month in the middle of a calendar year', ['April', 'May', 'June', 'July', 'August'], 2],
+    ['names cut short or in capitals', ['MAY', 'jun', 'JUL'], 1],
+    ['the later of a month that comes twice', ['June', 'July', 'December', 'January', 'June'], 4],
+    ['no bar for the current month', ['January', 'February'], null],
+    ['no months', [], null],
+  ])('%s', (_case, names, expected) => {
+    expect(index(names)).toBe(expected);
+  });
+
+  it("follows the phone's own calendar", () => {
+    expect(index(['November', 'December', 'January'], new Date(2027, 0, 1, 0, 5))).toBe(2);
+  });
+});
+
+describe('offsetShowing', () => {
+  // The bars' spacing on either platform.
+  const GEOMETRIES: ChartGeometry[] = [
+    { leading: 2.5, barWidth: 52.5, gap: 20 },
+    { leading: 15, barWidth: 61.5, gap: 20 },
+  ];
+  const cases = GEOMETRIES.flatMap((geometry) => [320, 390, 430].map((width) => [geometry, width] as const));
+
+  it.each(cases)('puts each of six bars wholly in a view %o wide %i, the last one at the end', (geometry, width) => {
+    const count = 6;
+    const content = geometry.leading + count * (geometry.barWidth + geometry.gap) + geometry.gap;
+    for (let bar = 0; bar < count; bar += 1) {
+      const offset = offsetShowing(bar, count, width, geometry);
+      const start = geometry.leading + bar * (geometry.barWidth + geometry.gap);
+      expect(offset).toBeGreaterThanOrEqual(0);
+      expect(offset).toBeLessThanOrEqual(Math.max(0, content - width));
+      expect(start).toBeGreaterThanOrEqual(offset);
+      expect(start + geometry.barWidth).toBeLessThanOrEqual(offset + width);
+    }
+    expect(offsetShowing(count - 1, count, width, geometry)).toBeCloseTo(Math.max(0, content - width));
+  });
+
+  it('does not scroll a chart that fits', () => {
+    expect(offsetShowing(2, 3, 430, GEOMETRIES[1] as ChartGeometry)).toBe(0);
   });
 });

@@ -44,3 +44,33 @@ export function barHeights(data: BarEntry[], chartHeight: number): number[] {
     return Math.max(2 * STUB_HEIGHT, (entry.value / largest) * chartHeight);
   });
 }
+
+const MONTH_LABELS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+/**
+ * The bar of the current month (the phone's own calendar), known by its label; the last one when
+ * the months span more than a year. Null when no bar is the current month's.
+ */
+export function currentMonthIndex(data: BarEntry[], now: Date): number | null {
+  const label = MONTH_LABELS[now.getMonth()];
+  for (let index = data.length - 1; index >= 0; index -= 1) {
+    if (data[index]?.label.toLowerCase() === label) return index;
+  }
+  return null;
+}
+
+/** Where the bars lie along the chart: a leading space, then each bar with a gap after it, and one more gap. */
+export interface ChartGeometry {
+  leading: number;
+  barWidth: number;
+  gap: number;
+}
+
+/**
+ * The scroll offset at which the bar stands whole at the right of a view this wide, as the last
+ * bar does at the chart's end, with the months before it to its left; kept within the content.
+ */
+export function offsetShowing(index: number, count: number, viewWidth: number, { leading, barWidth, gap }: ChartGeometry): number {
+  const end = (bars: number) => leading + bars * (barWidth + gap) + gap;
+  return Math.max(0, Math.min(end(index + 1), end(count)) - viewWidth);
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 
 import { secureStore } from '../../../../../jest/fakes/secureStorage';
 import { renderScreen } from '../../../../../jest/render';
@@ -10,7 +10,8 @@ import utils from '../../../../common/utils';
 import type { EarningRecord } from '../../../../types/earnings';
 import type { CompletedOrder } from '../../../../types/records';
 import Dashboard from '..';
-import { STUB_HEIGHT } from '../chartData';
+import { CHART_GEOMETRY } from '../BarChart';
+import { offsetShowing, STUB_HEIGHT } from '../chartData';
 
 jest.mock('../../../../api/earnings', () => ({ getEarnings: jest.fn() }));
 jest.mock('../../../../api/history', () => ({ getCompletedOrders: jest.fn() }));
@@ -76,7 +77,35 @@ beforeEach(() => {
   secureStore.set('accessToken', 'Bearer vendor-token');
 });
 
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** The last six months up to the current one, oldest first, as the backend sends them; only this month earned. */
+function sixMonthsToNow(): EarningRecord {
+  const month = new Date().getMonth();
+  const months = Array.from({ length: 6 }, (_unused, index) => ({ name: MONTH_NAMES[(month - 5 + index + 12) % 12], earning: index === 5 ? 60 : 0 }));
+  return { total_earning: '60.00', months };
+}
+
 describe('Dashboard', () => {
+  it('opens the chart on the current month, and leaves it where it is over a reload', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    earnings.mockResolvedValue(envelope(sixMonthsToNow()));
+    completed.mockResolvedValue(envelope({ records: [] }));
+    await open();
+    const chart = screen.getByTestId('earnings-chart');
+    fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 230 } } });
+    fireEvent(chart, 'contentSizeChange', 600, 230);
+    expect(scroll).toHaveBeenCalledTimes(1);
+    const offset = offsetShowing(5, 6, 390, CHART_GEOMETRY);
+    expect(offset).toBeGreaterThan(0);
+    expect(scroll.mock.calls[0]?.[0]).toEqual({ offset, animated: false });
+
+    await leaveAndReturn();
+    expect(earnings).toHaveBeenCalledTimes(2);
+    expect(scroll).toHaveBeenCalledTimes(1);
+    scroll.mockRestore();
+  });
+
   it('shows the total as sent, reads out a pressed bar, and lists the first five completed orders', async () => {
     earnings.mockResolvedValue(envelope(RECORD));
     completed.mockResolvedValue(envelope({ records: [anOrder(4), anOrder(3, { category: { name: 'Cleaning' } })] }));

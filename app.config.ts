@@ -147,7 +147,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'app.tovrik.mobile',
-    softwareKeyboardLayoutMode: 'pan',
+    // The keyboard controller makes room for the keyboard in each form's column; a panned window
+    // would move the screen a second time.
+    softwareKeyboardLayoutMode: 'resize',
     googleServicesFile: files.android,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',

@@ -8,15 +8,11 @@ export { FIELD_CLEARANCE } from './index.types';
 
 /**
  * The keyboard manager, switched on from the start for every screen: the form columns keep the
- * focused field above the keyboard, and no toolbar shows over the keyboard. The status bar is
- * translucent, as the root sets it.
+ * focused field above the keyboard, and no toolbar shows over the keyboard. The app draws edge to
+ * edge on Android, so the keyboard no longer resizes the window there: the columns make the room.
  */
 export function KeyboardRoot({ children }: KeyboardRootProps) {
-  return (
-    <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-      {children}
-    </KeyboardProvider>
-  );
+  return <KeyboardProvider>{children}</KeyboardProvider>;
 }
 
 /**

@@ -60,6 +60,20 @@ for (const phone of SIZES) {
   });
 }
 
+test('a dialog lies in the part of the page on screen when the page is zoomed in', async ({ vendorPage: page }) => {
+  await openDrawer(page);
+  await page.getByTestId('drawer-entry-Logout').tap();
+  await expect(page.getByTestId('logout-confirm')).toBeVisible();
+  // Zoomed in twice, the phone shows a quarter of the page; the dialog follows into it.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setPageScaleFactor', { pageScaleFactor: 2 });
+  await expect.poll(() => page.evaluate(() => window.visualViewport?.scale)).toBe(2);
+  await expectOnScreen(page.getByTestId('logout-no'), '"No"');
+  await expectOnScreen(page.getByTestId('logout-yes'), '"Yes"');
+  await page.getByTestId('logout-yes').tap();
+  await expect(page.getByTestId('login-submit')).toBeAttached();
+});
+
 test.describe('at 320x568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

@@ -29,9 +29,9 @@ function bodyOf(body: unknown): unknown {
 
 /**
  * Answers the app's requests by "METHOD path" (path without the query), records each one and
- * answers 404 for anything not listed.
+ * answers anything not listed with `otherwise`, by default a 404.
  */
-export function stubBackend(routes: Record<string, Handler>) {
+export function stubBackend(routes: Record<string, Handler>, otherwise?: Handler) {
   const seen: SeenRequest[] = [];
   const fetchStub = jest.fn(async (url: string, init: RequestInit = {}) => {
     const relative = url.startsWith(Constants.baseURL) ? url.slice(Constants.baseURL.length) : url;
@@ -45,7 +45,8 @@ export function stubBackend(routes: Record<string, Handler>) {
     };
     seen.push(request);
     const handler = routes[`${request.method} ${request.path}`];
-    const reply = handler ? await handler(request) : { status: 404, body: { status: 0, message: 'Not found.', data: [] } };
+    const fallback = otherwise ?? (() => ({ status: 404, body: { status: 0, message: 'Not found.', data: [] } }));
+    const reply = await (handler ?? fallback)(request);
     const text = reply.text ?? JSON.stringify(reply.body ?? { status: 1, message: '', data: [] });
     return { status: reply.status ?? 200, text: async () => text };
   });

@@ -121,13 +121,18 @@ interface CardPickerProps {
   onRetry?: () => void;
 }
 
+/** What the backend keeps of a card's number, or the empty text when the row holds none. */
+export function cardDigits(card: Card): string {
+  return typeof card.card_number === 'string' || typeof card.card_number === 'number' ? String(card.card_number) : '';
+}
+
 /**
  * A saved card as the pickers name it: the holder, then the brand and the last four digits, so
  * two cards of one holder read apart.
  */
 export function cardLabel(card: Card): string {
   const brand = typeof card.brand === 'string' ? card.brand.trim() : '';
-  const digits = typeof card.card_number === 'string' || typeof card.card_number === 'number' ? String(card.card_number) : '';
+  const digits = cardDigits(card);
   const number = [brand, digits === '' ? '' : `****${digits}`].filter((part) => part !== '').join(' ');
   return number === '' ? card.cardholder_name : `${card.cardholder_name} · ${number}`;
 }

@@ -14,6 +14,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import type { CustomerHomeParams } from '../../../navigation/types';
 import type { Card } from '../../../types/card';
 import { buildBookingRequest, cardOptions, isBookingDraft, type CardAction } from './cardStep';
+import { cardDigits } from '../jobFormParts';
 import LoadFailed from '../../../components/LoadFailed';
 import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
@@ -121,7 +122,7 @@ export default function Payment({ route }: Props) {
             onPress={() => openOptions(card)}
           >
             <BoldTextTK style={styles.holder}>{card.cardholder_name}</BoldTextTK>
-            <RegularTextTK style={styles.number}>{`**** **** ****${card.card_number}`}</RegularTextTK>
+            <RegularTextTK style={styles.number}>{`**** **** ****${cardDigits(card)}`}</RegularTextTK>
           </Pressable>
         )}
       />

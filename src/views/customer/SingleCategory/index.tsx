@@ -76,7 +76,7 @@ export default function SingleCategory({ route }: Props) {
                 {item ? (
                   <RoundArrowButton
                     testID={`vendor-book-${String(cell.id)}`}
-                    accessibilityLabel={`Book ${cell.name}`}
+                    accessibilityLabel={typeof cell.name === 'string' && cell.name !== '' ? `Book ${cell.name}` : 'Book'}
                     style={styles.arrow}
                     onPress={() => navigation.navigate(Constants.SelectServices, { item, vendorid: cell.id })}
                   />

@@ -1,8 +1,11 @@
-import { expect, test as base } from '../fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test as base, type ScenarioIds } from '../fixtures';
 import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
-import { openDrawerEntry, pickRow } from '../support/app';
+import { openDrawerEntry, openRoute, pickRow, type Role } from '../support/app';
 import { openCardOptions } from '../support/booking';
 import { startLossyBackend, type LossyBackend } from '../support/lossyBackend';
+import { PHOTO } from '../support/photos';
 import { restAs } from '../support/rest';
 
 // The backend acts, then the connection breaks before its reply is back; the browser may send the
@@ -99,4 +102,254 @@ test.describe('a reply lost on its way back', () => {
     await expect(page.getByTestId('user-home')).toBeVisible();
     expect(await jobs()).toBe(before + 1);
   });
+});
+
+type Rest = Awaited<ReturnType<typeof restAs>>;
+
+interface CreatingForm {
+  name: string;
+  scenario?: string;
+  /** Who fills it; null for a form filled before sign-in. */
+  role: Role | null;
+  /** The request whose reply is lost, as "METHOD path". */
+  cut: [string, string];
+  /** Opens the form and fills it. */
+  fill: (page: Page, ids: ScenarioIds) => Promise<void>;
+  press: (page: Page) => Promise<void>;
+  /** What the screen says of the lost reply; "Please check your network" unless given. */
+  lost?: (page: Page) => Promise<void>;
+  /** What the screen shows once the press after the lost reply went through. */
+  done: (page: Page) => Promise<void>;
+  /** How many of the records it makes there are; left out where the backend keeps one anyway. */
+  records?: (rest: Rest, ids: ScenarioIds) => Promise<number>;
+  /** What one record changes `records` by; 1 unless given. */
+  change?: number;
+  /** Whether the backend acted on the press whose reply was lost; true unless given. */
+  acted?: boolean;
+}
+
+const toast = (page: Page, text: string) => expect(page.getByTestId('toast')).toHaveText(text);
+const rows = async (reply: Promise<unknown>) => ((await reply) as Rows).records.length;
+
+async function placeAndTime(page: Page, ids: { location: string; address: string; time: string }): Promise<void> {
+  await page.getByTestId(ids.location).click();
+  await page.getByTestId('place-search-input').fill('Mill');
+  await page.getByTestId('place-search-row').filter({ hasText: 'Mill Lane 7, Tovrik City' }).click();
+  await expect(page.getByTestId(ids.location)).toHaveText('Mill Lane 7, Tovrik City');
+  await page.getByTestId(ids.address).fill('Flat 4');
+  await page.getByTestId(ids.time).click();
+  await page.getByTestId('time-picker-input').fill('15:15');
+  await page.getByTestId('time-picker-confirm').click();
+}
+
+async function typeCard(page: Page): Promise<void> {
+  await openDrawerEntry(page, 'My Cards');
+  await page.getByTestId('add-card').click();
+  await page.getByTestId('card-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('card-expiry').fill('04/39');
+  await page.getByTestId('card-cvc').fill('123');
+  await page.getByTestId('card-name').fill('Pat Payer');
+}
+
+const FORMS: CreatingForm[] = [
+  {
+    name: 'the quick order of the start screen',
+    role: 'customer',
+    cut: ['POST', 'order/quick-order'],
+    fill: async (page) => {
+      await pickRow(page, 'category-picker', 'Cleaning');
+      await page.getByTestId('rate-input').fill('30');
+      await placeAndTime(page, { location: 'location-box', address: 'address-input', time: 'time-field' });
+      await page.getByTestId('description-input').fill('Kitchen needs a quick clean.');
+      await pickRow(page, 'card-picker', 'Casey Customer · Visa ****4242');
+    },
+    press: (page) => page.getByTestId('quick-order-submit').click(),
+    done: async (page) => {
+      await toast(page, 'Your Request was successfull.');
+      await expect(page.getByTestId('location-box')).toHaveText('Search Location');
+    },
+    records: (rest) => rows(rest.get('order/get-quick-bookings')),
+  },
+  {
+    name: 'the older quick-order form',
+    role: 'customer',
+    cut: ['POST', 'order/get-quick-bookings'],
+    fill: async (page) => {
+      await openRoute(page, 'QuickNotify');
+      await pickRow(page, 'quick-notify-service', 'House Cleaning');
+      await page.getByTestId('quick-notify-rate').fill('30');
+      await placeAndTime(page, { location: 'quick-notify-location', address: 'quick-notify-address', time: 'quick-notify-time' });
+    },
+    press: (page) => page.getByTestId('quick-notify-submit').click(),
+    done: async (page) => {
+      await toast(page, 'Quick order sent to the vendors near you.');
+      await expect(page.getByTestId('explore-screen')).toBeVisible();
+    },
+    records: (rest) => rows(rest.get('order/get-quick-bookings')),
+  },
+  {
+    name: "a vendor's request to take a posted job",
+    scenario: 'vendor-with-posted-jobs',
+    role: 'vendor',
+    cut: ['POST', 'vendors/create-job-request'],
+    fill: async (page, ids) => {
+      await openRoute(page, 'ViewJob', { item: ids.jobId });
+      await expect(page.getByTestId('view-job-request')).toHaveText('REQUEST FOR ACCEPTANCE');
+    },
+    press: (page) => page.getByTestId('view-job-request').click(),
+    // The backend keeps one request per vendor and job: a second press without the key is refused.
+    done: async (page) => {
+      await toast(page, 'Job request sent successfully.');
+      await expect(page.getByTestId('view-job-request')).toHaveText('PENDING');
+    },
+  },
+  {
+    name: 'a new card',
+    role: 'customer',
+    cut: ['POST', 'addCard'],
+    fill: typeCard,
+    press: (page) => page.getByTestId('card-save').click(),
+    done: async (page) => {
+      await toast(page, 'Card added successfully.');
+      await expect(page.getByTestId('user-home')).toBeVisible();
+    },
+    records: async (rest) => ((await rest.get('getCards')) as unknown[]).length,
+  },
+  {
+    name: 'a new card whose token reply was lost at the payment processor',
+    role: 'customer',
+    cut: ['POST', '/payment/v1/tokens'],
+    fill: typeCard,
+    press: (page) => page.getByTestId('card-save').click(),
+    lost: async (page) => {
+      await expect(page.getByTestId('system-alert')).toContainText('The card could not be checked. Please try again.');
+      await page.getByTestId('system-alert-button-OK').click();
+    },
+    // Only a token was made, which the press after it does not use.
+    acted: false,
+    done: async (page) => {
+      await toast(page, 'Card added successfully.');
+      await expect(page.getByTestId('user-home')).toBeVisible();
+    },
+    records: async (rest) => ((await rest.get('getCards')) as unknown[]).length,
+  },
+  {
+    name: 'a service added to a category',
+    role: 'vendor',
+    cut: ['POST', 'vendors/create-service'],
+    fill: async (page) => {
+      await page.getByTestId('vendor-home').getByTestId('vendor-home-welcome').click();
+      const profile = page.getByTestId('own-profile-screen');
+      await profile.getByTestId(/^category-chip-/).filter({ hasText: 'Cleaning' }).click();
+      await profile.getByTestId('add-more-services').click();
+      await page.getByTestId('add-service-name').fill('gate painting');
+      await page.getByTestId('add-service-price').fill('250');
+    },
+    press: (page) => page.getByTestId('add-service-submit').click(),
+    done: async (page) => {
+      await expect(page.getByTestId('add-service-screen')).toHaveCount(0);
+      await expect(page.getByTestId('own-profile-screen').last().getByText('Gate Painting', { exact: true })).toBeVisible();
+    },
+    records: async (rest, ids) =>
+      ((await rest.get('vendors/get-service-of-vendor?', { category_id: 1, vendor_id: ids.vendorId })) as unknown[]).length,
+  },
+  {
+    name: 'a team member',
+    role: 'vendor',
+    cut: ['POST', 'vendors/team/create'],
+    fill: async (page) => {
+      await page.getByTestId('tab-VendorProfile').click();
+      await openRoute(page, 'AddTeamMember');
+      const form = page.getByTestId('add-team-member-screen');
+      await form.getByTestId('team-member-name').fill('Tom Helper');
+      await form.getByTestId('team-member-photo').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('GALLERY', { exact: true }).click();
+      await (await chooser).setFiles({ name: 'tom.png', mimeType: 'image/png', buffer: PHOTO });
+      await expect(form.getByTestId('team-member-photo-state')).toHaveText('Photo Uploaded');
+    },
+    press: (page) => page.getByTestId('team-member-submit').click(),
+    done: async (page) => {
+      await toast(page, 'Team member added successfully.');
+      await expect(page.getByTestId('add-team-member-screen')).toHaveCount(0);
+    },
+    records: async (rest) => ((await rest.get('auth/get-profile')) as { records: { team: unknown[] } }).records.team.length,
+  },
+  {
+    name: 'a withdrawal chosen on the slider',
+    scenario: 'vendor-with-earnings',
+    role: 'vendor',
+    cut: ['POST', 'vendors/withdraw-amount'],
+    fill: async (page) => {
+      await page.getByTestId('tab-Plus').click();
+      await page.getByTestId('dashboard-screen').getByTestId('dashboard-withdraw').click();
+      await expect(page.getByTestId('withdraw-total')).toHaveText('225.50');
+      await page.getByRole('slider', { name: 'Amount to withdraw' }).focus();
+      await page.keyboard.press('End');
+      await expect(page.getByTestId('withdraw-amount')).toHaveText('$225');
+    },
+    press: (page) => page.getByTestId('withdraw-screen').getByTestId('withdraw-submit').click(),
+    done: async (page) => {
+      await toast(page, 'Your withdrawal request has been sent.');
+      await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    },
+    records: async (rest) => Number(((await rest.get('auth/getWallet')) as { available_tokens: string }).available_tokens),
+    change: -225,
+  },
+  {
+    name: "a customer's registration",
+    role: null,
+    cut: ['POST', 'auth/register'],
+    fill: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('welcome-signup').click();
+      await page.getByTestId('account-type-customer').click();
+      await page.getByTestId('sign-up-first-name').fill('Nina');
+      await page.getByTestId('sign-up-last-name').fill('Novak');
+      await page.getByTestId('sign-up-email').fill('nina.novak@tovrik.test');
+      await page.getByTestId('sign-up-phone').fill('5550101234');
+      await page.getByTestId('sign-up-password').fill('secret-12');
+      await page.getByTestId('sign-up-confirm-password').fill('secret-12');
+      await page.getByTestId('sign-up-submit').click();
+      await page.getByTestId('verify-via-email').click();
+    },
+    press: (page) => page.getByTestId('verify-via-continue').click(),
+    // The account was made by the lost press: the one after it reads so, never "The email has already been taken."
+    done: async (page) => {
+      await expect(page.getByTestId('otp-screen')).toBeVisible();
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+    },
+  },
+];
+
+test.describe('every other form that creates a record, its reply lost on the way back', () => {
+  for (const form of FORMS) {
+    test.describe(form.name, () => {
+      test.use({ scenario: form.scenario ?? 'base' });
+
+      test('one record for the lost press and the press after it', async ({ browser, signInParty, lossy, servers, scenarioIds: ids }) => {
+        const rest = form.role === null ? null : await restAs(servers.api, DEMO_LOGINS[form.role]);
+        const count = async () => (rest && form.records ? form.records(rest, ids) : null);
+        const context = form.role === null ? await browser.newContext({ baseURL: lossy.web }) : null;
+        const page = context
+          ? await context.newPage()
+          : (await signInParty(form.role ?? 'customer', undefined, { at: MARKET_SQUARE, baseURL: lossy.web })).page;
+        await form.fill(page, ids);
+        const before = await count();
+
+        lossy.cut(...form.cut);
+        await form.press(page);
+        await (form.lost ?? ((lostOn) => toast(lostOn, 'Please check your network')))(page);
+        expect(lossy.forwarded(...form.cut)).toBeGreaterThanOrEqual(1);
+        const one = before === null ? null : before + (form.change ?? 1);
+        expect(await count()).toBe(form.acted === false ? before : one);
+
+        lossy.mend();
+        await form.press(page);
+        await form.done(page);
+        expect(await count()).toBe(one);
+        await context?.close();
+      });
+    });
+  }
 });

@@ -12,7 +12,10 @@ import { BUILD_API_HOST, DIST_DIR } from './env';
 export interface LossyBackend {
   /** The web build, talking to the backend through the proxy. */
   web: string;
-  /** Loses every reply to `METHOD path` (the path under the REST base, as "order/proceed") from now on. */
+  /**
+   * Loses every reply to `METHOD path` from now on: the path under the REST base ("order/proceed"),
+   * or, beginning with "/", any other path of the devserver ("/payment/v1/tokens").
+   */
   cut(method: string, path: string): void;
   /** Replies get through again. */
   mend(): void;
@@ -32,7 +35,8 @@ export async function startLossyBackend(devserver: string): Promise<LossyBackend
   const cuts = new Set<string>();
   const counts = new Map<string, number>();
   const sockets = new Set<{ destroy(): void }>();
-  const route = (method: string, path: string) => `${method.toUpperCase()} ${REST}${path.replace(/\?$/, '')}`;
+  const route = (method: string, path: string) =>
+    `${method.toUpperCase()} ${path.startsWith('/') ? '' : REST}${path.replace(/\?$/, '')}`;
   const routeOf = (request: IncomingMessage) => `${request.method ?? ''} ${new URL(request.url ?? '/', 'http://x').pathname}`;
 
   const proxy = createServer((incoming, outgoing) => {

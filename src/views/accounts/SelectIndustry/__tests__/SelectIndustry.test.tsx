@@ -94,6 +94,21 @@ describe('SelectIndustry', () => {
     expect(backend.call(1).init.headers).toMatchObject({ 'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/) });
   });
 
+  it('registers again under the same key after a lost reply, so the account made by the first press is not refused', async () => {
+    await storeChain();
+    const { navigationRef } = await renderIndustries();
+    backend.fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await onContinue();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please check your network');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SelectIndustry');
+    backend.reply({ status: 1, message: 'Registered.', data: [] });
+    await onContinue();
+    const keys = [1, 2].map((index) => (backend.call(index).init.headers as Record<string, string>)['Idempotency-Key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OTP');
+  });
+
   it('keeps everything for another try after a refused registration', async () => {
     await storeChain();
     const { navigationRef } = await renderIndustries();

@@ -83,6 +83,15 @@ const FORMS: Form[] = [
     low: 'reset-password-confirm',
   },
   {
+    name: 'the one-time code',
+    role: null,
+    open: async (page) => {
+      await welcome(page);
+      await openRoute(page, 'OTP', { email: DEMO_LOGINS.customer.email });
+    },
+    last: 'otp-verify',
+  },
+  {
     name: 'the services of an industry',
     role: null,
     open: async (page) => {

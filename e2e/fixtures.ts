@@ -4,6 +4,7 @@ import { DEMO_LOGINS } from './support/accounts';
 import type { Credentials, Role } from './support/app';
 import { pushMessage, resetScenario, type PushMessage, type PushMode } from './support/backend';
 import { serversFor, type WorkerServers } from './support/env';
+import { startLossyBackend, type LossyBackend } from './support/lossyBackend';
 import { openParty, type Party, type PartyOptions } from './support/parties';
 
 /** The ids a scenario's reset returns: the seeded people and whatever the scenario adds. */
@@ -26,6 +27,8 @@ interface TestFixtures {
   vendorPage: Page;
   /** Signs one more party in, in a context of its own that closes with the test. */
   signInParty: (role: Role, login?: Credentials, options?: PartyOptions) => Promise<Party>;
+  /** A reply-losing proxy in front of the worker's devserver, with a build that talks through it. */
+  lossy: LossyBackend;
 }
 
 interface WorkerFixtures {
@@ -72,6 +75,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   vendorPage: async ({ browser, vendorLogin }, provide) => {
     await withSignedInPage(browser, 'vendor', vendorLogin, provide);
+  },
+  lossy: async ({ servers }, provide) => {
+    const lossy = await startLossyBackend(servers.api);
+    try {
+      await provide(lossy);
+    } finally {
+      await lossy.close();
+    }
   },
   signInParty: async ({ browser }, provide) => {
     const parties: Party[] = [];

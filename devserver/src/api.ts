@@ -52,10 +52,11 @@ type Method = 'GET' | 'POST';
 
 export interface RouteOptions {
   /**
-   * The request creates a record: a repeat with the same `Idempotency-Key` (per user and
-   * endpoint) gets the first reply and creates nothing more.
+   * A repeat with the same `Idempotency-Key` (per user and endpoint) gets the first reply and acts
+   * no more: for a request that creates a record, or one that a repeat after it went through would
+   * have refused (a password change, whose old password is then no longer the current one).
    */
-  creates?: boolean;
+  idempotent?: boolean;
 }
 
 declare module 'fastify' {
@@ -143,7 +144,7 @@ export class Api {
       handler: async (request, reply) => {
         const { body, files } = await readInput(request);
         const input: PublicRequest = { query: queryOf(request), body, files, raw: request };
-        if (!options.creates) return handler(input);
+        if (!options.idempotent) return handler(input);
         return this.once(request, reply, `public ${method} ${url}`, input, () => handler(input));
       },
     });
@@ -182,7 +183,7 @@ export class Api {
         if (!auth) throw unauthenticated();
         const { body, files } = await readInput(request);
         const input: AuthedRequest = { query: queryOf(request), body, files, raw: request, user: auth.user, tokenHash: auth.tokenHash };
-        if (!options.creates) return handler(input);
+        if (!options.idempotent) return handler(input);
         return this.once(request, reply, `user ${auth.user.id} ${method} ${url}`, input, () => handler(input));
       },
     });

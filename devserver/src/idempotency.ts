@@ -48,6 +48,17 @@ function canonical(value: unknown): unknown {
 }
 
 /**
+ * Fields whose values never go into a fingerprint: a fast hash of a request that holds a password
+ * would let whoever reads the table guess the password. The same key with only another password
+ * is therefore answered with its first reply rather than refused.
+ */
+const SECRET_FIELDS = /password|^otp$/i;
+
+function withoutSecrets(fields: Fields): Fields {
+  return Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, SECRET_FIELDS.test(name) ? '' : value]));
+}
+
+/**
  * What the request asks for, whatever its wire form: the parsed fields and each file's bytes.
  * A multipart form sent again gets a new boundary, so the raw bytes would differ.
  */
@@ -57,7 +68,8 @@ export function fingerprintOf(query: Fields, body: Fields, files: UploadedFile[]
     type: file.mimetype,
     sha256: createHash('sha256').update(file.data).digest('hex'),
   }));
-  return createHash('sha256').update(JSON.stringify(canonical({ query, body, files: parts }))).digest('hex');
+  const fields = { query: withoutSecrets(query), body: withoutSecrets(body), files: parts };
+  return createHash('sha256').update(JSON.stringify(canonical(fields))).digest('hex');
 }
 
 /** The request's key, or null when it sent none; a malformed one is refused. */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { fingerprintOf } from '../src/idempotency';
 import { discPng } from '../src/pictures';
 import { API, bearer, login, multipart, resetTo, startApp } from './helpers';
 
@@ -316,6 +317,36 @@ describe('idempotency keys', () => {
     });
     assert.equal(signIn.statusCode, 200);
     assert.equal(count('idempotent_replies'), 0);
+  });
+
+  it('answers a password change sent again with its key with the first reply, not with a wrong current password', async () => {
+    await resetTo(app, 'base');
+    const auth = bearer(await login(app, CUSTOMER));
+    const change = (key: string) =>
+      app.inject({
+        method: 'POST',
+        url: `${API}auth/update-password`,
+        headers: { ...auth, 'idempotency-key': key },
+        payload: { old_password: 'tovrik-demo', password: 'brand-new-9', password_confirmation: 'brand-new-9' },
+      });
+    const first = await change('password-key');
+    const again = await change('password-key');
+    assert.deepEqual([first.statusCode, again.statusCode], [200, 200], again.body);
+    assert.equal(replayed(again), true);
+    assert.equal((again.json() as Json).message, 'Password updated successfully.');
+    // Under a new key the change is asked for afresh, and the old password no longer holds.
+    assert.equal((await change('other-key')).statusCode, 422);
+    await login(app, CUSTOMER, 'brand-new-9');
+  });
+
+  it('keeps no hash of a password: requests that differ in their passwords alone have one fingerprint', async () => {
+    const registration = named('a registration');
+    const { build } = await prepare(registration);
+    const fields = build().payload as Json;
+    const print = (password: string) =>
+      fingerprintOf({}, { ...fields, password, password_confirmation: password, old_password: password }, []);
+    assert.equal(print('secret-12'), print('another-34'));
+    assert.notEqual(fingerprintOf({}, fields, []), fingerprintOf({}, { ...fields, email: 'other@example.test' }, []));
   });
 
   it('lets the app send the header from a page of another origin on localhost', async () => {

@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test as base, type ScenarioIds } from '../fixtures';
+import { expect, test, type ScenarioIds } from '../fixtures';
 import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
 import { openDrawerEntry, openRoute, pickRow, type Role } from '../support/app';
 import { openCardOptions } from '../support/booking';
-import { startLossyBackend, type LossyBackend } from '../support/lossyBackend';
 import { PHOTO } from '../support/photos';
 import { restAs } from '../support/rest';
 
 // The backend acts, then the connection breaks before its reply is back; the browser may send the
 // same request again by itself. The user reads the failure, presses again once the network is
 // back, and reads the success: one record all the same.
-const test = base.extend<{ lossy: LossyBackend }>({
-  lossy: async ({ servers }, provide) => {
-    const lossy = await startLossyBackend(servers.api);
-    try {
-      await provide(lossy);
-    } finally {
-      await lossy.close();
-    }
-  },
-});
 
 type Rows = { records: unknown[] };
 

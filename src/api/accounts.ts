@@ -61,9 +61,17 @@ export async function resetPassword(body: ResetPasswordRequest): Promise<ReplyEn
   return reply.data;
 }
 
-/** POST "auth/update-password" as JSON: the signed-in user's new password, with the current one. */
-export async function updatePassword(authorization: string, body: UpdatePasswordRequest): Promise<ReplyEnvelope<unknown>> {
-  const reply = await post<unknown>(Constants.updatePasswordURL, { ...body }, { Authorization: authorization });
+/**
+ * POST "auth/update-password" as JSON: the signed-in user's new password, with the current one.
+ * It takes a key as the creating requests do: sent again after a lost reply, the change that went
+ * through would otherwise be refused for an old password that is no longer the current one.
+ */
+export async function updatePassword(
+  authorization: string,
+  body: UpdatePasswordRequest,
+  send: SendOptions = {},
+): Promise<ReplyEnvelope<unknown>> {
+  const reply = await post<unknown>(Constants.updatePasswordURL, { ...body }, { Authorization: authorization }, send);
   return reply.data;
 }
 

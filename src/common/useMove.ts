@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isApiFailure } from './apiClient';
 import { useSubmitFeedback } from './useSubmitFeedback';
 import utils from './utils';
 
@@ -52,5 +53,17 @@ export function useMove(generation: unknown) {
 /** A check of the move failed: its message shows and nothing is sent. */
 export function refuseMove(text: string): false {
   utils.showToast(text);
+  return false;
+}
+
+/**
+ * A move's request failed: its error shows, and the screen loads its record again whenever the
+ * backend may hold another state than the one drawn. A reply lost after the backend moved the
+ * record reads as a failure, and the press after it is refused; either way the reload shows the
+ * move as made instead of offering it again.
+ */
+export function moveFailed(error: unknown, reload: () => unknown): false {
+  utils.showResponseError(error);
+  if (isApiFailure(error) && error.kind !== 'session-ended') void reload();
   return false;
 }

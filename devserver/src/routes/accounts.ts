@@ -186,7 +186,7 @@ export function registerAccountRoutes(api: Api): void {
     });
     create();
     return success([], 'Registered successfully, please check your email for the verification code.');
-  }, { creates: true });
+  }, { idempotent: true });
 
   api.public('POST', 'auth/verify-otp', async ({ body }) => {
     const input = validate(body, { email: rules.email(), otp: rules.text({ max: 10 }) });

@@ -180,7 +180,7 @@ export function registerBookingRoutes(api: Api): void {
       },
       'Order placed successfully.',
     );
-  }, { creates: true });
+  }, { idempotent: true });
 
   api.authed('POST', 'deleteCard', ({ body, user }) => {
     if (user.type !== 'customer') throw forbidden('Only customers keep cards.');

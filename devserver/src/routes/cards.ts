@@ -70,5 +70,5 @@ export function registerCardRoutes(api: Api): void {
     );
     const row = sql(db, 'SELECT id, cardholder_name, last4, exp_month, exp_year, brand FROM cards WHERE id = ?').get(id) as CardRow;
     return success(cardRecord(row), 'Card added successfully.');
-  }, { creates: true });
+  }, { idempotent: true });
 }

@@ -123,7 +123,7 @@ export function registerEarningsRoutes(api: Api): void {
       { id: done.id, amount: moneyText(amount), available_tokens: moneyText(done.balance) },
       'Your withdrawal request has been sent.',
     );
-  }, { creates: true });
+  }, { idempotent: true });
 
   api.authed('POST', 'vendors/withDrawRequest', ({ body, user }) => {
     vendorOnly(user);
@@ -151,5 +151,5 @@ export function registerEarningsRoutes(api: Api): void {
       { id: done.id, amount: moneyText(input.amount), available_tokens: moneyText(done.balance) },
       'Your withdrawal request has been sent.',
     );
-  }, { creates: true });
+  }, { idempotent: true });
 }

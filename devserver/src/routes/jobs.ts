@@ -183,5 +183,5 @@ export function registerJobRoutes(api: Api): void {
     })();
     push.deliver(outcome.customerId, outcome.note);
     return success([], 'Job request sent successfully.');
-  }, { creates: true });
+  }, { idempotent: true });
 }

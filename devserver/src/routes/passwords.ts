@@ -124,5 +124,5 @@ export function registerPasswordRoutes(api: Api): void {
     }
     sql(db, 'UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(await hashSecret(input.password), nowIso(), user.id);
     return success([], 'Password updated successfully.');
-  });
+  }, { idempotent: true });
 }

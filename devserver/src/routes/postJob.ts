@@ -150,6 +150,6 @@ export async function registerPostJobRoutes(app: FastifyInstance, services: Serv
         return id;
       })();
       return success({ id: jobId }, 'Job posted successfully.');
-    }, { creates: true });
+    }, { idempotent: true });
   });
 }

@@ -182,7 +182,7 @@ export function registerQuickOrderRoutes(api: Api): void {
       cardId: input.card_id,
     });
     return success(orderDetail(db, order, user), SENT);
-  }, { creates: true });
+  }, { idempotent: true });
 
   // The older quick-order form: a catalogue service instead of a category, no description and no card.
   api.authed('POST', 'order/get-quick-bookings', ({ body, user }) => {
@@ -213,5 +213,5 @@ export function registerQuickOrderRoutes(api: Api): void {
       cardId: null,
     });
     return success(orderDetail(db, order, user), SENT);
-  }, { creates: true });
+  }, { idempotent: true });
 }

@@ -63,7 +63,7 @@ export function registerVendorProfileRoutes(api: Api): void {
       ).lastInsertRowid,
     );
     return success({ id, name: input.name, price, category_id: input.cat_id }, 'Service added successfully.');
-  }, { creates: true });
+  }, { idempotent: true });
 
   api.authed('POST', 'vendors/team/create', ({ body, user }) => {
     vendorOnly(user);
@@ -73,5 +73,5 @@ export function registerVendorProfileRoutes(api: Api): void {
       sql(db, 'INSERT INTO team_members (vendor_id, name, image) VALUES (?, ?, ?)').run(user.id, input.name, image).lastInsertRowid,
     );
     return success({ id, name: input.name, image }, 'Team member added successfully.');
-  }, { creates: true });
+  }, { idempotent: true });
 }

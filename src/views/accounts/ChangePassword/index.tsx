@@ -5,6 +5,7 @@ import { updatePassword } from '../../../api/accounts';
 import { getProfile } from '../../../api/auth';
 import Colors, { TextColors } from '../../../common/Colors';
 import { height, SIZES } from '../../../common/Constants';
+import { useFormAttempt } from '../../../common/formAttempt';
 import { readAccessToken } from '../../../common/loginState';
 import { useMove } from '../../../common/useMove';
 import { useScreenLife } from '../../../common/useScreenLife';
@@ -54,6 +55,7 @@ export default function ChangePassword() {
   const { isLive, later } = useScreenLife();
   // The screen leaves after a change: until then "Save" sends nothing more.
   const move = useMove('until-left');
+  const attempt = useFormAttempt();
 
   useEffect(() => {
     const getUserAccessToken = async () => {
@@ -82,13 +84,10 @@ export default function ChangePassword() {
         return false;
       }
       setLoading(true);
+      const request = { old_password: current, password: next, password_confirmation: confirmation };
       let message: string;
       try {
-        message = (await updatePassword(accessToken.current, {
-          old_password: current,
-          password: next,
-          password_confirmation: confirmation,
-        })).message;
+        message = (await updatePassword(accessToken.current, request, { idempotencyKey: attempt.keyFor(request) })).message;
       } catch (error) {
         if (!isLive()) return false;
         setLoading(false);

@@ -23,7 +23,7 @@ import { BACK_AFTER_ACCEPT, jobAcceptanceView, type RequestRow } from './jobAcce
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
-import { useMove } from '../../../common/useMove';
+import { moveFailed, useMove } from '../../../common/useMove';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<CustomerHomeParams, 'JobAcceptance'>;
@@ -94,11 +94,9 @@ export default function JobAcceptance({ route }: Props) {
         // A declined request is answered for good: the other requests can be answered at once.
         return status === 'accepted';
       } catch (error) {
-        if (isLive()) {
-          utils.showResponseError(error);
-          setLoading(false);
-        }
-        return false;
+        if (!isLive()) return false;
+        setLoading(false);
+        return moveFailed(error, reload);
       }
     });
 
@@ -107,7 +105,7 @@ export default function JobAcceptance({ route }: Props) {
       const orderId = job?.order?.id;
       if (orderId === undefined) return false;
       setLoading(true);
-      if (!(await sendCompleted(orderId))) {
+      if (!(await sendCompleted(orderId, reload))) {
         if (isLive()) setLoading(false);
         return false;
       }

@@ -20,7 +20,7 @@ import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { useFormAttempt } from '../../../common/formAttempt';
 import { useFocusCount } from '../../../common/useFocusCount';
-import { useMove } from '../../../common/useMove';
+import { moveFailed, useMove } from '../../../common/useMove';
 
 export const CONFIRM_DELAY = 1000;
 
@@ -82,8 +82,7 @@ export default function Payment({ route }: Props) {
         const reply = await deleteCard(token, card.id);
         utils.showToast(reply.message);
       } catch (error) {
-        utils.showResponseError(error);
-        return false;
+        return moveFailed(error, loadCards);
       }
       void loadCards();
       return true;

@@ -3,12 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getOrderDetail } from '../../../api/order';
 import Colors, { TextColors } from '../../../common/Colors';
 import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import { dialer } from '../../../common/dialer';
 import Images from '../../../common/Images';
+import { readAccessToken } from '../../../common/loginState';
 import { isChatUnread } from '../../../common/unreadChat';
 import { useScreenLife } from '../../../common/useScreenLife';
+import utils from '../../../common/utils';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { InfoLine, textOf } from '../../../components/CardParts';
 import DetailPerson from '../../../components/DetailPerson';
@@ -20,6 +23,7 @@ import { pictureSource } from '../../../components/pictureSource';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { usePreloadAfterFirstFrame } from '../../../navigation/rootLazyScreens';
 import type { CustomerHomeParams } from '../../../navigation/types';
+import type { OrderDetail } from '../../../types/records';
 import { FIRST_SPANS, MAP_MOVE_TIME, MAP_SETTLE_DELAY, orderPlace, quickDetailControls, SETTLED_SPANS } from './quickDetailRules';
 import { useMove } from '../../../common/useMove';
 
@@ -41,12 +45,14 @@ export default function QuickJobDetail({ route }: Props) {
       navigation.dispatch({ ...StackActions.pop(), target: stack.key });
     }
   };
-  const orderItem = route.params?.orderItem;
+  // The order as it was handed over. Only a failed completion loads it again: its reply may have
+  // been lost after the backend completed it, and the screen then shows that.
+  const [orderItem, setOrderItem] = useState(route.params?.orderItem);
   const [unread, setUnread] = useState(false);
   const [loading, setLoading] = useState(false);
   const map = useRef<MapHandle>(null);
   const { isLive, later } = useScreenLife();
-  // The screen never loads the order again: a completion it sent keeps its button waiting.
+  // A completion it sent keeps its button waiting until the screen has left.
   const move = useMove(0);
 
   // Coming back from the chat reads the flag again.
@@ -68,11 +74,20 @@ export default function QuickJobDetail({ route }: Props) {
     later(MAP_SETTLE_DELAY, () => map.current?.animateToRegion({ ...place, ...SETTLED_SPANS }, MAP_MOVE_TIME));
   };
 
+  const loadAgain = async (orderId: OrderDetail['id']) => {
+    try {
+      const reply = await getOrderDetail((await readAccessToken()) ?? '', orderId);
+      if (isLive()) setOrderItem(reply.data);
+    } catch (error) {
+      utils.showResponseError(error);
+    }
+  };
+
   const handleServiceCompleteClick = () =>
     move.run(async () => {
       if (!orderItem) return false;
       setLoading(true);
-      const done = await sendCompleted(orderItem.id);
+      const done = await sendCompleted(orderItem.id, () => loadAgain(orderItem.id));
       if (!isLive()) return done;
       setLoading(false);
       if (done) toStartScreen();

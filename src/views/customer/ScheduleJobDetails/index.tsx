@@ -37,7 +37,7 @@ import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
 import NormalHeader from '../../../components/NormalHeader';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
-import { useMove } from '../../../common/useMove';
+import { moveFailed, useMove } from '../../../common/useMove';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import BackButton from '../../../components/BackButton';
 
@@ -92,7 +92,7 @@ export default function ScheduleJobDetails({ route }: Props) {
     move.run(async () => {
       if (orderId === null) return false;
       setLoading(true);
-      if (!(await sendCompleted(orderId))) {
+      if (!(await sendCompleted(orderId, getScheduleJob))) {
         if (isLive()) setLoading(false);
         return false;
       }
@@ -120,11 +120,9 @@ export default function ScheduleJobDetails({ route }: Props) {
         });
         return true;
       } catch (error) {
-        if (isLive()) {
-          setLoading(false);
-          utils.showResponseError(error);
-        }
-        return false;
+        if (!isLive()) return false;
+        setLoading(false);
+        return moveFailed(error, getScheduleJob);
       }
     });
   };
@@ -137,12 +135,10 @@ export default function ScheduleJobDetails({ route }: Props) {
       try {
         await cancelBooking(token, orderId);
       } catch (error) {
-        if (isLive()) {
-          setLoading(false);
-          setConfirmShown(false);
-          utils.showResponseError(error);
-        }
-        return false;
+        if (!isLive()) return false;
+        setLoading(false);
+        setConfirmShown(false);
+        return moveFailed(error, getScheduleJob);
       }
       if (!isLive()) return true;
       setLoading(false);

@@ -23,7 +23,7 @@ import type { OrderDetail } from '../../../types/records';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
-import { useMove } from '../../../common/useMove';
+import { moveFailed, useMove } from '../../../common/useMove';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { readableFont } from '../../../components/readableSize';
 
@@ -79,8 +79,7 @@ export default function BookingAcceptance({ route }: Props) {
         await changeOrderStatus(token, { order_id: order.id, status }, 'json');
       } catch (error) {
         setIsLoading(false);
-        utils.showResponseError(error);
-        return false;
+        return moveFailed(error, getBookingDetail);
       }
       setIsLoading(false);
       if (status === 'accepted') {

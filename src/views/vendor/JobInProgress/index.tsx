@@ -23,7 +23,7 @@ import type { OrderDetail } from '../../../types/records';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
-import { useMove } from '../../../common/useMove';
+import { moveFailed, useMove } from '../../../common/useMove';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import AppModal from '../../../components/AppModal';
 
@@ -87,8 +87,7 @@ export default function JobInProgress({ route }: Props) {
         await changeOrderStatus(token, { order_id: order.id, status: 'progress' }, 'json');
       } catch (error) {
         setIsLoading(false);
-        utils.showResponseError(error);
-        return false;
+        return moveFailed(error, () => getBookingDetail(token));
       }
       void getUserAccessToken();
       setIsLoading(false);

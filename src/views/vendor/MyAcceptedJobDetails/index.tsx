@@ -19,7 +19,7 @@ import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderDetail } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
-import { useMove } from '../../../common/useMove';
+import { moveFailed, useMove } from '../../../common/useMove';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 type Props = StackScreenProps<VendorHomeParams, 'MyAcceptedJobDetails'>;
@@ -73,8 +73,7 @@ export default function MyAcceptedJobDetails({ route }: Props) {
         await changeOrderStatus(token, { order_id: order.id, status: 'progress' }, 'json');
       } catch (error) {
         setIsLoading(false);
-        utils.showResponseError(error);
-        return false;
+        return moveFailed(error, () => getMyAcceptedJobDetails(token));
       }
       void getUserAccessToken();
       setIsLoading(false);

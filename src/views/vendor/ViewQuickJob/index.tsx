@@ -29,9 +29,8 @@ import type { VendorHomeParams } from '../../../navigation/types';
 import type { OrderDetail } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
 import { useLoadOutcome } from '../../../common/useLoadOutcome';
-import { useMove } from '../../../common/useMove';
+import { moveFailed, useMove } from '../../../common/useMove';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
-import { isRefusal } from '../../drawer/replies';
 
 type Props = StackScreenProps<VendorHomeParams, 'ViewQuickJob'>;
 
@@ -97,8 +96,7 @@ export default function ViewQuickJob({ route }: Props) {
       } catch (error) {
         setIsLoading(false);
         // A refused start says why, as the other moves do.
-        utils.showResponseError(error);
-        return false;
+        return moveFailed(error, () => loadOrder(token, false));
       }
       setIsLoading(false);
       // The reload runs without the overlay.
@@ -116,10 +114,8 @@ export default function ViewQuickJob({ route }: Props) {
         await setQuickOrderStatus(token, order.id, status);
       } catch (error) {
         setIsLoading(false);
-        utils.showResponseError(error);
-        // A refused answer (the offer was taken or ended meanwhile): the order shows as it now is.
-        if (isRefusal(error)) void loadOrder(token, false);
-        return false;
+        // A refused answer (the offer was taken or ended meanwhile) or a lost one: the order shows as it now is.
+        return moveFailed(error, () => loadOrder(token, false));
       }
       setIsLoading(false);
       // The lists in front and this screen load again on the news.

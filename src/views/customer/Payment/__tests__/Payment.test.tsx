@@ -199,13 +199,15 @@ describe('Payment from the drawer menu', () => {
     expect(screen.getByTestId('add-card')).toBeTruthy();
   });
 
-  it('keeps the list after a failed delete', async () => {
-    answer('getCards', { status: 1, message: 'OK', data: [CARD] });
+  it('loads the list again after a failed delete, which a reply lost after the delete leaves without the card', async () => {
+    answer('getCards', { status: 1, message: 'OK', data: [CARD, OTHER] });
+    answer('getCards', { status: 1, message: 'OK', data: [OTHER] });
     answer('deleteCard', { status: 0, message: 'Card not found.', data: { card_id: ['Card not found.'] } }, 404);
     await renderPayment('none');
     await press(optionsOf(5), 'Delete Card');
     expect(screen.getByTestId('toast')).toHaveTextContent('Card not found.');
-    expect(sent('getCards')).toHaveLength(1);
-    expect(screen.getByTestId('card-row-5')).toBeTruthy();
+    expect(sent('getCards')).toHaveLength(2);
+    expect(screen.queryByTestId('card-row-5')).toBeNull();
+    expect(screen.getByTestId('card-row-6')).toBeTruthy();
   });
 });

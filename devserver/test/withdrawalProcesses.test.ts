@@ -45,10 +45,14 @@ async function listenOn(app: FastifyInstance): Promise<string> {
   return `http://127.0.0.1:${address.port}`;
 }
 
-async function request(origin: string, method: 'GET' | 'POST', route: string, token?: string, body?: object) {
+async function request(origin: string, method: 'GET' | 'POST', route: string, token?: string, body?: object, key?: string) {
   const res = await fetch(`${origin}${route}`, {
     method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(key ? { 'idempotency-key': key } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { code: res.status, body: (await res.json()) as { data: Record<string, unknown> } };
@@ -104,6 +108,22 @@ describe('withdrawals from two devserver processes on one database file', () => 
         const wallet = await request(origin, 'GET', `${API}auth/getWallet`, token);
         assert.equal(wallet.body.data.available_tokens, '0.00', `round ${round}`);
       }
+    }
+  });
+
+  it('act once for one idempotency key sent at once through both, and answer every send alike', async () => {
+    for (let round = 0; round < 10; round += 1) {
+      await request(first, 'POST', '/__test/reset', undefined, { scenario: 'vendor-with-earnings' });
+      const login = await request(first, 'POST', `${API}auth/login`, undefined, { email: 'vendor@tovrik.test', password: PASSWORD, device_type: 'ios' });
+      const token = String(login.body.data.token);
+      const origins = Array.from({ length: 8 }, (_unused, index) => (index % 2 === 0 ? first : second.origin));
+      const replies = await Promise.all(
+        origins.map((origin) => request(origin, 'POST', `${API}vendors/withdraw-amount`, token, { amount: 105 }, `round-${round}`)),
+      );
+      assert.deepEqual(new Set(replies.map((reply) => reply.code)), new Set([200]), `round ${round}`);
+      assert.equal(new Set(replies.map((reply) => JSON.stringify(reply.body))).size, 1, `round ${round}`);
+      const wallet = await request(second.origin, 'GET', `${API}auth/getWallet`, token);
+      assert.equal(wallet.body.data.available_tokens, '120.50', `round ${round}`);
     }
   });
 });

@@ -77,7 +77,7 @@ test.describe('the vendor\'s scheduled bookings', () => {
     await expect(customer.getByText('Scheduled Job Detail', { exact: true }).filter({ visible: true })).toBeVisible();
   });
 
-  test('a decline the backend refuses leaves the booking on screen with the reason', async ({
+  test('a decline the backend refuses leaves the booking on screen with the reason, as it now stands', async ({
     vendorPage: page,
     servers,
     scenarioIds: ids,
@@ -94,8 +94,10 @@ test.describe('the vendor\'s scheduled bookings', () => {
     await expect(toast).toHaveText('"This order can\'t be moved from cancelled to cancelled."');
     await expect(toast).toHaveCount(0);
     await expect(booking).toBeVisible();
-    await expect(booking.getByTestId('booking-decline')).toBeVisible();
-    await expect(booking.getByTestId('booking-accept')).toBeVisible();
+    // Loaded again after the refusal: cancelled by its customer, it offers no answer any more.
+    await expect(booking.getByTestId('booking-note')).toHaveText('*you Have canceled this order');
+    await expect(booking.getByTestId('booking-decline')).toHaveCount(0);
+    await expect(booking.getByTestId('booking-accept')).toHaveCount(0);
     await expect(page.getByTestId('bookings-screen')).toBeHidden();
   });
 });

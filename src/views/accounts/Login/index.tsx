@@ -7,6 +7,8 @@ import Constants, { height, SIZES, width } from '../../../common/Constants';
 import { settings } from '../../../common/config';
 import { requestUserPermission } from '../../../common/deviceToken';
 import { toUserRecord } from '../../../common/loginState';
+import { useFocusCount } from '../../../common/useFocusCount';
+import { refuseMove, useMove } from '../../../common/useMove';
 import { useSubmitFeedback } from '../../../common/useSubmitFeedback';
 import utils from '../../../common/utils';
 // The files themselves, not the components' index: that would bring every shared component into the start.
@@ -45,48 +47,48 @@ export default function Login() {
 
   const saveUser = useSaveUser(setLoading);
   const feedback = useSubmitFeedback();
+  // One sign-in per press, two in one tick included: a second would open a second session. The
+  // code screen, once left, gives the form back.
+  const move = useMove(useFocusCount());
 
-  const onLogin = async () => {
-    feedback.attempt();
-    const problem = loginFormError(email, password);
-    if (problem !== null) {
-      utils.showToast(problem);
-      return;
-    }
-    setLoading(true);
-    let reply: Awaited<ReturnType<typeof login>>;
-    try {
-      reply = await login({
-        email,
-        password,
-        device_type: android ? 'android' : 'ios',
-        type: role,
-      });
-    } catch (error) {
-      utils.showResponseError(error);
-      setLoading(false);
-      return;
-    }
-    if (reply.status === NEEDS_CODE) {
-      setLoading(false);
-      utils.showToast('Please verify to continue!');
-      navigation.navigate(Constants.otp, { email });
-      return;
-    }
-    const user = toUserRecord(reply.data);
-    if (!user) {
+  const onLogin = () =>
+    move.run(async () => {
+      feedback.attempt();
+      const problem = loginFormError(email, password);
+      if (problem !== null) return refuseMove(problem);
+      setLoading(true);
+      let reply: Awaited<ReturnType<typeof login>>;
+      try {
+        reply = await login({
+          email,
+          password,
+          device_type: android ? 'android' : 'ios',
+          type: role,
+        });
+      } catch (error) {
+        utils.showResponseError(error);
+        setLoading(false);
+        return false;
+      }
+      if (reply.status === NEEDS_CODE) {
+        setLoading(false);
+        utils.showToast('Please verify to continue!');
+        navigation.navigate(Constants.otp, { email });
+        return true;
+      }
+      const user = toUserRecord(reply.data);
       // Without an id, a token and a role nobody can be signed in: store nothing.
-      setLoading(false);
-      utils.showToast(NO_USER_IN_REPLY);
-      return;
-    }
-    // An earlier refusal's message does not follow the user into the app.
-    feedback.succeeded();
-    const saving = saveUser(user);
-    // Runs beside the save; the reset waits for neither.
-    void requestUserPermission(user.token, user.id);
-    await saving;
-  };
+      if (!user) {
+        setLoading(false);
+        return refuseMove(NO_USER_IN_REPLY);
+      }
+      // An earlier refusal's message does not follow the user into the app.
+      feedback.succeeded();
+      const saving = saveUser(user);
+      // Runs beside the save; the reset waits for neither.
+      void requestUserPermission(user.token, user.id);
+      return saving;
+    });
 
   return (
     <AccountFrame testID="login-screen" keyboard loading={loading} contentStyle={styles.content}>
@@ -142,7 +144,7 @@ export default function Login() {
       </View>
 
       <View style={styles.submit}>
-        <ButtonRadius10 testID="login-submit" label="LOGIN" bgColor={Colors.sickGreen} onPress={onLogin} />
+        <ButtonRadius10 testID="login-submit" label="LOGIN" bgColor={Colors.sickGreen} disabled={move.busy} onPress={() => void onLogin()} />
       </View>
 
       <Pressable

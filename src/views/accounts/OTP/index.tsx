@@ -68,8 +68,7 @@ export default function OTP({ route }: Props) {
       const saving = saveUser(user);
       // As after a form login, so that a new account gets its pushes (a vendor its quick orders).
       void requestUserPermission(user.token, user.id);
-      await saving;
-      return true;
+      return saving;
     });
 
   return (

@@ -9,6 +9,7 @@ import { shownAmount, withdrawRefusal } from '../../../common/money';
 import { useScreenLife } from '../../../common/useScreenLife';
 import { useFormAttempt } from '../../../common/formAttempt';
 import { refuseMove, useMove } from '../../../common/useMove';
+import { isRefusal } from '../../drawer/replies';
 import utils from '../../../common/utils';
 import { BoldTextTK, ButtonRadius10, EditText, NormalHeader, RegularTextTK } from '../../../components';
 import type { WithdrawRequest } from '../../../types/earnings';
@@ -87,6 +88,9 @@ export default function Redeem() {
       } catch (error) {
         if (!isLive()) return false;
         utils.showResponseError(error);
+        // Refused, most likely for a balance that fell meanwhile (another device withdrew it): the
+        // balance shown follows. After a lost reply the form stays as it was, for its key's repeat.
+        if (isRefusal(error)) void loadBalance();
         return false;
       }
     });

@@ -129,6 +129,19 @@ describe('Login replies', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 
+  it('signs in once for two presses in one tick', async () => {
+    backend.reply({ status: 1, message: 'Login successfully', data: vendorUser });
+    renderLogin();
+    fill('vera@example.test', 'secret');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    expect(backend.paths()).toEqual(['auth/login']);
+    expect(requestUserPermission).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+  });
+
   it('shows a refused login through the shared error toast and keeps what was typed', async () => {
     backend.reply({ status: 0, message: 'Invalid credentials', data: [] }, 400);
     renderLogin();

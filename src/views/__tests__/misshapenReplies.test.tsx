@@ -10,8 +10,8 @@ import type { OrderDetail } from '../../types/records';
 
 /**
  * Every screen that loads something, fed replies that are not what the backend sends: a page of
- * a captive portal, an empty body, JSON that is no envelope, and envelopes whose `data` has the
- * wrong shape. Each must end on its content, its empty state or its failed-load view: never a
+ * a captive portal, an empty body, JSON that is no envelope, envelopes whose `data` has the wrong
+ * shape, and server errors with and without an envelope. Each must end on its content, its empty state or its failed-load view: never a
  * crash, an overlay that stays, or "undefined", "NaN" or "null" on screen.
  */
 
@@ -94,6 +94,8 @@ const NULL_RECORD = Object.fromEntries(
 
 const FAULTS: [string, StubReply][] = [
   ['a portal page with 200', { text: '<!doctype html><html><body>Sign in to the network</body></html>' }],
+  ['a 500 with a page', { status: 500, text: '<html><body>Bad gateway</body></html>' }],
+  ['a 500 with an envelope', { status: 500, body: { status: 0, message: 'Server Error', data: [] } }],
   ['an empty 200', { text: '' }],
   ['a JSON null', { body: null, text: 'null' }],
   ['a JSON list', { body: [] }],

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ScenarioIds } from '../fixtures';
 import { DEMO_LOGINS } from '../support/accounts';
 import { openDrawer, openDrawerEntry, openRoute, type Role } from '../support/app';
+import { deviceRegistered, send } from '../support/pushes';
 import { restAs } from '../support/rest';
 
 // A move of a record (accept, start, cancel, save) whose reply is lost after the backend made it:
@@ -20,7 +21,7 @@ interface LostMove {
   /** Runs before the screen opens: what the other party did first. */
   before?: (parties: Record<Role, Rest>, ids: ScenarioIds) => Promise<void>;
   /** Opens the screen and returns the control that makes the move. */
-  open: (page: Page, ids: ScenarioIds, parties: Record<Role, Rest>) => Promise<Locator>;
+  open: (page: Page, ids: ScenarioIds, parties: Record<Role, Rest>, api: string) => Promise<Locator>;
   /** What the screen says of the lost reply; "Please check your network" unless given. */
   lost?: RegExp;
   /** Makes the move once the control is pressed (a confirmation, a form). */
@@ -122,6 +123,25 @@ const MOVES: LostMove[] = [
     cut: ['GET', 'order/quick-order-status'],
     open: (page, ids) => control(page, 'ViewQuickJob', { item: ids.orderId }, 'quick-job-accept'),
     truth: (page) => expect(visible(page, 'quick-job-action')).toHaveText('START WORK'),
+    held: orderIs('accepted'),
+  },
+  {
+    name: "a quick order taken in the drawer's sheet",
+    scenario: 'vendor-with-pending-quick-order',
+    role: 'vendor',
+    cut: ['GET', 'order/quick-order-status'],
+    open: async (page, ids, _parties, api) => {
+      await deviceRegistered(api, ids.vendorId);
+      await send(api, ids.vendorId, { data: { source: 'Quick Notify', trigger_type: 'quick_notify', trigger_id: String(ids.orderId) } });
+      const accept = page.getByTestId('quick-order-accept');
+      await expect(accept).toBeVisible();
+      return accept;
+    },
+    // The repeat is refused as no longer available, yet the order is this vendor's: the sheet closes as on a success.
+    truth: async (page) => {
+      await expect(page.getByTestId('quick-order-sheet')).toHaveCount(0);
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+    },
     held: orderIs('accepted'),
   },
   {
@@ -270,7 +290,7 @@ for (const move of MOVES) {
       const parties = { customer: await restAs(servers.api, DEMO_LOGINS.customer), vendor: await restAs(servers.api, DEMO_LOGINS.vendor) };
       await move.before?.(parties, ids);
       const { page } = await signInParty(move.role, DEMO_LOGINS[move.role], { baseURL: lossy.web });
-      const press = await move.open(page, ids, parties);
+      const press = await move.open(page, ids, parties, servers.api);
 
       lossy.cut(...move.cut);
       await press.click();

@@ -5,7 +5,7 @@ import { getOrderDetail, setQuickOrderStatus, type QuickOrderAnswer } from '../a
 import Constants from '../common/Constants';
 import { bearer, readAccessToken, readUser } from '../common/loginState';
 import { bookingScreenFor } from '../common/orderStates';
-import { announceQuickOrderAnswered } from '../common/quickOrderAnswers';
+import { announceQuickOrderAnswered, answerAlreadyGiven } from '../common/quickOrderAnswers';
 import type { DrawerSheet, PushEffect } from '../common/pushRules';
 import { writeUnreadChatFlag } from '../common/unreadChat';
 import utils from '../common/utils';
@@ -99,13 +99,21 @@ function SignedInRoot({ user, Layout }: { user: UserRecord; Layout: RoleLayout }
     if (!quickOrder || answeringNow.current) return;
     answeringNow.current = true;
     setAnswering(true);
-    try {
-      await setQuickOrderStatus(accessToken, quickOrder.orderId, status);
+    const answered = () => {
       // The sheet closes without a message of its own: an earlier try's message goes with it.
       answerFeedback.succeeded();
       setVisible(false);
       announceQuickOrderAnswered();
+    };
+    try {
+      await setQuickOrderStatus(accessToken, quickOrder.orderId, status);
+      answered();
     } catch (error) {
+      // Refused as the repeat of an answer that went through: it reads as that answer.
+      if (isRefusal(error) && (await answerAlreadyGiven(accessToken, quickOrder.orderId, status))) {
+        answered();
+        return;
+      }
       utils.showResponseError(error);
       answerFeedback.failed();
       // A refused answer stays refused; anything else may go through on a second try.

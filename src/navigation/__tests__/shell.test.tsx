@@ -442,6 +442,30 @@ describe('quick-order sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('quick-order-sheet')).toBeNull());
   });
 
+  it.each([
+    ['taken by this vendor', 'quick-order-accept', { orderStatus: 'accepted', vendor: { id: 5, name: 'Ann' } }],
+    ['declined by this vendor', 'quick-order-decline', { offer_status: 'declined' }],
+  ])('a refused repeat of an answer whose reply was lost, the order %s, closes as that answer', async (_case, button, now) => {
+    const heard = jest.fn();
+    const stop = onQuickOrderAnswered(heard);
+    try {
+      await renderSignedIn('vendor');
+      act(() => messagingFake.emitForeground(quickNotify('12')));
+      await screen.findByTestId('quick-order-sheet');
+      mockedSetQuickOrderStatus.mockRejectedValueOnce(networkFailure()).mockRejectedValueOnce(refusal(400, 'This quick order is no longer available.'));
+      fireEvent.press(screen.getByTestId(button));
+      expect(await screen.findByText('Please check your network')).toBeTruthy();
+
+      mockedGetOrderDetail.mockResolvedValueOnce(envelope(anOrder(now)));
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(screen.queryByTestId('quick-order-sheet')).toBeNull());
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
+  });
+
   it('an answer that went through tells the quick-order lists; a refused one does not', async () => {
     const heard = jest.fn();
     const stop = onQuickOrderAnswered(heard);

@@ -10,7 +10,8 @@ import { dialer } from '../../../common/dialer';
 import Images from '../../../common/Images';
 import { readAccessToken } from '../../../common/loginState';
 import { quickJobControls } from '../../../common/orderStates';
-import { announceQuickOrderAnswered, useReloadOnQuickOrderAnswer } from '../../../common/quickOrderAnswers';
+import { announceQuickOrderAnswered, answerAlreadyGiven, useReloadOnQuickOrderAnswer } from '../../../common/quickOrderAnswers';
+import { isRefusal } from '../../drawer/replies';
 import { isChatUnread } from '../../../common/unreadChat';
 import utils from '../../../common/utils';
 import BoldTextTK from '../../../components/BoldTextTK';
@@ -113,9 +114,11 @@ export default function ViewQuickJob({ route }: Props) {
       try {
         await setQuickOrderStatus(token, order.id, status);
       } catch (error) {
+        // Refused as the repeat of an answer that went through: it reads as that answer.
+        const given = isRefusal(error) && (await answerAlreadyGiven(token, order.id, status));
         setIsLoading(false);
         // A refused answer (the offer was taken or ended meanwhile) or a lost one: the order shows as it now is.
-        return moveFailed(error, () => loadOrder(token, false));
+        if (!given) return moveFailed(error, () => loadOrder(token, false));
       }
       setIsLoading(false);
       // The lists in front and this screen load again on the news.

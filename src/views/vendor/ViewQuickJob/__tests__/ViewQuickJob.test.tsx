@@ -139,8 +139,27 @@ describe('an offer still waiting for the answer', () => {
       fireEvent.press(screen.getByTestId('quick-job-accept'));
     });
     expect(screen.getByTestId('toast')).toHaveTextContent('"This quick order has been answered already."');
-    expect(detail).toHaveBeenCalledTimes(2);
+    // Read once to tell the refusal from the repeat of an answer that went through, then shown as it now is.
+    expect(detail).toHaveBeenCalledTimes(3);
     expect(present('quick-job-offer')).toBe(false);
+  });
+
+  it('a refused repeat of an accept whose reply was lost, the order now this vendor\'s, reads as taken', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 2, name: 'Victor Vendor', type: 'vendor' }));
+    detail.mockResolvedValueOnce(envelope(offered())).mockResolvedValue(envelope(anOrder()));
+    answer.mockRejectedValueOnce(
+      new ApiFailure('Request failed with status code 400', 'http', {
+        status: 400,
+        data: { status: 0, message: 'This quick order is no longer available.', data: [] },
+        text: '',
+      }),
+    );
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-job-accept'));
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('quick-job-action')).toHaveTextContent('START WORK');
   });
 });
 

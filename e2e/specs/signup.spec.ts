@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { DEMO_CODE, DEMO_LOGINS, enterCode } from '../support/accounts';
 import { stored } from '../support/app';
+import { expectOnScreen } from '../support/layout';
 
 test.use({ scenario: 'base' });
 
@@ -100,5 +101,43 @@ test.describe('sign-up and verification', () => {
     await expect(page.getByTestId('drawer-screen')).toBeAttached();
     const user = JSON.parse((await stored(page, 'user')) ?? 'null') as { email: string };
     expect(user.email).toBe('unverified@tovrik.test');
+  });
+
+  test.describe('on the smallest phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test("the phone's country is picked by its letter in the list, shown by its calling code and registered", async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'SIGN UP', exact: true }).tap();
+      await page.getByText('Need Help', { exact: true }).tap();
+      const country = page.getByRole('button', { name: /^Country / });
+      await expect(country).toContainText('+1');
+      await country.tap();
+
+      const list = page.getByRole('dialog', { name: 'Country' });
+      const letter = list.getByRole('radio', { name: 'G', exact: true });
+      await expectOnScreen(letter, 'the letter G');
+      // A finger's target: WCAG's smallest, 24 by 24.
+      const box = await letter.boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(24);
+      await letter.tap();
+      await expect(letter).toBeChecked();
+      await expect(list.getByText('Albania', { exact: true })).toHaveCount(0);
+      await list.getByText('Germany', { exact: true }).tap();
+      await expect(list).toHaveCount(0);
+      await expect(country).toContainText('+49');
+
+      await page.getByPlaceholder('First Name', { exact: true }).fill('Greta');
+      await page.getByPlaceholder('Last Name', { exact: true }).fill('Gruber');
+      await page.getByPlaceholder('Email Address', { exact: true }).fill('greta.gruber@tovrik.test');
+      await page.getByPlaceholder('12345678', { exact: true }).fill('15112345678');
+      await page.getByPlaceholder('Password', { exact: true }).fill('secret-12');
+      await page.getByPlaceholder('Confirm Password', { exact: true }).fill('secret-12');
+      await page.getByRole('button', { name: 'SIGN UP', exact: true }).tap();
+      await page.getByText('Email', { exact: true }).tap();
+      const registering = page.waitForRequest((request) => request.url().endsWith('auth/register'));
+      await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
+      expect((await registering).postDataJSON()).toMatchObject({ country_flag: 'DE', country_code: '49', phone: '15112345678' });
+    });
   });
 });

@@ -61,11 +61,13 @@ export async function scrollToReach(page: Page, locator: Locator, what = 'the co
       const screen = await visibleViewport(page);
       if (before && before.y >= screen.top && before.y + before.height <= screen.bottom) break;
       const x = (screen.left + screen.right) / 2;
-      const y = screen.top + (screen.bottom - screen.top) * 0.7;
+      // Towards the element: up when it lies above what shows, down otherwise.
+      const upwards = !!before && before.y < screen.top;
+      const y = screen.top + (screen.bottom - screen.top) * (upwards ? 0.3 : 0.7);
       await session.send('Input.synthesizeScrollGesture', {
         x,
         y,
-        yDistance: -(screen.bottom - screen.top) * 0.4,
+        yDistance: (upwards ? 1 : -1) * (screen.bottom - screen.top) * 0.4,
         gestureSourceType: 'mouse',
         speed: 2000,
       });

@@ -12,6 +12,8 @@ export type { Country } from './countries';
 interface CountryCodePickerProps {
   /** The two-letter code whose flag the button shows. */
   countryCode: string;
+  /** The calling code the button shows beside the flag, for a form that shows it there. */
+  callingCode?: string;
   /** Whether the country list is open; the picker keeps this itself when it is left out. */
   visible?: boolean;
   onOpen?: () => void;
@@ -25,6 +27,7 @@ const LETTERS = alphabetOf(COUNTRIES);
 
 export default function CountryCodePicker({
   countryCode,
+  callingCode,
   visible,
   onOpen,
   onClose,
@@ -53,10 +56,19 @@ export default function CountryCodePicker({
     hide();
   };
 
+  const shownCode = callingCode ? `+${callingCode.replace(/^\+/, '')}` : '';
+
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={countryCode} style={styles.button} onPress={show}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={shownCode ? `Country ${countryCode} ${shownCode}` : `Country ${countryCode}`}
+        style={styles.button}
+        onPress={show}
+      >
         <Text style={styles.flag}>{flagOf(countryCode) || '🏳'}</Text>
+        {shownCode ? <Text style={styles.code}>{shownCode}</Text> : null}
         <Ionicons name="chevron-down" size={SIZES.fifteen} color={Colors.grey} aria-hidden />
       </Pressable>
       <AppModal transparent={false} visible={open} animationType="slide" aria-label="Country" onRequestClose={hide}>
@@ -77,7 +89,13 @@ export default function CountryCodePicker({
               style={styles.search}
             />
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.letters} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.letters}
+            contentContainerStyle={styles.lettersRow}
+            keyboardShouldPersistTaps="handled"
+          >
             {LETTERS.map((item) => (
               <Pressable
                 key={item}
@@ -115,6 +133,7 @@ export default function CountryCodePicker({
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIZES.five, height: '100%' },
   flag: { fontSize: SIZES.twentyFive, marginRight: 2 },
+  code: { fontFamily: FONTFAMILY.Medium, fontSize: SIZES.body14, color: Colors.black, marginRight: 2 },
   sheet: { flex: 1, backgroundColor: Colors.white, paddingTop: SIZES.fifty },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIZES.ten },
   close: { padding: SIZES.ten },
@@ -128,8 +147,19 @@ const styles = StyleSheet.create({
     fontFamily: FONTFAMILY.Medium,
     fontSize: SIZES.body14,
   },
-  letters: { flexGrow: 0, marginVertical: SIZES.ten, paddingHorizontal: SIZES.ten },
-  letter: { paddingHorizontal: SIZES.ten, paddingVertical: SIZES.five, borderRadius: SIZES.five },
+  // Kept at its letters' height: the long list below would otherwise squeeze the row to nothing.
+  letters: { flexGrow: 0, flexShrink: 0, marginVertical: SIZES.ten, paddingHorizontal: SIZES.ten },
+  lettersRow: { alignItems: 'center' },
+  // At least a finger's smallest target (24 points) at every width.
+  letter: {
+    minWidth: 28,
+    minHeight: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SIZES.ten,
+    paddingVertical: SIZES.five,
+    borderRadius: SIZES.five,
+  },
   letterOn: { backgroundColor: Colors.sickGreen },
   letterText: { fontFamily: FONTFAMILY.Bold, fontSize: SIZES.body14, color: TextColors.muted },
   letterTextOn: { color: Colors.navy },

@@ -59,6 +59,15 @@ describe('CountryCodePicker', () => {
     expect(screen.queryByTestId('country-picker-list')).toBeNull();
   });
 
+  it.each([
+    ['+1', '+1'],
+    ['49', '+49'],
+  ])('shows the calling code %s beside the flag as %s when given one', (callingCode, shown) => {
+    render(<CountryCodePicker countryCode="US" callingCode={callingCode} onSelect={jest.fn()} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByLabelText(`Country US ${shown}`)).toBeTruthy();
+  });
+
   it('narrows the list by letter, and a second tap on the letter lifts it', () => {
     render(<CountryCodePicker countryCode="US" onSelect={jest.fn()} />);
     fireEvent.press(screen.getByTestId('country-picker'));

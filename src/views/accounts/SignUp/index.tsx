@@ -91,6 +91,7 @@ export default function SignUp({ route }: Props) {
           <CountryCodePicker
             testID="sign-up-country"
             countryCode={countryFlag}
+            callingCode={countryCode}
             visible={pickerOpen}
             onOpen={() => setPickerOpen(true)}
             onClose={() => setPickerOpen(false)}

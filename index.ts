@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { registerBackgroundPush } from './src/common/backgroundPush';
+import { registerPushAtEntry } from './src/common/entryPush';
 import App from './src/App';
 
-// A push to a closed app starts the script with no screen: its handler must exist before the
-// root component registers. The signed-in root registers the other push handlers.
-registerBackgroundPush();
+// On a phone the background message handler registers before the root component, as a push to a
+// closed app needs; the signed-in root registers the other push handlers.
+registerPushAtEntry();
 registerRootComponent(App);

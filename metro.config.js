@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./metro-shared-chunk');
@@ -18,9 +19,16 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(
 // wrapper asks for it (falling back to its own code when the module is empty); as an empty
 // module there, it and its worklets runtime stay out of the web bundle.
 const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/|$)/;
+// The stack navigator's InteractionManager module reads that one member off a namespace import of
+// react-native, which on the web is react-native-web's index and would bring every component it
+// has (lists, pickers, switches) into the entry; it gets a module with that member alone.
+const STACK_INTERACTIONS = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) && STACK_INTERACTIONS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro-interaction-manager.js') };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -16,8 +16,9 @@ export async function onBackgroundMessage(message: PushData): Promise<void> {
 }
 
 /**
- * Registers the background message handler for the whole run. The entry calls it before the root
- * component registers, as the push client asks, so a message that starts a closed app finds it.
+ * Registers the background message handler for the whole run. A phone's entry calls it before the
+ * root component registers, as the push client asks, so a message that starts a closed app finds
+ * it; in a browser the signed-in tree calls it with its listeners (nothing arrives before those).
  */
 export function registerBackgroundPush(): void {
   messaging.setBackgroundMessageHandler(onBackgroundMessage);

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
+import { registerBackgroundPush } from '../common/backgroundPush';
 import { Firebase } from '../common/firebase';
 import { messaging } from '../common/messaging';
 import { pushEffects, type PushData, type PushEffect, type PushOrigin, type PushRole } from '../common/pushRules';
@@ -16,9 +18,11 @@ function takeLaunchNotificationTurn(): boolean {
 
 /**
  * Registers the push handlers once the project has started, in the order the backend's pushes
- * expect: opened-from-background, foreground, then the launch notification. Each message's effects
- * go to `perform`; the drawer's own handlers are removed when it unmounts. The background handler
- * is the entry's (`registerBackgroundPush`): it must exist before any screen does.
+ * expect: opened-from-background, background, foreground, then the launch notification. Each
+ * message's effects go to `perform`; the drawer's own handlers are removed when it unmounts. The
+ * background handler stays for the run: a phone's entry registers it, since it must exist before
+ * any screen does; a browser gets messages only over the socket of a signed-in session, so these
+ * listeners register it there.
  */
 export function usePushListeners(role: PushRole, perform: (effect: PushEffect) => void): void {
   const performRef = useRef(perform);
@@ -43,6 +47,7 @@ export function usePushListeners(role: PushRole, perform: (effect: PushEffect) =
       }
       if (!live) return;
       unsubscribes.push(messaging.onNotificationOpenedApp((message) => handle('opened', message)));
+      if (Platform.OS === 'web') registerBackgroundPush();
       unsubscribes.push(messaging.onMessage((message) => handle('foreground', message)));
       if (!takeLaunchNotificationTurn()) return;
       try {

@@ -123,7 +123,7 @@ export function createWebMessaging(link: DevserverLink, storage: TokenStorage): 
     onMessage: (listener) => listen(foreground, listener),
     onNotificationOpenedApp: (listener) => listen(opened, listener),
     setBackgroundMessageHandler(handler) {
-      // Registered at the entry: the socket opens with the first listener, not before the page needs it.
+      // Registered by the signed-in tree with its listeners, before any message can come.
       background = handler;
       return () => {
         if (background === handler) background = null;

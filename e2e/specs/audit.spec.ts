@@ -34,7 +34,8 @@ const CLEANING = { id: 1, name: 'Cleaning', image: null };
 const CUSTOMER: [string, Params?][] = [
   ['notifications'],
   ['Plus'],
-  ['Profile'],
+  // The tab, as its stack stands: the profile's own name reaches no stack that was never shown.
+  ['ProfileTab'],
   ['EditProfile'],
   ['UserQuickJobs'],
   ['ScheduleJobs'],
@@ -98,7 +99,7 @@ const VENDOR: [string, Params?][] = [
   ['WithDraw'],
   ['MyWallet'],
   ['Redeem'],
-  ['VendorProfile'],
+  ['VendorProfileTab'],
   ['VendorEditProfile'],
   ['AddTeamMember'],
   ['AddProfileServices', () => ({ categoryName: { id: 1, name: 'Cleaning' } })],

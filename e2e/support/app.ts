@@ -7,6 +7,8 @@ export interface E2EHooks {
   apiGet(path: string, params?: Record<string, string | number | boolean | null | undefined>): Promise<{ status: number; data: unknown }>;
   /** Navigates to a route by name, as a screen would; false while the navigation is not ready yet. */
   openRoute(name: string, params?: object): boolean;
+  /** The names of the routes from the root down to the screen in front. */
+  focusedPath(): string[];
   /** Leaves the screen in front; false when there is none to go back from. */
   goBack(): boolean;
 }
@@ -97,8 +99,14 @@ export async function signIn(page: Page, role: Role, { email, password }: Creden
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
 }
 
-/** Opens a route by name, as a screen of the app would navigate to it; for routes no control leads to. */
+/**
+ * Opens a route by name, as a screen of the app would navigate to it; for routes no control leads
+ * to. Fails when the name reached no navigator (the app drops such a navigation without a word).
+ */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   await waitForHooks(page);
   await expect.poll(() => page.evaluate(({ route, given }) => window.__tovrikE2E!.openRoute(route, given), { route: name, given: params })).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.__tovrikE2E!.focusedPath()), { message: `"${name}" is on the way to the screen in front` })
+    .toContain(name);
 }

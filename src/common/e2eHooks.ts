@@ -18,6 +18,18 @@ export function exposeE2EHooks(): void {
       rootNavigation.navigate(name, params);
       return true;
     },
+    // The names of the routes from the root down to the screen in front.
+    focusedPath: () => {
+      const names: string[] = [];
+      let state = rootNavigation.isReady() ? rootNavigation.getRootState() : undefined;
+      while (state) {
+        const route = state.routes[state.index];
+        if (!route) break;
+        names.push(route.name);
+        state = route.state as typeof state | undefined;
+      }
+      return names;
+    },
     // Leaves the screen in front, as its back arrow would; false when there is none to go back from.
     goBack: () => {
       if (!rootNavigation.isReady() || !rootNavigation.canGoBack()) return false;

@@ -6,11 +6,11 @@ import { SIZES, STYLES } from '../../common/Constants';
 import type { VendorSummary } from '../../types/vendor';
 import BoldTextTK from '../BoldTextTK';
 import FilterComponent from '../FilterComponent';
-import { formatData, isBlankCell } from '../GridCells';
+import { formatData, isBlankCell, type GridCell } from '../GridCells';
 import LoadFailed from '../LoadFailed';
 import Loader from '../Loader';
 import NormalHeader from '../NormalHeader';
-import { LONG_LIST } from '../longList';
+import { LONG_LIST, memoRows } from '../longList';
 
 interface FilterResultsProps {
   testID: string;
@@ -22,6 +22,11 @@ interface FilterResultsProps {
   /** Shown for a load that found nobody; none leaves the screen empty. */
   emptyText?: string;
 }
+
+function FilterCell({ item: cell }: { item: GridCell<VendorSummary> }) {
+  return <View style={styles.cell}>{isBlankCell(cell) ? <View testID="filter-blank-cell" /> : <FilterComponent item={cell} />}</View>;
+}
+const renderFilterCell = memoRows(FilterCell);
 
 /** The vendors a filter found, as cards that open the vendor's profile. */
 export default function FilterResults({ testID, vendors, columns, isLoading, failed, onRetry, emptyText }: FilterResultsProps) {
@@ -35,11 +40,7 @@ export default function FilterResults({ testID, vendors, columns, isLoading, fai
         data={formatData(vendors, columns)}
         contentContainerStyle={styles.list}
         keyExtractor={(cell) => (isBlankCell(cell) ? cell.key : String(cell.id))}
-        renderItem={({ item: cell }) => (
-          <View style={styles.cell}>
-            {isBlankCell(cell) ? <View testID="filter-blank-cell" /> : <FilterComponent item={cell} />}
-          </View>
-        )}
+        renderItem={renderFilterCell}
       />
     );
   } else if (isLoading) {

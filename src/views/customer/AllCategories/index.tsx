@@ -10,7 +10,7 @@ import { Loader, NormalHeader, pictureSource } from '../../../components';
 import IconPicture from '../../../components/IconPicture';
 import RoundArrowButton from '../../../components/RoundArrowButton';
 import { gridCardShadow } from '../../../components/cardShadow';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { Category } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
@@ -19,8 +19,28 @@ import { readableFont } from '../../../components/readableSize';
 const SAMPLE_TEXT =
   'Lorem ipsum dolor sit amet, consecte adipiscing elit, sed do eiusmod temp or incididunt ut labore et dolore...';
 
-export default function AllCategories() {
+function CategoryRow({ item }: { item: Category }) {
   const navigation = useAppNavigation();
+  return (
+    <View testID={`category-card-${String(item.id)}`} style={styles.card}>
+      <IconPicture source={pictureSource(item.image)} fit="cover" style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{item.name}</Text>
+        <Text style={styles.sample} numberOfLines={3}>
+          {SAMPLE_TEXT}
+        </Text>
+      </View>
+      <RoundArrowButton
+        testID={`category-open-${String(item.id)}`}
+        accessibilityLabel={item.name}
+        onPress={() => navigation.navigate(Constants.singleCategory, { item })}
+      />
+    </View>
+  );
+}
+const renderCategoryRow = memoRows(CategoryRow);
+
+export default function AllCategories() {
   const { items: getAllCategories, isLoading, load, failed, reload } = useLatestList<Category>();
 
   useEffect(() => {
@@ -36,22 +56,7 @@ export default function AllCategories() {
         data={getAllCategories}
         keyExtractor={(category) => String(category.id)}
         ListEmptyComponent={failed ? <LoadFailed onRetry={() => void reload()} /> : null}
-        renderItem={({ item }) => (
-          <View testID={`category-card-${String(item.id)}`} style={styles.card}>
-            <IconPicture source={pictureSource(item.image)} fit="cover" style={styles.picture} />
-            <View style={styles.texts}>
-              <Text style={styles.name}>{item.name}</Text>
-              <Text style={styles.sample} numberOfLines={3}>
-                {SAMPLE_TEXT}
-              </Text>
-            </View>
-            <RoundArrowButton
-              testID={`category-open-${String(item.id)}`}
-              accessibilityLabel={item.name}
-              onPress={() => navigation.navigate(Constants.singleCategory, { item })}
-            />
-          </View>
-        )}
+        renderItem={renderCategoryRow}
       />
       <Loader visible={isLoading} />
     </View>

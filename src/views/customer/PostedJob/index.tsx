@@ -7,18 +7,16 @@ import Images from '../../../common/Images';
 import { useFocusedRecords } from '../../../common/useFocusedRecords';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { cardStyles, InfoLine, textOf } from '../../../components/CardParts';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { MyJobListItem } from '../../../types/jobs';
 import LoadFailed from '../../../components/LoadFailed';
 
 const getPostedJob = (authorization: string) => getMyJobs(authorization);
 
-export default function PostedJob() {
+function PostedJobRow({ item }: { item: MyJobListItem }) {
   const navigation = useAppNavigation();
-  const { records: jobs, loading, failed, reload } = useFocusedRecords<MyJobListItem>(getPostedJob);
-
-  const renderPostedJob = ({ item }: { item: MyJobListItem }) => (
+  return (
     <Pressable
       testID={`posted-job-${item.id}`}
       accessibilityRole="button"
@@ -34,6 +32,11 @@ export default function PostedJob() {
       <InfoLine icon={Images.iconStopWatch} text={textOf(item.time)} />
     </Pressable>
   );
+}
+const renderPostedJob = memoRows(PostedJobRow);
+
+export default function PostedJob() {
+  const { records: jobs, loading, failed, reload } = useFocusedRecords<MyJobListItem>(getPostedJob);
 
   return (
     <View testID="posted-jobs-screen" style={STYLES.container}>

@@ -8,18 +8,16 @@ import Images from '../../../common/Images';
 import { useFocusedRecords } from '../../../common/useFocusedRecords';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { cardStyles, InfoLine, PersonRow, textOf } from '../../../components/CardParts';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { OrderListItem } from '../../../types/orders';
 import LoadFailed from '../../../components/LoadFailed';
 
 const getScheduleJob = (authorization: string) => getScheduleBookings(authorization);
 
-export default function ScheduleJobs() {
+function ScheduleJobRow({ item }: { item: OrderListItem }) {
   const navigation = useAppNavigation();
-  const { records: bookings, loading, failed, reload } = useFocusedRecords<OrderListItem>(getScheduleJob);
-
-  const renderScheduleJob = ({ item }: { item: OrderListItem }) => (
+  return (
     <Pressable
       testID={`schedule-booking-${item.id}`}
       accessibilityRole="button"
@@ -37,6 +35,11 @@ export default function ScheduleJobs() {
       <InfoLine icon={Images.iconCalendar} text={textOf(item.date)} iconStyle={styles.calendar} />
     </Pressable>
   );
+}
+const renderScheduleJob = memoRows(ScheduleJobRow);
+
+export default function ScheduleJobs() {
+  const { records: bookings, loading, failed, reload } = useFocusedRecords<OrderListItem>(getScheduleJob);
 
   return (
     <View testID="schedule-jobs-screen" style={STYLES.container}>

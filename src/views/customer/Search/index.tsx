@@ -9,7 +9,7 @@ import { readAccessToken } from '../../../common/loginState';
 import { useLatestList } from '../../../common/useLatestList';
 import { BoldTextTK, Loader, NormalHeader, pictureSource, RegularTextTK } from '../../../components';
 import { cardShadow } from '../../../components/cardShadow';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import { readableSize } from '../../../components/readableSize';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { VendorSummary } from '../../../types/vendor';
@@ -42,9 +42,16 @@ function ResultCard({ row, onPress }: { row: SearchRow; onPress: () => void }) {
   );
 }
 
+function SearchResultRow({ item }: { item: VendorSummary }) {
+  const navigation = useAppNavigation();
+  return (
+    <ResultCard row={searchRow(item)} onPress={() => navigation.navigate(Constants.viewVendorProfile, { vendorid: item.id })} />
+  );
+}
+const renderSearchResultRow = memoRows(SearchResultRow);
+
 /** The search of vendors by name: only a tap on the search picture searches, with the text as typed. */
 export default function Search() {
-  const navigation = useAppNavigation();
   const [text, setText] = useState('');
   const { items: vendors, isLoading, load } = useLatestList<VendorSummary>();
 
@@ -79,9 +86,7 @@ export default function Search() {
         keyExtractor={(vendor) => String(vendor.id)}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <ResultCard row={searchRow(item)} onPress={() => navigation.navigate(Constants.viewVendorProfile, { vendorid: item.id })} />
-        )}
+        renderItem={renderSearchResultRow}
       />
       <Loader visible={isLoading} />
     </View>

@@ -7,18 +7,16 @@ import Images from '../../../common/Images';
 import { useFocusedRecords } from '../../../common/useFocusedRecords';
 import { BoldTextTK, Loader, NormalHeader, RegularTextTK } from '../../../components';
 import { cardStyles, InfoLine, textOf } from '../../../components/CardParts';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { OrderListItem } from '../../../types/orders';
 import LoadFailed from '../../../components/LoadFailed';
 
 const getQuickJob = (authorization: string) => getQuickBookings(authorization);
 
-export default function UserQuickJobs() {
+function QuickJobRow({ item }: { item: OrderListItem }) {
   const navigation = useAppNavigation();
-  const { records: orders, loading, failed, reload } = useFocusedRecords<OrderListItem>(getQuickJob);
-
-  const renderQuickJon = ({ item }: { item: OrderListItem }) => (
+  return (
     <Pressable
       testID={`quick-job-${item.id}`}
       accessibilityRole="button"
@@ -36,6 +34,11 @@ export default function UserQuickJobs() {
       </InfoLine>
     </Pressable>
   );
+}
+const renderQuickJon = memoRows(QuickJobRow);
+
+export default function UserQuickJobs() {
+  const { records: orders, loading, failed, reload } = useFocusedRecords<OrderListItem>(getQuickJob);
 
   return (
     <View testID="quick-jobs-screen" style={STYLES.container}>

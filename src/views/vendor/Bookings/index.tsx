@@ -6,10 +6,12 @@ import { STYLES } from '../../../common/Constants';
 import AllBookings from '../../../components/AllBookings';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import type { OrderListItem } from '../../../types/orders';
 import LoadFailed from '../../../components/LoadFailed';
 import { useFocusedRecords } from '../../../common/useFocusedRecords';
+
+const renderBooking = memoRows(AllBookings);
 
 /** The vendor's scheduled bookings; loaded again whenever the screen comes back into view. */
 export default function Bookings() {
@@ -22,7 +24,7 @@ export default function Bookings() {
         {...LONG_LIST}
         data={bookings}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <AllBookings item={item} />}
+        renderItem={renderBooking}
         contentContainerStyle={styles.list}
         ListEmptyComponent={failed ? <LoadFailed onRetry={() => void load()} /> : null}
       />

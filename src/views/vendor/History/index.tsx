@@ -9,7 +9,7 @@ import { cardStyles } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import RegularTextTK from '../../../components/RegularTextTK';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CompletedOrder } from '../../../types/records';
 import { CompletedOrderCard } from './parts';
@@ -17,9 +17,16 @@ import LoadFailed from '../../../components/LoadFailed';
 import { useGuardedLoad } from '../../../common/useGuardedLoad';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
+function HistoryRow({ item }: { item: CompletedOrder }) {
+  const navigation = useAppNavigation();
+  return (
+    <CompletedOrderCard item={item} onPress={() => navigation.navigate(Constants.SingleJobHistory, { singleHistoryData: item })} />
+  );
+}
+const renderHistoryRow = memoRows(HistoryRow);
+
 /** The vendor's completed orders, loaded once per mount. */
 export default function History() {
-  const navigation = useAppNavigation();
   const [orders, setOrders] = useState<CompletedOrder[]>([]);
   const [count, setCount] = useState<number | null>(null);
   const { loading: isLoading, failed, runWithToken } = useGuardedLoad(true);
@@ -51,9 +58,7 @@ export default function History() {
         data={orders}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={cardStyles.list}
-        renderItem={({ item }) => (
-          <CompletedOrderCard item={item} onPress={() => navigation.navigate(Constants.SingleJobHistory, { singleHistoryData: item })} />
-        )}
+        renderItem={renderHistoryRow}
         ListEmptyComponent={
           isLoading ? null : failed ? (
             <LoadFailed onRetry={() => void getCompleteJob()} />

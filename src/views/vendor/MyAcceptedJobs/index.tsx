@@ -11,7 +11,7 @@ import { textOf } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import OrderCard from '../../../components/OrderCard';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import type { OrderListItem } from '../../../types/orders';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
@@ -19,9 +19,24 @@ import { useGuardedLoad } from '../../../common/useGuardedLoad';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 
 
+function AcceptedJobRow({ item }: { item: OrderListItem }) {
+  const navigation = useAppNavigation();
+  const time = textOf(item.from_time);
+  return (
+    <OrderCard
+      testID={`accepted-job-${item.id}`}
+      item={item}
+      testedBadge={false}
+      time={`${time} `}
+      timeInvisible={time === ''}
+      onPress={() => navigation.navigate(Constants.MyAcceptedJobDetails, { orderId: item.id })}
+    />
+  );
+}
+const renderAcceptedJobRow = memoRows(AcceptedJobRow);
+
 /** The vendor's accepted jobs; loaded again on each focus. */
 export default function MyAcceptedJobs() {
-  const navigation = useAppNavigation();
   const [jobs, setJobs] = useState<OrderListItem[]>([]);
   const { loading: isLoading, failed, run } = useGuardedLoad(true);
 
@@ -41,19 +56,7 @@ export default function MyAcceptedJobs() {
         data={jobs}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          const time = textOf(item.from_time);
-          return (
-            <OrderCard
-              testID={`accepted-job-${item.id}`}
-              item={item}
-              testedBadge={false}
-              time={`${time} `}
-              timeInvisible={time === ''}
-              onPress={() => navigation.navigate(Constants.MyAcceptedJobDetails, { orderId: item.id })}
-            />
-          );
-        }}
+        renderItem={renderAcceptedJobRow}
         ListEmptyComponent={
           isLoading ? null : failed ? (
             <LoadFailed onRetry={getUserAccessToken} />

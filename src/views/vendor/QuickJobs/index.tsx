@@ -7,7 +7,7 @@ import { textOf } from '../../../components/CardParts';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
 import OrderCard from '../../../components/OrderCard';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import type { OrderListItem } from '../../../types/orders';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
@@ -16,9 +16,24 @@ import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import { useReloadOnQuickOrderAnswer } from '../../../common/quickOrderAnswers';
 
 
+function VendorQuickJobRow({ item }: { item: OrderListItem }) {
+  const navigation = useAppNavigation();
+  const time = textOf(item.from_time);
+  return (
+    <OrderCard
+      testID={`quick-job-${item.id}`}
+      item={item}
+      testedBadge
+      time={time}
+      timeInvisible={time === ''}
+      onPress={() => navigation.navigate(Constants.ViewQuickJob, { item: item.id })}
+    />
+  );
+}
+const renderVendorQuickJobRow = memoRows(VendorQuickJobRow);
+
 /** The vendor's quick orders, loaded once per visit and again when an answer in the drawer went through. */
 export default function QuickJobs() {
-  const navigation = useAppNavigation();
   const [orders, setOrders] = useState<OrderListItem[]>([]);
   const { loading: isLoading, failed, runWithToken } = useGuardedLoad();
 
@@ -39,19 +54,7 @@ export default function QuickJobs() {
         data={orders}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          const time = textOf(item.from_time);
-          return (
-            <OrderCard
-              testID={`quick-job-${item.id}`}
-              item={item}
-              testedBadge
-              time={time}
-              timeInvisible={time === ''}
-              onPress={() => navigation.navigate(Constants.ViewQuickJob, { item: item.id })}
-            />
-          );
-        }}
+        renderItem={renderVendorQuickJobRow}
         ListEmptyComponent={failed ? <LoadFailed onRetry={() => void load()} /> : null}
       />
       <Loader visible={isLoading} />

@@ -8,7 +8,7 @@ import Images from '../../../common/Images';
 import { textOf } from '../../../components/CardParts';
 import { cardShadow } from '../../../components/cardShadow';
 import Loader from '../../../components/Loader';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import { pictureSource } from '../../../components/pictureSource';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { Category } from '../../../types/records';
@@ -21,6 +21,25 @@ import BackButton from '../../../components/BackButton';
 
 
 const COLUMNS = 2;
+
+function CategoryCell({ item }: { item: Category | GridFiller }) {
+  const navigation = useAppNavigation();
+  if (isFiller(item)) return <View testID={`category-cell-${item.key}`} style={[styles.cell, styles.filler]} />;
+  return (
+    <Pressable
+      testID={`category-cell-${item.id}`}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.cell, styles.card, pressed && styles.pressed]}
+      onPress={() =>
+        navigation.navigate(Constants.vendorSingleCategory, { image: item.image ?? null, name: item.name, item: item.id })
+      }
+    >
+      <Image source={pictureSource(item.image)} style={styles.picture} aria-hidden />
+      <RegularTextTK style={styles.name}>{textOf(item.name)}</RegularTextTK>
+    </Pressable>
+  );
+}
+const renderCategoryCell = memoRows(CategoryCell);
 
 /** The vendor categories in a two-column grid; a cell opens the jobs of its category. */
 export default function VendorAllCategories() {
@@ -37,23 +56,6 @@ export default function VendorAllCategories() {
     void loadCategories();
   }, [loadCategories]);
   useReloadOnReconnect(loadCategories);
-
-  const renderAllCategoriesItem = ({ item }: { item: Category | GridFiller }) => {
-    if (isFiller(item)) return <View testID={`category-cell-${item.key}`} style={[styles.cell, styles.filler]} />;
-    return (
-      <Pressable
-        testID={`category-cell-${item.id}`}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.cell, styles.card, pressed && styles.pressed]}
-        onPress={() =>
-          navigation.navigate(Constants.vendorSingleCategory, { image: item.image ?? null, name: item.name, item: item.id })
-        }
-      >
-        <Image source={pictureSource(item.image)} style={styles.picture} aria-hidden />
-        <RegularTextTK style={styles.name}>{textOf(item.name)}</RegularTextTK>
-      </Pressable>
-    );
-  };
 
   return (
     <View style={STYLES.container} testID="vendor-categories-screen">
@@ -77,7 +79,7 @@ export default function VendorAllCategories() {
         data={getAllCategories}
         numColumns={COLUMNS}
         keyExtractor={(item) => (isFiller(item) ? item.key : String(item.id))}
-        renderItem={renderAllCategoriesItem}
+        renderItem={renderCategoryCell}
         contentContainerStyle={styles.grid}
         ListEmptyComponent={failed ? <LoadFailed onRetry={() => void loadCategories()} /> : null}
       />

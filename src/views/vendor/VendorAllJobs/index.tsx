@@ -7,16 +7,37 @@ import { priceText, textOf } from '../../../components/CardParts';
 import JobCard from '../../../components/JobCard';
 import Loader from '../../../components/Loader';
 import NormalHeader from '../../../components/NormalHeader';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import type { FeedJobListItem } from '../../../types/jobs';
 import { useAppNavigation } from '../../../navigation/hooks';
 import LoadFailed from '../../../components/LoadFailed';
 import { useFocusedRecords } from '../../../common/useFocusedRecords';
 
 
+function FeedJobRow({ item }: { item: FeedJobListItem }) {
+  const navigation = useAppNavigation();
+  return (
+    <JobCard
+      testID={`job-${item.id}`}
+      onPress={() => navigation.navigate(Constants.viewJob, { item: item.id })}
+      content={{
+        picture: item.user?.userProfile?.image,
+        name: textOf(item.user?.name),
+        verifiedAt: item.email_verified_at,
+        title: textOf(item.title),
+        price: priceText(item.price, true),
+        description: textOf(item.description),
+        place: textOf(item.address),
+        time: textOf(item.time),
+        more: 'View Job ',
+      }}
+    />
+  );
+}
+const renderFeedJobRow = memoRows(FeedJobRow);
+
 /** Every posted job the backend offers the vendor; loaded again on each focus. */
 export default function VendorAllJobs() {
-  const navigation = useAppNavigation();
   // The route's own token parameter is not read: the stored one is the same text.
   const { records: allJobsAround, loading: isLoading, failed, reload: getJobAroundYou } = useFocusedRecords<FeedJobListItem>(getAllJobs);
 
@@ -28,23 +49,7 @@ export default function VendorAllJobs() {
         data={allJobsAround}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <JobCard
-            testID={`job-${item.id}`}
-            onPress={() => navigation.navigate(Constants.viewJob, { item: item.id })}
-            content={{
-              picture: item.user?.userProfile?.image,
-              name: textOf(item.user?.name),
-              verifiedAt: item.email_verified_at,
-              title: textOf(item.title),
-              price: priceText(item.price, true),
-              description: textOf(item.description),
-              place: textOf(item.address),
-              time: textOf(item.time),
-              more: 'View Job ',
-            }}
-          />
-        )}
+        renderItem={renderFeedJobRow}
         ListEmptyComponent={failed ? <LoadFailed onRetry={() => void getJobAroundYou()} /> : null}
       />
       <Loader visible={isLoading} />

@@ -8,7 +8,7 @@ import Constants, { SIZES, STYLES } from '../../../common/Constants';
 import { priceText, routeId, textOf } from '../../../components/CardParts';
 import JobCard from '../../../components/JobCard';
 import Loader from '../../../components/Loader';
-import { LONG_LIST } from '../../../components/longList';
+import { LONG_LIST, memoRows } from '../../../components/longList';
 import { pictureSource } from '../../../components/pictureSource';
 import RegularTextTK from '../../../components/RegularTextTK';
 import type { VendorHomeParams } from '../../../navigation/types';
@@ -21,9 +21,31 @@ import BackButton from '../../../components/BackButton';
 
 type Props = StackScreenProps<VendorHomeParams, 'VendorSingleCategory'>;
 
+function CategoryJobRow({ item }: { item: CategoryJobListItem }) {
+  const navigation = useAppNavigation();
+  const services = Array.isArray(item.service) ? item.service : [];
+  return (
+    <JobCard
+      testID={`job-${item.id}`}
+      onPress={() => navigation.navigate(Constants.viewJob, { item: item.id })}
+      content={{
+        picture: item.user?.user_profiles?.image,
+        name: textOf(item.user?.name),
+        verifiedAt: item.user?.email_verified_at,
+        title: textOf(item.title),
+        price: priceText(item.price, false),
+        service: services.length > 0 ? textOf(services[0]?.name) : 'No Service Found',
+        description: textOf(item.description),
+        place: textOf(item.location),
+        time: 'Contact >',
+      }}
+    />
+  );
+}
+const renderCategoryJobRow = memoRows(CategoryJobRow);
+
 /** The posted jobs of one category, opened from the category grid. */
 export default function VendorSingleCategory({ route }: Props) {
-  const navigation = useAppNavigation();
   const categoryId = routeId(route.params?.item);
   const [getJobsByCatagory, setGetJobsByCatagory] = useState<CategoryJobListItem[]>([]);
   const { loading: isLoading, failed, runWithToken } = useGuardedLoad();
@@ -52,26 +74,7 @@ export default function VendorSingleCategory({ route }: Props) {
         data={getJobsByCatagory}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          const services = Array.isArray(item.service) ? item.service : [];
-          return (
-            <JobCard
-              testID={`job-${item.id}`}
-              onPress={() => navigation.navigate(Constants.viewJob, { item: item.id })}
-              content={{
-                picture: item.user?.user_profiles?.image,
-                name: textOf(item.user?.name),
-                verifiedAt: item.user?.email_verified_at,
-                title: textOf(item.title),
-                price: priceText(item.price, false),
-                service: services.length > 0 ? textOf(services[0]?.name) : 'No Service Found',
-                description: textOf(item.description),
-                place: textOf(item.location),
-                time: 'Contact >',
-              }}
-            />
-          );
-        }}
+        renderItem={renderCategoryJobRow}
         ListEmptyComponent={failed ? <LoadFailed onRetry={() => void loadJobs()} /> : null}
       />
       <Loader visible={isLoading} />

@@ -158,7 +158,7 @@ describe('EditProfile', () => {
     backend.reply({ status: 0, message: 'x', data: { authorization: ['Unauthenticated.'] } }, 403);
     await renderEditor();
     expect(screen.getByTestId('toast')).toHaveTextContent('Unauthenticated.');
-    expect(screen.getByTestId('edit-profile-phone-country').props.accessibilityLabel).toBe('US');
+    expect(screen.getByTestId('edit-profile-phone-country').props.accessibilityLabel).toBe('Country US');
     await save();
     expect(screen.getByTestId('toast')).toHaveTextContent('Invalid First Name', { exact: true });
     expect(backend.paths()).toEqual(['auth/get-profile']);
@@ -168,7 +168,7 @@ describe('EditProfile', () => {
     backend.reply({ status: 1, message: 'Profile.', data: { records: { ...profile, country_flag: null } } });
     backend.reply({ status: 0, message: 'x', data: { name: ['The name field is required.'] } }, 422);
     const { navigationRef } = await renderEditor();
-    expect(screen.getByTestId('edit-profile-phone-country').props.accessibilityLabel).toBe('US');
+    expect(screen.getByTestId('edit-profile-phone-country').props.accessibilityLabel).toBe('Country US');
     fireEvent.changeText(screen.getByTestId('edit-profile-phone'), '5550109999');
     await save();
     expect(sentParts(1).country_flag).toBe('');

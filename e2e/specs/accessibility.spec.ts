@@ -143,3 +143,35 @@ for (const role of ['customer', 'vendor'] as const) {
     await expect(page.getByRole('tab', { name: 'Notifications' })).toHaveAttribute('aria-selected', 'true');
   });
 }
+
+test.describe('the page title', () => {
+  test.use({ scenario: 'vendor-with-earnings' });
+
+  test('names the screen in front, as a reader announces it on every move, and never a route name', async ({ page, vendorLogin }) => {
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('Welcome – Tovrik');
+    await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
+    await expect(page).toHaveTitle('Login – Tovrik');
+    await page.getByRole('radio', { name: 'Vendor' }).click();
+    await page.getByPlaceholder('Email Address', { exact: true }).fill(vendorLogin.email);
+    await page.getByPlaceholder('Password', { exact: true }).fill(vendorLogin.password);
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await expect(visible('Jobs For You')).toBeVisible();
+    await expect(page).toHaveTitle('Home – Tovrik');
+
+    // A tab whose stack mounts on the way, then two screens of that stack: each move renames the page.
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await expect(page).toHaveTitle('Dashboard – Tovrik');
+    await page.getByRole('link', { name: 'See All', exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveTitle('Completed Orders – Tovrik');
+    await visible('View Job').first().click();
+    await expect(visible('Cleaning Job')).toBeVisible();
+    await expect(page).toHaveTitle('Cleaning Job – Tovrik');
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveTitle('Completed Orders – Tovrik');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page).toHaveTitle('Profile – Tovrik');
+  });
+});

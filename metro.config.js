@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { eagerScreenFiles } = require('./metro-eager-screens');
 const { withDeferredSharedChunk } = require('./metro-shared-chunk');
 
 const config = getDefaultConfig(__dirname);
@@ -33,9 +34,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module is evaluated when its import is first used rather than when its importer loads, so
-// the start runs only what the splash needs.
+// the start runs only what the splash needs; the lazily loaded root screens run theirs at once.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList: eagerScreenFiles(__dirname) } },
 });
 
 // The web start loads only the entry: the code the lazy chunks share comes with the first of them.

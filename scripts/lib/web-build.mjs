@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { spawnGroup } from './proc.mjs';
 
 /** What goes into the web bundle: a build older than any of these is stale. */
-const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'metro.config.js', 'metro-shared-chunk.js', 'metro-interaction-manager.js', 'tsconfig.json'];
+const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'metro.config.js', 'metro-shared-chunk.js', 'metro-eager-screens.js', 'metro-interaction-manager.js', 'tsconfig.json'];
 
 function walk(dir, visit) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

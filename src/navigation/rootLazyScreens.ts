@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import Images from '../common/Images';
+import { preloadPictures } from '../common/preloadPictures';
 import { lazyScreen } from './lazyScreen';
 
 // The root stack's screens that load when they are first needed, in three chunks: the signed-out
@@ -27,23 +29,32 @@ export const EmergencyBooking = lazyScreen(() => bookingSamples().then((screens)
 
 export const Chat = lazyScreen(() => import('../views/messaging/Chat').then((module) => module.default));
 
+// Each group's screens, and the pictures they draw in their first frame: a picture in the cache
+// draws at once, otherwise the screen draws again when it arrives.
 const GROUPS = {
-  accounts: [Login, AddServices, CreateAccount, ForgetPassword, OTP, ResetPassword, SelectIndustry, SelectIntrest, SignUp, VendorSignUp, VerifyVia],
-  bookingSamples: [AdvanceBooking, BestEmployees, Categories, ConfirmBooking, EmergencyBooking],
-  chat: [Chat],
+  accounts: {
+    screens: [Login, AddServices, CreateAccount, ForgetPassword, OTP, ResetPassword, SelectIndustry, SelectIntrest, SignUp, VendorSignUp, VerifyVia],
+    pictures: [Images.loginBgWeb, Images.tovrikLogoNew2, Images.becomeAUser, Images.becomeAVendor, Images.iconClose],
+  },
+  bookingSamples: {
+    screens: [AdvanceBooking, BestEmployees, Categories, ConfirmBooking, EmergencyBooking],
+    pictures: [Images.emp1, Images.emp2, Images.emp3, Images.emp4, Images.tickVerified, Images.arrowForward, Images.iconFilter, Images.employeeHoldingBox],
+  },
+  chat: { screens: [Chat], pictures: [Images.iconSend] },
 };
 
 /**
- * Preloads a group's chunk once the calling screen has drawn its first frame, so that the screen
- * itself waits for nothing: the welcome screen preloads the account screens, the customer's
- * signed-in tree the booking samples, and the order screens with a chat button the chat.
+ * Preloads a group's chunk and pictures once the calling screen has drawn its first frame, so
+ * that the screen itself waits for nothing: the welcome screen preloads the account screens, the
+ * customer's signed-in tree the booking samples, and the order screens with a chat button the chat.
  */
 export function usePreloadAfterFirstFrame(group: keyof typeof GROUPS): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        for (const screen of GROUPS[group]) screen.preload();
+        for (const screen of GROUPS[group].screens) screen.preload();
+        preloadPictures(GROUPS[group].pictures);
       }, 0);
     });
     return () => {

@@ -103,6 +103,8 @@ export default function SignUp({ route }: Props) {
           value={phone}
           onChangeText={setPhone}
           placeholder="12345678"
+          // The placeholder is a sample number; a reader hears what the field asks for.
+          label="Phone Number"
           keyboardType="phone-pad"
           style={styles.phone}
         />

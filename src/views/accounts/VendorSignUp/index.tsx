@@ -140,6 +140,8 @@ export default function VendorSignUp() {
           onFocuss={checkPhone}
           onBlurs={checkPhone}
           placeholder="12345678"
+          // The placeholder is a sample number; a reader hears what the field asks for.
+          label="Phone Number"
           keyboardType="phone-pad"
           style={styles.phone}
         />

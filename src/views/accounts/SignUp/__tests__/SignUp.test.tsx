@@ -25,6 +25,13 @@ function fillValidForm() {
 }
 
 describe('SignUp', () => {
+  it('names the phone field by what it asks for, not by the sample number it starts with', async () => {
+    backend.reply({ status: 1, message: 'Services.', data: { records: catalogue } });
+    renderSignUp('user');
+    await waitFor(() => expect(backend.fetchMock).toHaveBeenCalledTimes(1));
+    expect(screen.getByLabelText('Phone Number')).toBe(screen.getByTestId('sign-up-phone'));
+  });
+
   it('asks for the catalogue without authorisation and hands a vendor payload with the picked services on', async () => {
     backend.reply({ status: 1, message: 'Services.', data: { records: catalogue } });
     const { navigationRef } = renderSignUp('vendor');

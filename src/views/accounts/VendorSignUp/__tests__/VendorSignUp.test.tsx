@@ -71,6 +71,8 @@ describe('VendorSignUp', () => {
 
   it('checks the phone on focus: the starting text is one character short', async () => {
     renderForm();
+    // Named by what it asks for: the sample number it starts with would be all a reader hears.
+    expect(screen.getByLabelText('Phone Number')).toBe(screen.getByTestId('vendor-sign-up-phone'));
     await act(async () => fireEvent(screen.getByTestId('vendor-sign-up-phone'), 'focus'));
     expect(screen.getByTestId('toast')).toHaveTextContent('Phone Number Should Not Be Less Than 9 Characters', { exact: true });
     expect(backend.paths()).toEqual(['auth/services']);

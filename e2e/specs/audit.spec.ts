@@ -64,6 +64,8 @@ const CUSTOMER: [string, Params?][] = [
   ['Payment', () => ({ data: 'none', token: 'Bearer none' })],
   ['AddCard', () => ({ token: 'Bearer none' })],
   ['ConfirmPayment', (ids) => ({ orderId: ids.unpaidQuickId, from: 'quick' })],
+  // A pending order shows its note alone, under an empty title.
+  ['ConfirmPayment', (ids) => ({ orderId: ids.pendingQuickOrderId, from: 'notification' })],
   ['BookingConfirmed'],
 ];
 

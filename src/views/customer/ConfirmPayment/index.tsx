@@ -101,14 +101,15 @@ export default function ConfirmPayment({ route }: Props) {
     <View testID="confirm-payment" style={styles.container}>
       <View style={styles.header}>
         <BackButton testID="confirm-payment-back" style={styles.back} />
-        <Text testID="confirm-payment-title" accessibilityRole="header" style={styles.title}>
+        {/* An empty title is no heading: a pending order's note heads the screen instead. */}
+        <Text testID="confirm-payment-title" accessibilityRole={isLoading || pending ? undefined : 'header'} style={styles.title}>
           {isLoading || pending ? '' : 'Confirm Payment'}
         </Text>
       </View>
       {failed && order === null ? (
         <LoadFailed onRetry={() => void getOrderDetials()} />
       ) : isLoading || order === null ? null : pending ? (
-        <Text testID="confirm-payment-pending" style={styles.pending}>
+        <Text testID="confirm-payment-pending" accessibilityRole="header" style={styles.pending}>
           {"*Your job hasn't been accepted aceepted yet "}
         </Text>
       ) : (

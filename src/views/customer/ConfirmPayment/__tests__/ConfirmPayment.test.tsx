@@ -53,6 +53,8 @@ describe('the payment confirmation', () => {
     fetchOrder.mockResolvedValue(envelope(anOrder({ orderStatus: 'pending' })));
     open();
     expect(await screen.findByTestId('confirm-payment-pending')).toHaveTextContent("*Your job hasn't been accepted aceepted yet");
+    // The title is empty, so the note is what heads the screen for a reader.
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(["*Your job hasn't been accepted aceepted yet "]);
     expect(screen.queryByTestId('pay-now')).toBeNull();
     expect(screen.queryByText('Victor Vendor')).toBeNull();
   });

@@ -81,3 +81,186 @@ export async function scrollToReach(page: Page, locator: Locator, what = 'the co
   }
   await expectOnScreen(locator, what);
 }
+
+/**
+ * What a person would find wrong with what shows: a control or text cut off at the side, a
+ * control that sticks out of a window that does not scroll, texts drawn over one another, and
+ * controls that lie over one another. Only what is in front counts (a screen under another in a
+ * stack, or behind an open dialog, is left out); toasts are passing messages and left out too.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const e = 0.5;
+    const hidden = (el: Element) => el.closest('[aria-hidden="true"], [inert], [role="alert"][aria-live]') !== null;
+    const name = (el: Element) => {
+      const text = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.textContent ?? '';
+      return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${text.replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
+    };
+    const round = (r: DOMRect) => `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+    const hits = (el: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(Math.min(vw - 1, Math.max(0, x)), Math.min(vh - 1, Math.max(0, y)));
+      return hit !== null && (el.contains(hit) || hit.contains(el));
+    };
+    const scroller = (el: Element, axis: 'x' | 'y') => {
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const overflow = axis === 'x' ? s.overflowX : s.overflowY;
+        const room = axis === 'x' ? a.scrollWidth > a.clientWidth + 1 : a.scrollHeight > a.clientHeight + 1;
+        if ((overflow === 'auto' || overflow === 'scroll') && room) return a;
+      }
+      return null;
+    };
+    // The sideways clip of the element's ancestors that hide what sticks out.
+    const sideClip = (el: Element) => {
+      let left = -Infinity;
+      let right = Infinity;
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX === 'visible') continue;
+        const b = a.getBoundingClientRect();
+        left = Math.max(left, b.left);
+        right = Math.min(right, b.right);
+      }
+      return { left, right };
+    };
+    const drawn = (el: Element) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return s.visibility === 'visible' && s.display !== 'none' && Number(s.opacity) > 0 && r.width >= 1 && r.height >= 1;
+    };
+    // The screens and dialogs in front: some point of the window lands in them.
+    const roots = [...document.querySelectorAll('[role="main"], [aria-modal="true"]')].filter(
+      (root) => !hidden(root) && [0.15, 0.5, 0.85].some((fx) => [0.15, 0.5, 0.85].some((fy) => hits(root, vw * fx, vh * fy))),
+    );
+    const inFront = (el: Element) => {
+      if (roots.some((root) => root.contains(el))) return true;
+      if (el.closest('[role="main"], [aria-modal="true"]')) return false;
+      const r = el.getBoundingClientRect();
+      return hits(el, r.left + r.width / 2, r.top + r.height / 2);
+    };
+
+    const controls = [
+      ...document.querySelectorAll('[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="slider"], [role="switch"], input, textarea, button, a[href]'),
+    ].filter((el) => !hidden(el) && drawn(el) && inFront(el));
+    for (const control of controls) {
+      const r = control.getBoundingClientRect();
+      // A backdrop that closes what lies over it covers the window whole; moved aside with the screen it belongs to, it may stick out.
+      if (r.width >= vw - e && r.height >= vh - e) continue;
+      if (!scroller(control, 'x')) {
+        const clip = sideClip(control);
+        if (r.left < -e || r.right > vw + e) faults.push(`${name(control)} sticks out of the window sideways (${round(r)})`);
+        else if (r.right > clip.left && r.left < clip.right && (r.left < clip.left - e || r.right > clip.right + e)) faults.push(`${name(control)} is cut at the side (${round(r)})`);
+      }
+      if (!scroller(control, 'y') && (r.top < -e || r.bottom > vh + e)) faults.push(`${name(control)} lies outside the window and nothing scrolls to it (${round(r)})`);
+    }
+    // The part of an element its clipping ancestors let show (a scroll view hides what lies past its edge).
+    const shownPart = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const b = a.getBoundingClientRect();
+        if (s.overflowX !== 'visible') [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
+        if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    // Controls drawn over one another (one inside the other is a part of it, not an overlap).
+    const onScreen = controls.filter((c) => {
+      const r = c.getBoundingClientRect();
+      return r.bottom > 0 && r.top < vh && hits(c, r.left + r.width / 2, r.top + r.height / 2);
+    });
+    for (let i = 0; i < onScreen.length; i += 1) {
+      for (let j = i + 1; j < onScreen.length; j += 1) {
+        const [a, b] = [onScreen[i], onScreen[j]];
+        if (a.contains(b) || b.contains(a)) continue;
+        const [x, y] = [shownPart(a), shownPart(b)];
+        const w = Math.min(x.right, y.right) - Math.max(x.left, y.left);
+        const h = Math.min(x.bottom, y.bottom) - Math.max(x.top, y.top);
+        if (w > 4 && h > 4) faults.push(`${name(a)} and ${name(b)} lie over one another (${Math.round(w)}×${Math.round(h)})`);
+      }
+    }
+
+    // Texts in front, each by the boxes of its lines (a wrapped text's outline would take in the room beside its short last line).
+    const texts = [...document.querySelectorAll('body *')].filter((el) => {
+      if (hidden(el) || !drawn(el)) return false;
+      if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')) return false;
+      const r = el.getBoundingClientRect();
+      if (r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) return false;
+      return inFront(el);
+    });
+    const lines = (el: Element) => {
+      const part = shownPart(el);
+      const boxes: { left: number; top: number; right: number; bottom: number }[] = [];
+      for (const node of el.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) {
+          const box = { left: Math.max(r.left, part.left), top: Math.max(r.top, part.top), right: Math.min(r.right, part.right), bottom: Math.min(r.bottom, part.bottom) };
+          if (box.right - box.left > 1 && box.bottom - box.top > 1) boxes.push(box);
+        }
+      }
+      return boxes;
+    };
+    const said = (el: Element) => `"${(el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30)}"`;
+    for (const text of texts) {
+      const s = getComputedStyle(text);
+      const cut = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+      if (cut || scroller(text, 'x')) continue;
+      const r = text.getBoundingClientRect();
+      const clip = sideClip(text);
+      // Cut when its box reaches past what shows, or its text past its box while the box hides the rest.
+      const past = r.left < clip.left - 1 || r.right > clip.right + 1;
+      const spills = s.overflowX !== 'visible' && text.scrollWidth > text.clientWidth + 1;
+      if (past || spills) faults.push(`the text ${said(text)} is cut at the side (${round(r)})`);
+    }
+    const lined = texts.map((el) => ({ el, boxes: lines(el) }));
+    for (let i = 0; i < lined.length; i += 1) {
+      for (let j = i + 1; j < lined.length; j += 1) {
+        const [a, b] = [lined[i], lined[j]];
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const crossing = a.boxes.some((x) =>
+          b.boxes.some((y) => Math.min(x.right, y.right) - Math.max(x.left, y.left) > 2 && Math.min(x.bottom, y.bottom) - Math.max(x.top, y.top) > 2),
+        );
+        if (crossing) faults.push(`the texts ${said(a.el)} and ${said(b.el)} are drawn over one another`);
+      }
+    }
+    return faults;
+  });
+}
+
+/**
+ * What shows has come to rest: no transition is running (a drawer sliding, a sheet fading in) and
+ * no screen, dialog or text has moved or changed since the last look.
+ */
+export async function settled(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => {
+          const moving = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          const places = [...document.querySelectorAll('[role="main"], [role="dialog"], [role="tablist"], [aria-modal="true"] *')].map((e) => {
+            const r = e.getBoundingClientRect();
+            return `${Math.round(r.left)},${Math.round(r.top)},${getComputedStyle(e).opacity}`;
+          });
+          return `${moving.length}|${places.join(';')}|${document.body.innerText}`;
+        });
+        const still = now === last && now.startsWith('0|');
+        last = now;
+        return still;
+      },
+      { intervals: [100], message: 'what shows comes to rest' },
+    )
+    .toBe(true);
+}
+
+/** The screen in front is whole at this width: no sideways scroll and none of the faults above. */
+export async function expectWhole(page: Page, what: string): Promise<void> {
+  await settled(page);
+  await expectNoSideScroll(page);
+  expect(await layoutFaults(page), `what is wrong on ${what}`).toEqual([]);
+}

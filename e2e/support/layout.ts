@@ -167,10 +167,20 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
       return { left, top, right, bottom };
     };
-    // Controls drawn over one another (one inside the other is a part of it, not an overlap).
+    // Controls drawn over one another (one inside the other is a part of it, not an overlap). A
+    // control hidden at its middle counts when what hides it is a control of its own layer (the
+    // same screen or dialog, and the same scroll view or none): one that a list scrolls beneath a
+    // bar, or that a sheet covers, does not.
+    const layer = (el: Element) => [el.closest('[role="main"], [aria-modal="true"]'), scroller(el, 'y') ?? scroller(el, 'x')];
+    const sameLayer = (a: Element, b: Element) => layer(a).every((part, i) => part === layer(b)[i]);
     const onScreen = controls.filter((c) => {
       const r = c.getBoundingClientRect();
-      return r.bottom > 0 && r.top < vh && hits(c, r.left + r.width / 2, r.top + r.height / 2);
+      if (r.bottom <= 0 || r.top >= vh) return false;
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      if (hits(c, x, y)) return true;
+      const top = document.elementFromPoint(Math.min(vw - 1, Math.max(0, x)), Math.min(vh - 1, Math.max(0, y)));
+      const over = top === null ? undefined : controls.find((o) => o !== c && o.contains(top) && !o.contains(c));
+      return over !== undefined && sameLayer(over, c);
     });
     for (let i = 0; i < onScreen.length; i += 1) {
       for (let j = i + 1; j < onScreen.length; j += 1) {

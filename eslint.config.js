@@ -80,6 +80,7 @@ module.exports = defineConfig([
           ChoiceBox: ['value', 'placeholder'],
           DateTimePickerComponent: ['time', 'placeholder'],
           LocationBox: ['location'],
+          TextLink: ['text'],
         },
         namedInside: ['BackButton', 'BarChart', 'CompletedOrderCard', 'JobCard', 'NotificationCard', 'NotificationList', 'OrderCard', 'ResultCard'],
         pictures: ['Ionicons', 'AntDesign', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons'],

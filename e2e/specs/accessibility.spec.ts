@@ -144,6 +144,31 @@ for (const role of ['customer', 'vendor'] as const) {
   });
 }
 
+test.describe('links opened by keyboard', () => {
+  test.use({ scenario: 'every-screen' });
+
+  // Each link as a keyboard reaches it: the tab it stands on, then the screen Enter opens.
+  const LINKS = {
+    customer: [['Profile', 'See all', 'All Posted Jobs']],
+    vendor: [
+      ['Home', 'See All', 'All Jobs'],
+      ['Dashboard', 'See All', 'Completed Orders'],
+    ],
+  } as const;
+
+  for (const role of ['customer', 'vendor'] as const) {
+    test(`the ${role}'s links open their screen on Enter`, async ({ signInParty }) => {
+      const { page } = await signInParty(role);
+      for (const [tab, link, title] of LINKS[role]) {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByRole('link', { name: link, exact: true }).filter({ visible: true }).first().focus();
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('heading', { name: title, exact: true }).filter({ visible: true })).toBeVisible();
+      }
+    });
+  }
+});
+
 test.describe('the page title', () => {
   test.use({ scenario: 'vendor-with-earnings' });
 

@@ -18,6 +18,7 @@ import ListComponent, { ListJob } from '../ListComponent';
 import MessageEditText from '../MessageEditText';
 import NormalHeader from '../NormalHeader';
 import RegularTextTK from '../RegularTextTK';
+import TextLink from '../TextLink';
 
 
 function Params() {
@@ -242,5 +243,19 @@ describe('ListComponent', () => {
     const { navigationRef } = renderInStack(<ListComponent item={aJob({ user: { name: 'X', user_profiles: null } })} />);
     act(() => navigationRef.navigate('Host'));
     expect(hostImages()[0].props.source).toBe(Images.userPlaceHolder);
+  });
+});
+
+describe('TextLink', () => {
+  it('is a link named by its text that a press and Enter open, and no other key', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<TextLink testID="link" text="See All" onPress={onPress} />);
+    const link = screen.getByRole('link', { name: 'See All' });
+    fireEvent.press(link);
+    fireEvent(link, 'keyDown', { key: ' ' });
+    fireEvent(link, 'keyDown', { key: 'Tab' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent(link, 'keyDown', { key: 'Enter' });
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

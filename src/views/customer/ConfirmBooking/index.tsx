@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import Colors, { TextColors } from '../../../common/Colors';
 import { SIZES } from '../../../common/Constants';
 import Images from '../../../common/Images';
 import { ButtonRadius10 } from '../../../components';
 import LightTextTK from '../../../components/LightTextTK';
+import TextLink from '../../../components/TextLink';
 import { cardShadow } from '../../../components/cardShadow';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { SAMPLE_LINE, SAMPLE_PEOPLE, SampleBack, sampleStyles, VerifiedLabel } from '../sampleBookingParts';
@@ -37,9 +38,13 @@ export default function ConfirmBooking() {
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <Pressable testID="confirm-booking-advance" accessibilityRole="link" onPress={() => navigation.navigate('AdvanceBooking')}>
-          <LightTextTK style={styles.link}>Advance Booking</LightTextTK>
-        </Pressable>
+        <TextLink
+          testID="confirm-booking-advance"
+          text="Advance Booking"
+          face={LightTextTK}
+          textStyle={styles.link}
+          onPress={() => navigation.navigate('AdvanceBooking')}
+        />
         <ButtonRadius10 testID="confirm-booking-urgent" label="Urgent Booking (45 mins)" onPress={() => navigation.navigate('BookingConfirmed')} />
       </View>
     </View>

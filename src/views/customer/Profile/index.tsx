@@ -18,6 +18,7 @@ import type { MyJobListItem } from '../../../types/jobs';
 import type { OrderListItem } from '../../../types/orders';
 import type { Id, OrderDetail } from '../../../types/records';
 import LoadFailed from '../../../components/LoadFailed';
+import TextLink from '../../../components/TextLink';
 import { settleLoad, useLoadOutcome } from '../../../common/useLoadOutcome';
 import { useReloadOnReconnect } from '../../../common/useReloadOnReconnect';
 import BackButton from '../../../components/BackButton';
@@ -63,9 +64,7 @@ function SectionHeading({ title, onSeeAll, testID }: { title: string; onSeeAll: 
   return (
     <View style={styles.heading}>
       <BoldTextTK style={styles.headingText}>{title}</BoldTextTK>
-      <Pressable testID={testID} accessibilityRole="link" onPress={onSeeAll}>
-        <RegularTextTK style={styles.seeAll}>See all</RegularTextTK>
-      </Pressable>
+      <TextLink testID={testID} text="See all" textStyle={styles.seeAll} onPress={onSeeAll} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { useScreenLife } from '../../../common/useScreenLife';
 import utils from '../../../common/utils';
 import { BoldTextTK, Loader, RegularTextTK } from '../../../components';
 import LoadFailed from '../../../components/LoadFailed';
+import TextLink from '../../../components/TextLink';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { CompletedOrder } from '../../../types/records';
 import { CompletedOrderCard } from '../History/parts';
@@ -139,9 +140,7 @@ export default function Dashboard() {
 
         <View style={styles.heading}>
           <BoldTextTK style={styles.headingText}>Completed Order</BoldTextTK>
-          <Pressable testID="dashboard-see-all" accessibilityRole="link" onPress={() => navigation.navigate(Constants.History)}>
-            <RegularTextTK style={styles.seeAll}>See All</RegularTextTK>
-          </Pressable>
+          <TextLink testID="dashboard-see-all" text="See All" textStyle={styles.seeAll} onPress={() => navigation.navigate(Constants.History)} />
         </View>
         {ordersState === 'failed' && completeJob.length === 0 ? (
           <LoadFailed testID="dashboard-orders-failed" onRetry={retry} />

@@ -17,6 +17,7 @@ import JobCard from '../../../components/JobCard';
 import Loader from '../../../components/Loader';
 import OrderCard from '../../../components/OrderCard';
 import RegularTextTK from '../../../components/RegularTextTK';
+import TextLink from '../../../components/TextLink';
 import { LONG_LIST } from '../../../components/longList';
 import { useAppNavigation } from '../../../navigation/hooks';
 import type { FeedJobListItem } from '../../../types/jobs';
@@ -49,9 +50,7 @@ function Section({ title, testID, onSeeAll, children }: { title: string; testID:
         <BoldTextTK accessibilityRole="header" style={styles.headingText}>
           {title}
         </BoldTextTK>
-        <Pressable testID={`${testID}-see-all`} accessibilityRole="link" onPress={onSeeAll}>
-          <RegularTextTK style={styles.seeAll}>See All</RegularTextTK>
-        </Pressable>
+        <TextLink testID={`${testID}-see-all`} text="See All" textStyle={styles.seeAll} onPress={onSeeAll} />
       </View>
       {children}
     </View>

@@ -57,7 +57,8 @@ export default function BarChart({ data, onPress }: { data: BarEntry[]; onPress:
         <Pressable
           testID={`chart-bar-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`${item.label} ${item.readout}`}
+          // Read as the read-out shows it: an amount in dollars, not a bare figure.
+          accessibilityLabel={`${item.label} $${item.readout}`}
           onPress={() => onPress(index)}
           style={({ pressed }) => [styles.column, pressed && styles.pressed]}
         >

@@ -115,6 +115,8 @@ describe('Dashboard', () => {
     expect(screen.getByTestId('dashboard-total')).toHaveTextContent('$245.50');
     expect(screen.queryByTestId('dashboard-readout-label')).toBeNull();
 
+    // A reader hears each bar's month and amount as the read-out shows them.
+    expect(screen.getByTestId('chart-bar-1')).toHaveAccessibleName('Feb $12.5');
     fireEvent.press(screen.getByTestId('chart-bar-1'));
     expect(screen.getByTestId('dashboard-readout-label')).toHaveTextContent('Monthly Earnings (Feb)');
     expect(screen.getByTestId('dashboard-readout-value').props.children).toBe(' $12.5');

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { layoutFaults } from '../support/layout';
+import { layoutFaults, scrollToReach } from '../support/layout';
 
 // The walks trust this check to see what a person would: each fault below must be found, and a
 // sound screen must pass.
@@ -60,4 +60,22 @@ test('the layout check passes a sound screen: a list that scrolls, a text cut wi
       </div>`,
   );
   expect(await layoutFaults(page)).toEqual([]);
+});
+
+// A list under a bar fixed at the bottom: its last row lies beneath the bar unless the list leaves room for it.
+const underBar = (room: number) =>
+  screen(`
+    <div style="height: 100%; overflow-y: auto;">
+      ${Array.from({ length: 30 }, (_, i) => `<div class="row"><div role="button">Order ${i + 1}</div></div>`).join('')}
+      <div style="height: ${room}px;"></div>
+    </div>
+    <div style="position: absolute; left: 0; right: 0; bottom: 0; height: 60px; background: white;"></div>`);
+
+test('reaching a control swipes it clear of a bar drawn over the list, and fails when the list leaves it beneath the bar', async ({ page }) => {
+  const last = page.getByRole('button', { name: 'Order 30', exact: true });
+  await page.setContent(underBar(60));
+  await scrollToReach(page, last, 'the last row');
+
+  await page.setContent(underBar(0));
+  await expect(scrollToReach(page, last, 'the last row')).rejects.toThrow(/the last row lies under something drawn over it/);
 });

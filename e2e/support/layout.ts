@@ -47,11 +47,20 @@ export async function expectOnScreen(locator: Locator, what = 'the control'): Pr
     });
 }
 
+/** The element's middle, where a finger lands on it, is not under something drawn over it (a bar the page scrolls beneath). */
+async function uncovered(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  });
+}
+
 /**
  * Scrolls what lies under the middle of the screen, as a person's gesture does, until the element
- * lies wholly on screen; fails when the gestures stop moving anything first. Playwright's own
- * actions scroll by script, which reaches what no person could. (The test browser runs no touch
- * scrolling, so the gesture is a pointer's.)
+ * lies wholly on screen and clear of what is drawn over the page; fails when the gestures stop
+ * moving anything first. Playwright's own actions scroll by script, which reaches what no person
+ * could. (The test browser runs no touch scrolling, so the gesture is a pointer's.)
  */
 export async function scrollToReach(page: Page, locator: Locator, what = 'the control'): Promise<void> {
   const session = await page.context().newCDPSession(page);
@@ -59,10 +68,13 @@ export async function scrollToReach(page: Page, locator: Locator, what = 'the co
     let before = await locator.boundingBox();
     for (let swipe = 0; ; swipe += 1) {
       const screen = await visibleViewport(page);
-      if (before && before.y >= screen.top && before.y + before.height <= screen.bottom) break;
+      const inside = !!before && before.y >= screen.top && before.y + before.height <= screen.bottom;
+      // What covers it may be on its way out (a sheet closing): a moment is given before swiping.
+      if (inside && (await expect.poll(() => uncovered(locator), { timeout: 1000 }).toBe(true).then(() => true, () => false))) break;
       const x = (screen.left + screen.right) / 2;
-      // Towards the element: up when it lies above what shows, down otherwise.
-      const upwards = !!before && before.y < screen.top;
+      // Towards the element: up when it lies above what shows, or is covered in the upper half.
+      const middle = (screen.top + screen.bottom) / 2;
+      const upwards = !!before && (inside ? before.y + before.height / 2 < middle : before.y < screen.top);
       const y = screen.top + (screen.bottom - screen.top) * (upwards ? 0.3 : 0.7);
       await session.send('Input.synthesizeScrollGesture', {
         x,
@@ -72,7 +84,13 @@ export async function scrollToReach(page: Page, locator: Locator, what = 'the co
         speed: 2000,
       });
       const after = await locator.boundingBox();
-      if (after && before && after.y === before.y) throw new Error(`${what} stays at y ${Math.round(after.y)}: the screen does not scroll to it`);
+      if (after && before && after.y === before.y) {
+        throw new Error(
+          inside
+            ? `${what} lies under something drawn over it at y ${Math.round(after.y)}, and the screen does not scroll it clear`
+            : `${what} stays at y ${Math.round(after.y)}: the screen does not scroll to it`,
+        );
+      }
       before = after;
       if (swipe > 40) throw new Error(`${what} is out of reach after ${swipe} swipes`);
     }

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Edge, type Metrics } from 
 import { Firebase } from './common/firebase';
 import Colors from './common/Colors';
 import { exposeE2EHooks } from './common/e2eHooks';
+import { installSpaceToCheck } from './common/focus';
 import { preloadPictures } from './common/preloadPictures';
 import { installSessionEnd } from './common/session';
 import ConnectivityAlert from './ConnectivityAlert';
@@ -19,6 +20,7 @@ import { SPLASH_PICTURES } from './views/accounts/Splash';
 
 exposeE2EHooks();
 installSessionEnd();
+installSpaceToCheck();
 preloadPictures(SPLASH_PICTURES);
 
 export default function App() {

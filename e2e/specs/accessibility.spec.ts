@@ -169,6 +169,33 @@ test.describe('links opened by keyboard', () => {
   }
 });
 
+test.describe('choices by keyboard', () => {
+  test.use({ scenario: 'every-screen' });
+
+  test('a radio, the switch and a tab answer Space as they answer Enter', async ({ page, signInParty }) => {
+    await page.goto('/');
+    await page.getByTestId('welcome-login').click();
+    const login = page.getByTestId('login-screen');
+    const vendor = login.getByRole('radio', { name: 'Vendor' });
+    await vendor.focus();
+    await page.keyboard.press(' ');
+    await expect(vendor).toBeChecked();
+    await login.getByRole('radio', { name: 'Customer' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(vendor).not.toBeChecked();
+    const remember = login.getByRole('switch', { name: 'Remember me' });
+    await remember.focus();
+    await page.keyboard.press(' ');
+    await expect(remember).toBeChecked();
+
+    const { page: signedIn } = await signInParty('vendor');
+    const tab = signedIn.getByRole('tab', { name: 'Notifications' });
+    await tab.focus();
+    await signedIn.keyboard.press(' ');
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 test.describe('the page title', () => {
   test.use({ scenario: 'vendor-with-earnings' });
 

@@ -107,3 +107,23 @@ export function useInert(element: () => HTMLElement | null, inert: boolean): voi
 export function elementOf(ref: RefObject<unknown>): HTMLElement | null {
   return domNode(ref);
 }
+
+// Roles whose controls a keyboard turns on with Space, as a browser's own checkbox or radio does.
+const SPACE_ROLES = new Set(['radio', 'checkbox', 'switch', 'tab']);
+
+/**
+ * On the web, Space presses a focused radio, checkbox, switch or tab. react-native-web answers
+ * Space only on buttons, so these answered Enter alone and Space scrolled the page instead.
+ */
+export function installSpaceToCheck(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== ' ' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    const target = event.target;
+    // A browser's own inputs (the switch) answer Space themselves.
+    if (!(target instanceof HTMLElement) || target instanceof HTMLInputElement) return;
+    if (!SPACE_ROLES.has(target.getAttribute('role') ?? '')) return;
+    event.preventDefault();
+    if (!event.repeat && target.getAttribute('aria-disabled') !== 'true') target.click();
+  });
+}

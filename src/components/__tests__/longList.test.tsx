@@ -40,3 +40,34 @@ describe('memoRows', () => {
     expect(view.getByText('row 2, changed')).toBeTruthy();
   });
 });
+
+describe('LONG_LIST', () => {
+  /** The settings as a build for `os` reads them. */
+  function settingsOn(os: string): Record<string, unknown> {
+    let settings: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      const before = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        settings = jest.requireActual<typeof import('../longList')>('../longList').LONG_LIST;
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
+      }
+    });
+    return settings;
+  }
+
+  it("in a browser paints each cell on its own, keeping the list's cell style and layout handler", () => {
+    const Cell = settingsOn('web').CellRendererComponent as (props: object) => React.ReactElement<{ style: unknown; onLayout: unknown }>;
+    const onLayout = jest.fn();
+    const cell = Cell({ style: { flexDirection: 'column-reverse' }, onLayout, children: null });
+    expect(cell.props.onLayout).toBe(onLayout);
+    expect(cell.props.style).toEqual([{ flexDirection: 'column-reverse' }, expect.objectContaining({ contain: 'paint' })]);
+  });
+
+  it('leaves the cells of a phone build as the list makes them', () => {
+    expect(settingsOn('ios').CellRendererComponent).toBeUndefined();
+    expect(settingsOn('android').CellRendererComponent).toBeUndefined();
+  });
+});

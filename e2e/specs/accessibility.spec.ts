@@ -160,7 +160,11 @@ test.describe('links opened by keyboard', () => {
     test(`the ${role}'s links open their screen on Enter`, async ({ signInParty }) => {
       const { page } = await signInParty(role);
       for (const [tab, link, title] of LINKS[role]) {
-        await page.getByRole('tab', { name: tab }).click();
+        // A press on the tab already in front sets its navigator back to its first screen, and a
+        // key pressed in that same moment may be lost; a person's key comes long after.
+        const tabControl = page.getByRole('tab', { name: tab });
+        if ((await tabControl.getAttribute('aria-selected')) !== 'true') await tabControl.click();
+        await expect(tabControl).toHaveAttribute('aria-selected', 'true');
         await page.getByRole('link', { name: link, exact: true }).filter({ visible: true }).first().focus();
         await page.keyboard.press('Enter');
         await expect(page.getByRole('heading', { name: title, exact: true }).filter({ visible: true })).toBeVisible();

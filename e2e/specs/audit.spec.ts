@@ -4,6 +4,7 @@ import { expect, test, type ScenarioIds } from '../fixtures';
 import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
 import { auditPage, type A11yFindings } from '../support/a11y';
 import { openDrawer, openRoute } from '../support/app';
+import { settled as cameToRest } from '../support/layout';
 import { PHONES } from '../support/look';
 import { deviceRegistered, send } from '../support/pushes';
 
@@ -162,29 +163,10 @@ function shown(page: Page, testID: string): Locator {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
-/**
- * No loading overlay, no transition running (the drawer sliding), and what shows has come to
- * rest: the texts no longer change and an open dialog has stopped zooming or fading in.
- */
+/** No loading overlay, and what shows has come to rest (no transition, no text changing). */
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await page.evaluate(() => {
-          // Spinners run for ever; only what ends is waited for.
-          const moving = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-          const dialog = [...document.querySelectorAll('[aria-modal="true"] *')].map((e) => `${getComputedStyle(e).opacity}@${Math.round(e.getBoundingClientRect().top)}`);
-          return `${moving.length}|${dialog.join(',')}|${document.body.innerText}`;
-        });
-        const still = now === last && now.startsWith('0|');
-        last = now;
-        return still;
-      },
-      { intervals: [250], message: 'the page comes to rest' },
-    )
-    .toBe(true);
+  await cameToRest(page);
 }
 
 // One page walks some forty screens and a dozen dialogs.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type ScenarioIds } from '../fixtures';
-import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
+import { DEMO_LOGINS, MARKET_SQUARE, submitSignUp } from '../support/accounts';
 import { openDrawerEntry, openRoute, pickRow, type Role } from '../support/app';
 import { openCardOptions } from '../support/booking';
 import { PHOTO } from '../support/photos';
@@ -293,13 +293,7 @@ const FORMS: CreatingForm[] = [
       await page.goto('/');
       await page.getByTestId('welcome-signup').click();
       await page.getByTestId('account-type-customer').click();
-      await page.getByTestId('sign-up-first-name').fill('Nina');
-      await page.getByTestId('sign-up-last-name').fill('Novak');
-      await page.getByTestId('sign-up-email').fill('nina.novak@tovrik.test');
-      await page.getByTestId('sign-up-phone').fill('5550101234');
-      await page.getByTestId('sign-up-password').fill('secret-12');
-      await page.getByTestId('sign-up-confirm-password').fill('secret-12');
-      await page.getByTestId('sign-up-submit').click();
+      await submitSignUp(page, { first: 'Nina', last: 'Novak', email: 'nina.novak@tovrik.test', phone: '5550101234' });
       await page.getByTestId('verify-via-email').click();
     },
     press: (page) => page.getByTestId('verify-via-continue').click(),

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { DEMO_CODE, DEMO_LOGINS, enterCode } from '../support/accounts';
+import { DEMO_CODE, DEMO_LOGINS, enterCode, submitSignUp } from '../support/accounts';
 import { stored } from '../support/app';
 import { expectOnScreen } from '../support/layout';
 
@@ -44,13 +44,7 @@ test.describe('sign-up and verification', () => {
     await page.goto('/');
     await page.getByTestId('welcome-signup').click();
     await page.getByTestId('account-type-vendor').click();
-    await page.getByTestId('sign-up-first-name').fill('Vera');
-    await page.getByTestId('sign-up-last-name').fill('Vendorova');
-    await page.getByTestId('sign-up-email').fill('vera.vendorova@tovrik.test');
-    await page.getByTestId('sign-up-phone').fill('5550101111');
-    await page.getByTestId('sign-up-password').fill('secret-12');
-    await page.getByTestId('sign-up-confirm-password').fill('secret-12');
-    await page.getByTestId('sign-up-submit').click();
+    await submitSignUp(page, { first: 'Vera', last: 'Vendorova', email: 'vera.vendorova@tovrik.test', phone: '5550101111' });
     await expect(page.getByTestId('toast')).toHaveText('Please Select Any Service');
 
     await page.getByTestId('sign-up-services').click();
@@ -76,13 +70,7 @@ test.describe('sign-up and verification', () => {
     await page.goto('/');
     await page.getByTestId('welcome-signup').click();
     await page.getByTestId('account-type-customer').click();
-    await page.getByTestId('sign-up-first-name').fill('Casey');
-    await page.getByTestId('sign-up-last-name').fill('Again');
-    await page.getByTestId('sign-up-email').fill(DEMO_LOGINS.customer.email);
-    await page.getByTestId('sign-up-phone').fill('5550101234');
-    await page.getByTestId('sign-up-password').fill('secret-12');
-    await page.getByTestId('sign-up-confirm-password').fill('secret-12');
-    await page.getByTestId('sign-up-submit').click();
+    await submitSignUp(page, { first: 'Casey', last: 'Again', email: DEMO_LOGINS.customer.email, phone: '5550101234' });
     await page.getByTestId('verify-via-email').click();
     await page.getByTestId('verify-via-continue').click();
     await expect(page.getByTestId('toast')).toHaveText('The email has already been taken.');

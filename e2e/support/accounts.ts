@@ -22,3 +22,21 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   }
   await page.getByTestId('otp-verify').click();
 }
+
+export interface SignUpPerson {
+  first: string;
+  last: string;
+  email: string;
+  phone: string;
+}
+
+/** Fills the sign-up form with the person and the password "secret-12" twice, and submits it. */
+export async function submitSignUp(page: Page, person: SignUpPerson): Promise<void> {
+  await page.getByTestId('sign-up-first-name').fill(person.first);
+  await page.getByTestId('sign-up-last-name').fill(person.last);
+  await page.getByTestId('sign-up-email').fill(person.email);
+  await page.getByTestId('sign-up-phone').fill(person.phone);
+  await page.getByTestId('sign-up-password').fill('secret-12');
+  await page.getByTestId('sign-up-confirm-password').fill('secret-12');
+  await page.getByTestId('sign-up-submit').click();
+}

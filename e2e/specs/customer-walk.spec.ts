@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { MARKET_SQUARE } from '../support/accounts';
-import { expectOnScreen, expectWhole, scrollToReach } from '../support/layout';
+import { expectOnScreen, expectWhole, pressReached as press, scrollToReach } from '../support/layout';
 import { PHONES } from '../support/look';
 
 /**
@@ -17,12 +17,6 @@ function heading(page: Page, text: string): Locator {
 
 function dialog(page: Page, name: string): Locator {
   return page.getByRole('dialog', { name, exact: true });
-}
-
-/** Swipes to the control and taps it. */
-async function press(page: Page, control: Locator, what: string): Promise<void> {
-  await scrollToReach(page, control, what);
-  await control.tap();
 }
 
 /** Swipes to the field, taps it and types the text. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type ScenarioIds } from '../fixtures';
 import { DEMO_LOGINS, MARKET_SQUARE } from '../support/accounts';
-import { expectOnScreen, expectWhole, scrollToReach } from '../support/layout';
+import { expectOnScreen, expectWhole, pressReached as press, scrollToReach } from '../support/layout';
 import { PHONES } from '../support/look';
 import { deviceRegistered, send } from '../support/pushes';
 
@@ -26,12 +26,6 @@ function button(page: Page, name: string | RegExp): Locator {
 
 function field(page: Page, placeholder: string): Locator {
   return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-}
-
-/** Swipes to the control and taps it. */
-async function press(page: Page, control: Locator, what: string): Promise<void> {
-  await scrollToReach(page, control, what);
-  await control.tap();
 }
 
 /** Swipes to the field and types the text in place of what it holds. */

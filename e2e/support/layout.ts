@@ -100,6 +100,12 @@ export async function scrollToReach(page: Page, locator: Locator, what = 'the co
   await expectOnScreen(locator, what);
 }
 
+/** Swipes to the control and taps it, as a finger would. */
+export async function pressReached(page: Page, control: Locator, what: string): Promise<void> {
+  await scrollToReach(page, control, what);
+  await control.tap();
+}
+
 /**
  * What a person would find wrong with what shows: a control or text cut off at the side, a
  * control that sticks out of a window that does not scroll, texts drawn over one another, and

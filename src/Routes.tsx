@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import AppStack from './AppStack';
 import { pageTitle } from './navigation/pageTitles';
+import { Rehearsal } from './navigation/rehearsal';
 import { rootNavigation } from './navigation/rootNavigation';
 
 // The container's own titles follow the screens' options, which most screens share, so a move
@@ -25,6 +26,7 @@ export default function Routes() {
       onStateChange={followPageTitle}
     >
       <AppStack />
+      <Rehearsal />
     </NavigationContainer>
   );
 }

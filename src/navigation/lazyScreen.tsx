@@ -6,6 +6,8 @@ import { LoadingOverlay as Loader } from '../components/Loader';
 export interface LazyScreen<P> extends FunctionComponent<P> {
   /** Loads the module ahead of the first showing; a failure is left for that showing to meet. */
   preload(): void;
+  /** The loaded screen, once its module is in. */
+  loaded(): Promise<ComponentType<P>>;
 }
 
 /**
@@ -53,5 +55,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   Screen.preload = () => {
     if (!Loaded) attempt().catch(() => undefined);
   };
+  Screen.loaded = attempt;
   return Screen;
 }

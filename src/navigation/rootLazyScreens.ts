@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import Images from '../common/Images';
 import { preloadPictures } from '../common/preloadPictures';
 import { lazyScreen } from './lazyScreen';
+import { rehearse } from './rehearsal';
 
 // The root stack's screens that load when they are first needed, in three chunks: the signed-out
 // screens past the welcome screen, the early booking screens with sample content, and the chat. Each
@@ -33,14 +34,25 @@ export const Chat = lazyScreen(() => import('../views/messaging/Chat').then((mod
 // draws at once, otherwise the screen draws again when it arrives.
 const GROUPS = {
   accounts: {
-    screens: [Login, AddServices, CreateAccount, ForgetPassword, OTP, ResetPassword, SelectIndustry, SelectIntrest, SignUp, VendorSignUp, VerifyVia],
+    screens: { Login, AddServices, CreateAccount, ForgetPassword, OTP, ResetPassword, SelectIndustry, SelectIntrest, SignUp, VendorSignUp, VerifyVia },
     pictures: [Images.loginBgWeb, Images.tovrikLogoNew2, Images.becomeAUser, Images.becomeAVendor, Images.iconClose],
   },
   bookingSamples: {
-    screens: [AdvanceBooking, BestEmployees, Categories, ConfirmBooking, EmergencyBooking],
+    screens: { AdvanceBooking, BestEmployees, Categories, ConfirmBooking, EmergencyBooking },
     pictures: [Images.emp1, Images.emp2, Images.emp3, Images.emp4, Images.tickVerified, Images.arrowForward, Images.iconFilter, Images.employeeHoldingBox],
   },
-  chat: { screens: [Chat], pictures: [Images.iconSend] },
+  chat: { screens: { Chat }, pictures: [Images.iconSend] },
+};
+
+// What the screens that need parameters are drawn with ahead of their first opening.
+const SAMPLE_EMAIL = 'sample@example.com';
+const SAMPLES: Partial<Record<string, object>> = {
+  SignUp: { type: 'user' },
+  ResetPassword: { email: SAMPLE_EMAIL },
+  OTP: { email: SAMPLE_EMAIL },
+  VerifyVia: {
+    payload: { name: '', email: SAMPLE_EMAIL, password: '', password_confirmation: '', country_code: '+1', country_flag: 'US', phone: '', type: 'customer' },
+  },
 };
 
 /**
@@ -53,8 +65,9 @@ export function usePreloadAfterFirstFrame(group: keyof typeof GROUPS): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        for (const screen of GROUPS[group].screens) screen.preload();
+        for (const screen of Object.values(GROUPS[group].screens)) screen.preload();
         preloadPictures(GROUPS[group].pictures);
+        rehearse(Object.entries(GROUPS[group].screens).map(([name, screen]) => ({ name, load: screen.loaded, params: SAMPLES[name] })));
       }, 0);
     });
     return () => {

@@ -129,10 +129,12 @@ export function Rehearsal() {
   if (!current) return null;
   const { Screen, name, params } = current;
   const route = { key: `rehearsal-${name}`, name, params };
+  // Keyed by the screen, so that the previous drawing leaves the box with the change, before the
+  // next one comes in at its own priority.
   return (
-    <Activity mode="hidden">
+    <Activity key={name} mode="hidden">
       {createPortal(
-        <Skip key={name} onError={() => passed(current)}>
+        <Skip onError={() => passed(current)}>
           <NavigationContext.Provider value={navigation as never}>
             <NavigationRouteContext.Provider value={route as never}>
               <Screen navigation={navigation} route={route} />
